@@ -1,0 +1,51 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Only src/platform talks to native SDKs; everything else goes through its interfaces.
+const sdkModules = [
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-google-signin/*',
+  'react-native-fbsdk-next',
+  'react-native-maps',
+  'expo-*',
+  '!expo-constants',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': ['error', { allow: ['info', 'warn'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: sdkModules,
+              message: 'Reach native SDKs through the interfaces of src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.ts', '*.config.js'],
+    rules: { 'no-console': 'off' },
+  },
+]);

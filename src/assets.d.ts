@@ -1,0 +1,5 @@
+/** A bundled asset, as the bundler hands it over: its module id. */
+declare module '*.mp3' {
+  const asset: number;
+  export default asset;
+}

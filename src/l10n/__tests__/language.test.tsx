@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MinimalScreen } from '../../commonView/minimal_screen';
+import { openTestPreferences } from '../../testing/preferences';
+import { PrefKeys } from '../../utils/pref_keys';
+import { prefGetString } from '../../utils/shared_pref_util';
+import { appAr } from '../app_ar';
+import { appEn } from '../app_en';
+import { isDirectionRTL, setChangedLanguage } from '../language_change';
+import { currentLocale } from '../languages';
+
+describe('languages', () => {
+  beforeEach(() => currentLocale.add('ar'));
+
+  it('has an Arabic text, different from the English one, for every English key', () => {
+    const untranslated = Object.keys(appEn).filter(
+      (key) => appAr[key as keyof typeof appEn] === appEn[key as keyof typeof appEn],
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  it('stores the choice, rebuilds open views in the new language and then runs the done action', async () => {
+    await openTestPreferences();
+    render(<MinimalScreen title="screenSplash" testIdPrefix="splash" />);
+    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appAr.screenSplash);
+    expect(isDirectionRTL()).toBe(true);
+
+    const done = jest.fn(() => expect(prefGetString(PrefKeys.SelectedLanguageCode)).toBe('en'));
+    await act(() => setChangedLanguage('en', () => true, done));
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appEn.screenSplash);
+    expect(isDirectionRTL()).toBe(false);
+  });
+});

@@ -1,0 +1,40 @@
+import { registerRootComponent } from 'expo';
+
+import { DefaultFirebaseOptions } from './firebase_options';
+import { cloudApp } from './platform/cloud';
+import { documentStore } from './platform/document_store';
+import { keyValueStore } from './platform/key_value';
+import { lookupPublicIp } from './platform/public_ip';
+import { pushBackground } from './platform/push_background';
+import { secureKeyStore } from './platform/secure_store';
+import { readDeviceTimeZone } from './platform/time_zone';
+import { createBackgroundMessageHandler } from './startup/background_push_handler';
+import { Boot } from './startup/boot';
+import { initPlayer } from './startup/ringtone';
+import type { StartupDeps } from './startup/startup';
+import { setDeviceIpAddressInPref } from './utils/device_ip';
+import { initSharedPreferences } from './utils/shared_pref_util';
+
+const startupDeps: StartupDeps = {
+  readDeviceTimeZone,
+  openPreferences: () => initSharedPreferences(keyValueStore, secureKeyStore),
+  cloudApp,
+  cloudOptions: DefaultFirebaseOptions.currentPlatform,
+  pushBackground,
+  backgroundMessageHandler: createBackgroundMessageHandler({
+    now: Date.now,
+    schedule: (run, delayMs) => {
+      setTimeout(run, delayMs);
+    },
+  }),
+  documentStore,
+  lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
+  initPlayer,
+};
+
+const App = () => <Boot deps={startupDeps} />;
+
+/** The app's entry: the root component runs the start-up sequence and then shows the app. */
+export const main = (): void => {
+  registerRootComponent(App);
+};

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  closeScreenWithResult,
+  openScreen,
+  openScreenWithClearPrevious,
+  openScreenWithReplacePrevious,
+  openScreenWithResult,
+  stackResets,
+} from '../navigation';
+import { screenResults } from '../results';
+import { RootStack } from '../root_stack';
+import { navigatorKey } from '../routes';
+
+const renderApp = async () => {
+  render(
+    <NavigationContainer ref={navigatorKey} onStateChange={(s) => screenResults.onStateChange(s)}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('splash.screen.title');
+};
+
+const stack = () => navigatorKey.getRootState().routes.map((route) => route.name);
+
+const currentParams = () => navigatorKey.getCurrentRoute()?.params as { resultKey?: string };
+
+describe('navigation helpers', () => {
+  it('pushes, replaces and clears the root stack', async () => {
+    await renderApp();
+    act(() => openScreen({ name: 'Login' }));
+    act(() => openScreen({ name: 'OtpVerify' }));
+    expect(stack()).toEqual(['Splash', 'Login', 'OtpVerify']);
+
+    act(() => openScreenWithReplacePrevious({ name: 'SignUp' }));
+    expect(stack()).toEqual(['Splash', 'Login', 'SignUp']);
+
+    const resets = jest.fn();
+    const subscription = stackResets.subscribe(resets);
+    act(() =>
+      openScreenWithClearPrevious({ name: 'PassengerHome', params: { checkRunningRide: true } }),
+    );
+    subscription.unsubscribe();
+    expect(stack()).toEqual(['PassengerHome']);
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('passengerHome.screen.title')).toBeTruthy();
+  });
+
+  it('yields nothing for a screen closed by the back key', async () => {
+    await renderApp();
+    let result: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      result = openScreenWithResult<boolean>({ name: 'EditProfile' });
+    });
+    expect(stack()).toEqual(['Splash', 'EditProfile']);
+    act(() => navigatorKey.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('yields the value the screen was closed with', async () => {
+    await renderApp();
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = openScreenWithResult<boolean>({ name: 'EditProfile' });
+    });
+    act(() => closeScreenWithResult(currentParams().resultKey, true));
+    await expect(result).resolves.toBe(true);
+    expect(stack()).toEqual(['Splash']);
+  });
+
+  it('yields nothing when the stack is cleared under the waiting screen', async () => {
+    await renderApp();
+    let result: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      result = openScreenWithResult<boolean>({ name: 'EditProfile' });
+    });
+    act(() => openScreenWithClearPrevious({ name: 'Splash' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,70 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { Subject } from 'rxjs';
+
+import { screenResults } from './results';
+import { navigatorKey, type ScreenRoute } from './routes';
+
+/** Something that takes navigation actions: the root navigator, or a tab's own. */
+export interface Navigator {
+  dispatch(action: NavigationAction): void;
+}
+
+/** Fires before the whole stack is replaced, so hosts can drop their open dialogs. */
+export const stackResets = new Subject<void>();
+
+const root = (): Navigator => navigatorKey;
+
+/** Pushes the screen on the root navigator. */
+export const openScreen = (screen: ScreenRoute): void => {
+  root().dispatch(StackActions.push(screen.name, screen.params));
+};
+
+/** Opens the screen on the root navigator as its only route; dialogs go with the rest. */
+export const openScreenWithClearPrevious = (screen: ScreenRoute): void => {
+  stackResets.next();
+  root().dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: screen.params }] }),
+  );
+};
+
+/** Replaces the current route of the nearest navigator. */
+export const openScreenWithReplacePrevious = (
+  screen: ScreenRoute,
+  navigator: Navigator = root(),
+): void => {
+  navigator.dispatch(StackActions.replace(screen.name, screen.params));
+};
+
+/**
+ * Pushes the screen on the nearest navigator and yields the value it is closed with through
+ * `closeScreenWithResult`, or nothing when it is closed another way.
+ */
+export const openScreenWithResult = <T>(
+  screen: ScreenRoute,
+  navigator: Navigator = root(),
+): Promise<T | undefined> => {
+  const { resultKey, result } = screenResults.open<T>();
+  navigator.dispatch(StackActions.push(screen.name, { ...(screen.params ?? {}), resultKey }));
+  return result;
+};
+
+/**
+ * Replaces the current route of the nearest navigator with a see-through one: the screens
+ * opened this way are registered with a transparent modal presentation.
+ */
+export const openScreenWithTransparentBg = (
+  screen: ScreenRoute,
+  navigator: Navigator = root(),
+): void => {
+  navigator.dispatch(StackActions.replace(screen.name, screen.params));
+};
+
+/** Closes a screen opened for a result, handing the value back to the opener. */
+export const closeScreenWithResult = (
+  resultKey: string | undefined,
+  value: unknown,
+  navigator: Navigator = root(),
+): void => {
+  if (resultKey) screenResults.setResult(resultKey, value);
+  navigator.dispatch(StackActions.pop());
+};

@@ -1,0 +1,1 @@
+export { createLoopingPlayer } from './index';

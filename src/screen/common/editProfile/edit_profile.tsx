@@ -1,0 +1,5 @@
+import { MinimalScreen } from '../../../commonView/minimal_screen';
+
+export const EditProfile = () => (
+  <MinimalScreen title="screenEditProfile" testIdPrefix="editProfile" />
+);

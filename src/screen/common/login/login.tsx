@@ -1,0 +1,3 @@
+import { MinimalScreen } from '../../../commonView/minimal_screen';
+
+export const Login = () => <MinimalScreen title="screenLogin" testIdPrefix="login" />;

@@ -1,0 +1,3 @@
+import { MinimalScreen } from '../../../commonView/minimal_screen';
+
+export const OtpVerify = () => <MinimalScreen title="screenOtpVerify" testIdPrefix="otpVerify" />;

@@ -1,0 +1,3 @@
+import { MinimalScreen } from '../../../commonView/minimal_screen';
+
+export const SignUp = () => <MinimalScreen title="screenSignUp" testIdPrefix="signUp" />;
