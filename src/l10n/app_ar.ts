@@ -20,5 +20,9 @@ export const appAr: AppLocalizations = {
   screenPassengerRunningRide: 'الرحلة الجارية',
   screenDriverRunningRide: 'الرحلة الجارية',
   screenEditProfile: 'تعديل الملف الشخصي',
+  ok: 'حسناً',
+  cancel: 'إلغاء',
   rideIdLabel: 'الرحلة: ',
+  // networking
+  // dialogs and views
 };

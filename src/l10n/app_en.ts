@@ -19,7 +19,11 @@ export const appEn = {
   screenPassengerRunningRide: 'Running ride',
   screenDriverRunningRide: 'Running ride',
   screenEditProfile: 'Edit profile',
+  ok: 'Ok',
+  cancel: 'Cancel',
   rideIdLabel: 'Ride: ',
+  // networking
+  // dialogs and views
 };
 
 export type TextKey = keyof typeof appEn;

@@ -24,7 +24,7 @@ export type RouteName = keyof RootStackParamList;
 
 /** A screen to open: its route name with the arguments it takes. */
 export type ScreenRoute = {
-  [K in RouteName]: RootStackParamList[K] extends undefined
+  [K in RouteName]: undefined extends RootStackParamList[K]
     ? { name: K; params?: RootStackParamList[K] }
     : { name: K; params: RootStackParamList[K] };
 }[RouteName];

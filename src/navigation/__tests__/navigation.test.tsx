@@ -22,7 +22,7 @@ const renderApp = async () => {
   await screen.findByTestId('splash.screen.title');
 };
 
-const stack = () => navigatorKey.getRootState().routes.map((route) => route.name);
+const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 const currentParams = () => navigatorKey.getCurrentRoute()?.params as { resultKey?: string };
 

@@ -1,9 +1,10 @@
+import type { FirebasePlatformOptions } from '../../settings/settings';
 import type { CloudApp } from './types';
 
 export class FakeCloudApp implements CloudApp {
-  initialised = 0;
+  readonly initialisedWith: (FirebasePlatformOptions | null)[] = [];
 
-  async initialise() {
-    this.initialised += 1;
+  async initialise(options: FirebasePlatformOptions | null) {
+    this.initialisedWith.push(options);
   }
 }

@@ -1,0 +1,73 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { failure, ok } from './envelope';
+import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
+import type { DevState, Fault, JsonObject } from './state';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export const isLoopback = (address: string | undefined): boolean =>
+  address !== undefined && LOOPBACK.has(address);
+
+type ControlAction = (body: JsonObject, state: DevState) => void;
+
+const actions = new Map<string, ControlAction>([
+  ['reset', (_body, state) => state.reset()],
+  [
+    'document',
+    (body, state) => {
+    const { collection, id, data } = body;
+    if (typeof collection !== 'string' || collection === '' || typeof id !== 'string' || id === '')
+      throw new HttpError(400, 'collection and id must be non-empty strings');
+    if (data !== null && !isJsonObject(data))
+      throw new HttpError(400, 'data must be an object, or null to delete the document');
+    state.setDocument(collection, id, data);
+  },
+  ],
+  [
+    'fault',
+    (body, state) => {
+    const { path } = body;
+    if (typeof path !== 'string' || path === '')
+      throw new HttpError(400, 'path must be a non-empty string');
+    if (body.clear === true) state.faults.delete(path);
+    else state.faults.set(path, parseFault(body));
+  },
+  ],
+]);
+
+function parseFault({ code, delayMs, drop }: JsonObject): Fault {
+  const fault: Fault = {};
+  if (code !== undefined) {
+    if (typeof code !== 'number' || !Number.isInteger(code) || code < 100 || code > 599)
+      throw new HttpError(400, 'code must be an HTTP status code');
+    fault.code = code;
+  }
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+      throw new HttpError(400, 'delayMs must be a non-negative number');
+    fault.delayMs = delayMs;
+  }
+  if (drop !== undefined) {
+    if (typeof drop !== 'boolean') throw new HttpError(400, 'drop must be a boolean');
+    fault.drop = drop;
+  }
+  if (fault.code === undefined && fault.delayMs === undefined && !fault.drop)
+    throw new HttpError(400, 'a fault needs code, delayMs, drop or clear');
+  return fault;
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  state: DevState,
+): Promise<void> {
+  // Tests reshape the server's world through here; nothing off this machine may do that.
+  if (!isLoopback(req.socket.remoteAddress)) return sendJson(res, 403, failure('Forbidden'));
+  if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
+  const action = actions.get(name);
+  if (!action) return sendJson(res, 404, failure('Unknown control action'));
+  action(await readJsonObject(req, { allowEmpty: true }), state);
+  sendJson(res, 200, ok());
+}

@@ -1,0 +1,36 @@
+export type JsonObject = Record<string, unknown>;
+
+export interface Fault {
+  code?: number;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** Everything the devserver remembers between requests; `reset` returns it to a fresh start. */
+export class DevState {
+  private readonly documents = new Map<string, JsonObject>();
+  readonly faults = new Map<string, Fault>();
+
+  constructor(private readonly origin: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.documents.clear();
+    this.faults.clear();
+    // The app reads its backend address from here, so a fresh start points it back at us.
+    this.setDocument('orvanta', 'url', { base_url: this.origin });
+  }
+
+  getDocument(collection: string, id: string): JsonObject | undefined {
+    return this.documents.get(documentKey(collection, id));
+  }
+
+  setDocument(collection: string, id: string, data: JsonObject | null): void {
+    const key = documentKey(collection, id);
+    if (data === null) this.documents.delete(key);
+    else this.documents.set(key, structuredClone(data));
+  }
+}
+
+const documentKey = (collection: string, id: string) => `${collection}/${id}`;
