@@ -11,29 +11,26 @@ export const isLoopback = (address: string | undefined): boolean =>
 
 type ControlAction = (body: JsonObject, state: DevState) => void;
 
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function storeDocument({ collection, id, data }: JsonObject, state: DevState): void {
+  if (!nonEmpty(collection) || !nonEmpty(id))
+    throw new HttpError(400, 'collection and id must be non-empty strings');
+  if (data !== null && !isJsonObject(data))
+    throw new HttpError(400, 'data must be an object, or null to delete the document');
+  state.setDocument(collection, id, data);
+}
+
+function setFault(body: JsonObject, state: DevState): void {
+  if (!nonEmpty(body.path)) throw new HttpError(400, 'path must be a non-empty string');
+  if (body.clear === true) state.faults.delete(body.path);
+  else state.faults.set(body.path, parseFault(body));
+}
+
 const actions = new Map<string, ControlAction>([
   ['reset', (_body, state) => state.reset()],
-  [
-    'document',
-    (body, state) => {
-    const { collection, id, data } = body;
-    if (typeof collection !== 'string' || collection === '' || typeof id !== 'string' || id === '')
-      throw new HttpError(400, 'collection and id must be non-empty strings');
-    if (data !== null && !isJsonObject(data))
-      throw new HttpError(400, 'data must be an object, or null to delete the document');
-    state.setDocument(collection, id, data);
-  },
-  ],
-  [
-    'fault',
-    (body, state) => {
-    const { path } = body;
-    if (typeof path !== 'string' || path === '')
-      throw new HttpError(400, 'path must be a non-empty string');
-    if (body.clear === true) state.faults.delete(path);
-    else state.faults.set(path, parseFault(body));
-  },
-  ],
+  ['document', storeDocument],
+  ['fault', setFault],
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

@@ -49,7 +49,8 @@ export async function serveStatic(
   pathname: string,
   distDir: string,
 ): Promise<void> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return sendText(res, 405, 'Method not allowed');
 
   const root = path.resolve(distDir);
   const indexFile = path.join(root, 'index.html');
@@ -69,6 +70,11 @@ export async function serveStatic(
   const size = inside ? await fileSize(requested) : undefined;
 
   if (size !== undefined) return sendFile(req, res, requested, size);
+  // Browsers ask for this on their own; a 404 would surface as a console error in every page.
+  if (relative === '/favicon.ico') {
+    res.writeHead(204).end();
+    return;
+  }
   if (path.extname(relative) === '') return sendFile(req, res, indexFile, indexSize);
   sendText(res, 404, 'Not found');
 }

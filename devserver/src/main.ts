@@ -1,0 +1,30 @@
+import path from 'node:path';
+
+import { startDevServer } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8088);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got ${process.env.PORT}`);
+  }
+  const distDir = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', '..', 'dist'));
+  const server = await startDevServer({ port, distDir });
+  console.log(`Orvanta devserver on ${server.origin}`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

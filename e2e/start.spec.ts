@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expect, setDocument, test } from './fixtures';
+
+const splashTitle = (page: Page) => page.getByTestId('splash.screen.title');
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+test('a fresh start shows the first screen in Arabic, right to left', async ({ page }) => {
+  await page.goto('/');
+  await expect(splashTitle(page)).toHaveText('شاشة البداية');
+  await expect.poll(() => documentDirection(page)).toBe('rtl');
+});
+
+test('a stored English choice shows the first screen in English, left to right', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('SelectedLanguageCode', JSON.stringify('en')),
+  );
+  await page.goto('/');
+  await expect(splashTitle(page)).toHaveText('Splash');
+  await expect.poll(() => documentDirection(page)).toBe('ltr');
+});
+
+const unusableBaseAddresses: [string, Record<string, unknown> | null][] = [
+  ['missing', null],
+  ['not https', { base_url: 'http://example.com' }],
+  ['not text', { base_url: 42 }],
+];
+
+for (const [problem, data] of unusableBaseAddresses) {
+  test(`a base address that is ${problem} offers a retry that recovers`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await setDocument(request, 'orvanta', 'url', data);
+    await page.goto('/');
+
+    const retry = page.getByTestId('startup.error.retry');
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('startup.error.message')).not.toBeEmpty();
+    await expect(splashTitle(page)).toHaveCount(0);
+
+    await setDocument(request, 'orvanta', 'url', { base_url: baseURL });
+    await retry.click();
+    await expect(splashTitle(page)).toBeVisible();
+  });
+}

@@ -1,0 +1,34 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from './scripts/chromium_path';
+
+const PORT = 8089;
+const origin = `http://127.0.0.1:${PORT}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  workers: 1,
+  forbidOnly: !!process.env.CI,
+  reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: origin,
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Desktop Chrome'],
+        headless: true,
+        launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+      },
+    },
+  ],
+  webServer: {
+    command: 'npx tsx devserver/src/main.ts',
+    env: { PORT: String(PORT) },
+    url: `${origin}/__cloud/ip`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

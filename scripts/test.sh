@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Everything CI checks, cheapest first, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+step() {
+  local name=$1
+  shift
+  echo "==> $name"
+  if ! "$@"; then
+    echo "FAILED: $name" >&2
+    exit 1
+  fi
+}
+
+step "install dependencies" bash scripts/ensure_deps.sh
+step "format (prettier)" npx prettier --check .
+step "lint (eslint)" npx eslint .
+step "type check (tsc)" npx tsc --noEmit
+step "unit tests (jest)" npx jest --ci
+step "browser build (expo export)" env CI=1 npx expo export --platform web --output-dir dist
+step "end-to-end tests (playwright)" npx playwright test
+echo "All checks passed."

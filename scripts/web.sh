@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the browser app and serves it with the local stand-in backend.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+bash scripts/ensure_deps.sh
+CI=1 npx expo export --platform web --output-dir dist
+PORT="${PORT:-8088}" exec npx tsx devserver/src/main.ts

@@ -1,1 +1,0 @@
-export { createLoopingPlayer } from './index';
