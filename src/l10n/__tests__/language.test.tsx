@@ -13,8 +13,12 @@ describe('languages', () => {
   beforeEach(() => currentLocale.add('ar'));
 
   it('has an Arabic text, different from the English one, for every English key', () => {
+    // The "Done" bar of iOS number pads reads "Done" in every language, like the system's own.
+    const sameInBoth = new Set(['keyboardDone']);
     const untranslated = Object.keys(appEn).filter(
-      (key) => appAr[key as keyof typeof appEn] === appEn[key as keyof typeof appEn],
+      (key) =>
+        !sameInBoth.has(key) &&
+        appAr[key as keyof typeof appEn] === appEn[key as keyof typeof appEn],
     );
     expect(untranslated).toEqual([]);
   });

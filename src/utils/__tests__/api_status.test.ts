@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+
+import type { DialogHandle, DialogOptions } from '../../dialogs/dialog_host';
+import type { SimpleDialogProps } from '../../dialogs/simple_dialog_util';
+import { createApiStatus, showSimpleDialogWithMessAndLogout } from '../api_status';
+
+// The real sign-out reaches the cloud services; these rules get theirs injected.
+jest.mock('../logout', () => ({ logout: jest.fn(async () => undefined) }));
+
+const setup = () => {
+  const deps = {
+    openSnackbar: jest.fn(),
+    showLogoutDialog: jest.fn(),
+    logout: jest.fn(async () => undefined),
+  };
+  return { deps, ...createApiStatus(deps) };
+};
+
+describe('isApiStatus', () => {
+  it.each([
+    { row: '1 with a message', status: 1, opts: {}, result: true },
+    { row: '0', status: 0, opts: {}, result: false, snack: 'msg' },
+    { row: '0 with showMess false', status: 0, opts: { showMess: false }, result: false },
+    { row: '2', status: 2, opts: {}, result: false, snack: 'msg' },
+    {
+      row: '2 with code 26 hidden',
+      status: 2,
+      opts: { messageCode: 26, hideMessOnCodeList: [26] },
+      result: false,
+    },
+    {
+      row: '2 with another code hidden',
+      status: 2,
+      opts: { messageCode: 26, hideMessOnCodeList: [27] },
+      result: false,
+      snack: 'msg',
+    },
+    { row: '3', status: 3, opts: {}, result: false, dialog: true },
+    {
+      row: '3 with showMess false and its code hidden',
+      status: 3,
+      opts: { showMess: false, messageCode: 9, hideMessOnCodeList: [9] },
+      result: false,
+      dialog: true,
+    },
+    { row: '4 without the logout flag', status: 4, opts: {}, result: false, snack: 'msg' },
+    {
+      row: '4 with the logout flag',
+      status: 4,
+      opts: { logout: true },
+      result: false,
+      snack: 'msg',
+      signOut: true,
+    },
+    {
+      row: '5 with the logout flag and showMess false',
+      status: 5,
+      opts: { logout: true, showMess: false },
+      result: false,
+      signOut: true,
+    },
+    { row: '6', status: 6, opts: { logout: true }, result: false },
+    { row: '-1', status: -1, opts: {}, result: false },
+    { row: '1.5', status: 1.5, opts: {}, result: false },
+    { row: 'the text "1"', status: '1', opts: {}, result: false },
+    { row: 'absent', status: undefined, opts: {}, result: false },
+  ])('status $row', ({ status, opts, result, snack, dialog = false, signOut = false }) => {
+    const { deps, isApiStatus } = setup();
+
+    expect(isApiStatus({ status, message: 'msg', ...opts })).toBe(result);
+
+    expect(deps.openSnackbar.mock.calls).toEqual(snack === undefined ? [] : [[snack]]);
+    expect(deps.showLogoutDialog.mock.calls).toEqual(dialog ? [['msg']] : []);
+    expect(deps.logout).toHaveBeenCalledTimes(signOut ? 1 : 0);
+  });
+
+  it('shows an empty message as an empty snack bar', () => {
+    const { deps, showApiMessage } = setup();
+    showApiMessage(true, '', 0, []);
+    expect(deps.openSnackbar.mock.calls).toEqual([['']]);
+  });
+});
+
+describe('showSimpleDialogWithMessAndLogout', () => {
+  const open = () => {
+    let render: ((handle: DialogHandle) => ReactElement) | undefined;
+    let options: DialogOptions | undefined;
+    const handle = { close: jest.fn(), isOpen: true, onClose: jest.fn() };
+    const signOut = jest.fn(async () => undefined);
+    showSimpleDialogWithMessAndLogout(
+      'Your session has ended',
+      (r, o) => {
+        render = r;
+        options = o;
+        return handle;
+      },
+      signOut,
+    );
+    const element = render?.(handle) as ReactElement<SimpleDialogProps>;
+    return { element, options, handle, signOut };
+  };
+
+  it('can be closed only by "Ok", which signs the user out', () => {
+    const { element, options, handle, signOut } = open();
+
+    expect(options).toEqual({ dismissOnTapOutside: false, dismissOnBack: false });
+    expect(element.props.message).toBe('Your session has ended');
+    expect(element.props.negativeText).toBeUndefined();
+    expect(signOut).not.toHaveBeenCalled();
+
+    element.props.onPositive();
+    expect(handle.close).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,61 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from '../constant/colors';
+import { appGlobals } from '../globals';
+import type { FontWeightValue } from '../platform/fonts/faces';
+import { typefaceStyle } from '../platform/fonts/style';
+
+export type { FontWeightValue } from '../platform/fonts/faces';
+
+export type TextDecoration = NonNullable<TextStyle['textDecorationLine']>;
+
+/**
+ * The app's text style: Montserrat at a fraction of the screen's mean side, so text scales
+ * with the screen. Call it while rendering; the screen's measures are only known by then.
+ */
+export const commonTextStyle = (
+  sizeFraction = 0.027,
+  weight: FontWeightValue = 400,
+  color: string = colors.text,
+  textDecoration: TextDecoration = 'none',
+): TextStyle => ({
+  ...typefaceStyle('Montserrat', weight),
+  fontSize: appGlobals.screenMean * sizeFraction,
+  color,
+  textDecorationLine: textDecoration,
+});
+
+export const bodyText = ({
+  fontSize,
+  fontWeight,
+  textColor,
+  textDecoration,
+}: {
+  fontSize?: number;
+  fontWeight?: FontWeightValue;
+  textColor?: string;
+  textDecoration?: TextDecoration;
+} = {}): TextStyle => commonTextStyle(fontSize, fontWeight, textColor, textDecoration);
+
+export const headerText = (
+  sizeFraction?: number,
+  { fontWeight = 600, textColor }: { fontWeight?: FontWeightValue; textColor?: string } = {},
+): TextStyle => commonTextStyle(sizeFraction, fontWeight, textColor);
+
+/** App-bar titles. */
+export const toolbarStyle = (): TextStyle => commonTextStyle(0.03, 600);
+
+export interface BoxBorder {
+  width: number;
+  color: string;
+}
+
+/** A filled box with the same radius at every corner, and an outline when one is given. */
+export const getBoxDecoration = (
+  radius: number,
+  { border, color = colors.white }: { border?: BoxBorder; color?: string } = {},
+): ViewStyle => ({
+  backgroundColor: color,
+  borderRadius: radius,
+  ...(border ? { borderWidth: border.width, borderColor: border.color } : {}),
+});
