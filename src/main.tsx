@@ -7,6 +7,7 @@ import { keyValueStore } from './platform/key_value';
 import { lookupPublicIp } from './platform/public_ip';
 import { pushBackground } from './platform/push_background';
 import { secureKeyStore } from './platform/secure_store';
+import { pushNotificationService } from './services/push_notification_service';
 import { readDeviceTimeZone } from './platform/time_zone';
 import { createBackgroundMessageHandler } from './startup/background_push_handler';
 import { Boot } from './startup/boot';
@@ -28,6 +29,8 @@ const startupDeps: StartupDeps = {
     },
   }),
   documentStore,
+  initialisePush: () => pushNotificationService.initialise(),
+  setPushPresentation: () => pushNotificationService.setForegroundPresentationOptions(),
   lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
   initPlayer,
 };

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
+import { parsePushPayload } from './push';
 import type { DevState, Fault, JsonObject } from './state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -9,7 +10,10 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 export const isLoopback = (address: string | undefined): boolean =>
   address !== undefined && LOOPBACK.has(address);
 
-type ControlAction = (body: JsonObject, state: DevState) => void;
+/** Changes the world; what it answers goes into the reply's envelope. */
+type ControlAction = (body: JsonObject, state: DevState) => JsonObject | void;
+/** Reads the world for a test, with GET. */
+type ControlQuery = (state: DevState) => JsonObject;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -27,10 +31,29 @@ function setFault(body: JsonObject, state: DevState): void {
   else state.faults.set(body.path, parseFault(body));
 }
 
+function sendPush(body: JsonObject, state: DevState): JsonObject {
+  const { topic, token } = body;
+  if ((topic === undefined) === (token === undefined))
+    throw new HttpError(400, 'give either topic or token');
+  const message = parsePushPayload(body, { dataRequired: true });
+  if (topic !== undefined) {
+    if (!nonEmpty(topic)) throw new HttpError(400, 'topic must be a non-empty string');
+    return { delivered: state.push.sendToTopic(topic, message) };
+  }
+  if (!nonEmpty(token)) throw new HttpError(400, 'token must be a non-empty string');
+  if (!state.push.sendToToken(token, message)) throw new HttpError(404, 'Unknown device token');
+  return { delivered: 1 };
+}
+
 const actions = new Map<string, ControlAction>([
   ['reset', (_body, state) => state.reset()],
   ['document', storeDocument],
   ['fault', setFault],
+  ['push', sendPush],
+]);
+
+const queries = new Map<string, ControlQuery>([
+  ['push/subscriptions', (state) => ({ subscriptions: state.push.subscriptions() })],
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {
@@ -62,9 +85,14 @@ export async function handleControl(
 ): Promise<void> {
   // Tests reshape the server's world through here; nothing off this machine may do that.
   if (!isLoopback(req.socket.remoteAddress)) return sendJson(res, 403, failure('Forbidden'));
+  const query = queries.get(name);
+  if (query) {
+    if (req.method !== 'GET') return sendJson(res, 405, failure('Use GET'));
+    return sendJson(res, 200, ok(query(state)));
+  }
   if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
   const action = actions.get(name);
   if (!action) return sendJson(res, 404, failure('Unknown control action'));
-  action(await readJsonObject(req, { allowEmpty: true }), state);
-  sendJson(res, 200, ok());
+  const answer = action(await readJsonObject(req, { allowEmpty: true }), state);
+  sendJson(res, 200, ok(answer ?? {}));
 }

@@ -35,10 +35,7 @@ export function sendText(res: ServerResponse, statusCode: number, text: string):
 export const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export async function readJsonObject(
-  req: IncomingMessage,
-  { allowEmpty = false } = {},
-): Promise<JsonObject> {
+async function readText(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -47,14 +44,29 @@ export async function readJsonObject(
     if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
     chunks.push(buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (allowEmpty && text.trim() === '') return {};
-  let parsed: unknown;
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const parseJson = (text: string): unknown => {
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
+};
+
+/** Any JSON value, null included, as the realtime database takes it. */
+export async function readJsonValue(req: IncomingMessage): Promise<unknown> {
+  return parseJson(await readText(req));
+}
+
+export async function readJsonObject(
+  req: IncomingMessage,
+  { allowEmpty = false } = {},
+): Promise<JsonObject> {
+  const text = await readText(req);
+  if (allowEmpty && text.trim() === '') return {};
+  const parsed = parseJson(text);
   if (!isJsonObject(parsed)) throw new HttpError(400, 'Request body must be a JSON object');
   return parsed;
 }

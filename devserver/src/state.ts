@@ -1,3 +1,7 @@
+import { RealtimeTree } from '../../src/platform/realtime_db/tree';
+import { CloudAccounts } from './cloud_auth';
+import { PushService } from './push';
+
 export type JsonObject = Record<string, unknown>;
 
 export interface Fault {
@@ -10,6 +14,9 @@ export interface Fault {
 export class DevState {
   private readonly documents = new Map<string, JsonObject>();
   readonly faults = new Map<string, Fault>();
+  readonly rtdb = new RealtimeTree();
+  readonly accounts = new CloudAccounts();
+  readonly push = new PushService();
 
   constructor(private readonly origin: string) {
     this.reset();
@@ -18,6 +25,9 @@ export class DevState {
   reset(): void {
     this.documents.clear();
     this.faults.clear();
+    this.rtdb.clear();
+    this.accounts.reset();
+    this.push.reset();
     // The app reads its backend address from here, so a fresh start points it back at us.
     this.setDocument('orvanta', 'url', { base_url: this.origin });
   }

@@ -12,7 +12,26 @@ export interface Navigator {
 /** Fires before the whole stack is replaced, so hosts can drop their open dialogs. */
 export const stackResets = new Subject<void>();
 
-const root = (): Navigator => navigatorKey;
+const waitingForNavigator: NavigationAction[] = [];
+
+// A push or a pending request can ask for a screen before the navigator has mounted; the
+// request is kept and carried out once it is ready.
+const rootNavigator: Navigator = {
+  dispatch(action) {
+    if (navigatorKey.isReady()) navigatorKey.dispatch(action);
+    else waitingForNavigator.push(action);
+  },
+};
+
+/** Carries out what was asked of the root navigator before it was ready. */
+export const flushWaitingNavigation = (): void => {
+  while (navigatorKey.isReady() && waitingForNavigator.length > 0) {
+    const action = waitingForNavigator.shift();
+    if (action) navigatorKey.dispatch(action);
+  }
+};
+
+const root = (): Navigator => rootNavigator;
 
 /** Pushes the screen on the root navigator. */
 export const openScreen = (screen: ScreenRoute): void => {

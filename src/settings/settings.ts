@@ -20,16 +20,32 @@ export interface FirebasePlatformOptions {
   iosBundleId?: string;
 }
 
+export interface AuthKeyRunLengths {
+  prefix: number;
+  suffix: number;
+}
+
 export interface DeploymentSettings {
   publicIpLookupUrl: string;
   firebaseAndroid: FirebasePlatformOptions;
   firebaseIos: FirebasePlatformOptions;
+  cloudIdentityPassword: string;
+  cloudIdentityDomain: string;
+  authKeyRunLengths: AuthKeyRunLengths;
 }
 
 type RawSettings = Partial<{
   publicIpLookupUrl: unknown;
+  googleWebClientId: unknown;
+  googleIosClientId: unknown;
   firebaseAndroid: Record<string, unknown>;
   firebaseIos: Record<string, unknown>;
+  fcmServiceAccount: unknown;
+  cloudIdentityPassword: unknown;
+  cloudIdentityDomain: unknown;
+  authKeyPrefixLength: unknown;
+  authKeySuffixLength: unknown;
+  appStoreId: unknown;
 }>;
 
 const readRaw = (): RawSettings => {
@@ -69,6 +85,27 @@ const firebaseOptions = (
   return options as FirebasePlatformOptions;
 };
 
+/** A run length of the authorization value: a whole number from 0 up, else missing. */
+const requireRunLength = (name: string, value: unknown): number => {
+  const found = requireSetting(name, typeof value === 'number' ? String(value) : value);
+  if (!/^\d{1,3}$/.test(found)) throw new MissingSettingError(name);
+  return Number(found);
+};
+
+/** The password shared by the users' cloud identities. */
+export const cloudIdentityPassword = (raw: RawSettings = readRaw()): string =>
+  requireSetting('cloudIdentityPassword', raw.cloudIdentityPassword);
+
+/** The domain of the cloud identities of users who have no e-mail address. */
+export const cloudIdentityDomain = (raw: RawSettings = readRaw()): string =>
+  requireSetting('cloudIdentityDomain', raw.cloudIdentityDomain);
+
+/** The lengths of the random runs around the digest, agreed with the backend. */
+export const authKeyRunLengths = (raw: RawSettings = readRaw()): AuthKeyRunLengths => ({
+  prefix: requireRunLength('authKeyPrefixLength', raw.authKeyPrefixLength),
+  suffix: requireRunLength('authKeySuffixLength', raw.authKeySuffixLength),
+});
+
 /** Settings of a phone build; every value is required there. */
 export const loadPhoneSettings = (raw: RawSettings = readRaw()): DeploymentSettings => ({
   publicIpLookupUrl: requireSetting('publicIpLookupUrl', raw.publicIpLookupUrl),
@@ -78,8 +115,27 @@ export const loadPhoneSettings = (raw: RawSettings = readRaw()): DeploymentSetti
     'iosClientId',
     'iosBundleId',
   ]),
+  cloudIdentityPassword: cloudIdentityPassword(raw),
+  cloudIdentityDomain: cloudIdentityDomain(raw),
+  authKeyRunLengths: authKeyRunLengths(raw),
 });
 
 /** Optional settings of any build: blank when not configured. */
 export const optionalSetting = (name: keyof RawSettings, raw: RawSettings = readRaw()): string =>
   text(raw[name]);
+
+/** The app's App Store listing number; blank where the build has no listing (the browser). */
+export const appStoreId = (raw: RawSettings = readRaw()): string => text(raw.appStoreId);
+
+export interface GoogleSignInClientIds {
+  /** The audience of the id tokens that the backend checks; Android needs it too. */
+  webClientId: string;
+  /** Blank outside iOS builds. */
+  iosClientId: string;
+}
+
+/** Read when Google sign-in starts, so that a build without them fails only that flow. */
+export const googleSignInClientIds = (raw: RawSettings = readRaw()): GoogleSignInClientIds => ({
+  webClientId: requireSetting('googleWebClientId', raw.googleWebClientId),
+  iosClientId: text(raw.googleIosClientId),
+});

@@ -4,6 +4,7 @@ import type { CloudApp } from '../platform/cloud/types';
 import type { DocumentStore } from '../platform/document_store/types';
 import type { BackgroundMessageHandler, PushBackground } from '../platform/push_background/types';
 import type { FirebasePlatformOptions } from '../settings/settings';
+import { logger } from '../utils/logger';
 import { getLocale } from '../utils/shared_pref_util';
 import { getDynamicBaseUrl, type BaseUrlOutcome } from './base_url';
 
@@ -15,6 +16,10 @@ export interface StartupDeps {
   pushBackground: PushBackground;
   backgroundMessageHandler: BackgroundMessageHandler;
   documentStore: DocumentStore;
+  /** Permission, topics, channel, local notifications and the device token. */
+  initialisePush: () => Promise<void>;
+  /** How push messages show while the app is in front. */
+  setPushPresentation: () => Promise<void>;
   /** Started, not awaited: the first requests go out without the address if it is slow. */
   lookupPublicIp: () => Promise<void>;
   /** Started, not awaited: it reports its own failure. */
@@ -46,7 +51,17 @@ export const retryStartup = async (deps: StartupDeps): Promise<StartupOutcome> =
   return finishStartup(deps, baseUrl);
 };
 
-const finishStartup = (deps: StartupDeps, outcome: StartupOutcome): StartupOutcome => {
+const finishStartup = async (
+  deps: StartupDeps,
+  outcome: StartupOutcome,
+): Promise<StartupOutcome> => {
+  try {
+    await deps.initialisePush();
+    await deps.setPushPresentation();
+  } catch (error) {
+    // Without push messages the app still works; it must not stop at the start for them.
+    logger.warn('Push messaging could not be set up', error);
+  }
   void deps.lookupPublicIp();
   void deps.initPlayer();
   return outcome;

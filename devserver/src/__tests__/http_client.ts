@@ -13,10 +13,14 @@ export interface Reply {
  */
 export function request(
   url: string,
-  { method = 'GET', body }: { method?: string; body?: string } = {},
+  {
+    method = 'GET',
+    body,
+    headers = {},
+  }: { method?: string; body?: string; headers?: Record<string, string> } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, agent: false }, (res) => {
+    const req = httpRequest(url, { method, agent: false, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
@@ -33,5 +37,68 @@ export function request(
     req.on('error', reject);
     if (body !== undefined) req.setHeader('Content-Type', 'application/json');
     req.end(body);
+  });
+}
+
+export interface EventReader {
+  status: number;
+  /** The next event's JSON value; fails when none comes within the wait. */
+  next(waitMs?: number): Promise<unknown>;
+  /** Resolves once the server has ended the stream. */
+  ended: Promise<void>;
+  close(): void;
+}
+
+/** Reads a server-sent-event stream of JSON values, as a browser's EventSource would. */
+export function readEvents(url: string): Promise<EventReader> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { agent: false }, (res) => {
+      const queued: unknown[] = [];
+      const waiting: ((value: unknown) => void)[] = [];
+      let buffer = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffer += chunk;
+        let end: number;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const block = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = block
+            .split('\n')
+            .filter((line) => line.startsWith('data: '))
+            .map((line) => line.slice('data: '.length));
+          if (data.length === 0) continue;
+          const value: unknown = JSON.parse(data.join('\n'));
+          const waiter = waiting.shift();
+          if (waiter) waiter(value);
+          else queued.push(value);
+        }
+      });
+      const ended = new Promise<void>((done) => res.on('close', done));
+      resolve({
+        status: res.statusCode ?? 0,
+        ended,
+        next(waitMs = 2000) {
+          if (queued.length > 0) return Promise.resolve(queued.shift());
+          return new Promise((resolveNext, rejectNext) => {
+            const timer = setTimeout(() => {
+              waiting.splice(waiting.indexOf(take), 1);
+              rejectNext(new Error(`no event within ${waitMs} ms`));
+            }, waitMs);
+            const take = (value: unknown) => {
+              clearTimeout(timer);
+              resolveNext(value);
+            };
+            waiting.push(take);
+          });
+        },
+        close: () => req.destroy(),
+      });
+    });
+    req.on('error', (error) => {
+      // Closing the stream ourselves aborts the request; that is no failure.
+      if ((error as NodeJS.ErrnoException).code !== 'ECONNRESET') reject(error);
+    });
+    req.end();
   });
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import {
   closeScreenWithResult,
+  flushWaitingNavigation,
   openScreen,
   openScreenWithClearPrevious,
   openScreenWithReplacePrevious,
@@ -13,13 +14,17 @@ import { screenResults } from '../results';
 import { RootStack } from '../root_stack';
 import { navigatorKey } from '../routes';
 
-const renderApp = async () => {
+const renderApp = async (firstScreen = 'splash.screen') => {
   render(
-    <NavigationContainer ref={navigatorKey} onStateChange={(s) => screenResults.onStateChange(s)}>
+    <NavigationContainer
+      ref={navigatorKey}
+      onReady={flushWaitingNavigation}
+      onStateChange={(s) => screenResults.onStateChange(s)}
+    >
       <RootStack />
     </NavigationContainer>,
   );
-  await screen.findByTestId('splash.screen.title');
+  await screen.findByTestId(firstScreen);
 };
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
@@ -77,5 +82,13 @@ describe('navigation helpers', () => {
     });
     act(() => openScreenWithClearPrevious({ name: 'Splash' }));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('before the navigator is ready', () => {
+  it('opens the screen asked for once it is', async () => {
+    act(() => openScreenWithClearPrevious({ name: 'Login' }));
+    await renderApp('login.screen.title');
+    expect(stack()).toEqual(['Login']);
   });
 });

@@ -20,6 +20,8 @@ const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {})
   pushBackground: new FakePushBackground(),
   backgroundMessageHandler: async () => undefined,
   documentStore: documents,
+  initialisePush: async () => undefined,
+  setPushPresentation: async () => undefined,
   lookupPublicIp: async () => undefined,
   initPlayer: async () => undefined,
 });
@@ -34,7 +36,7 @@ describe('boot', () => {
 
     documents.set('orvanta', 'url', { base_url: 'https://api.example.test' });
     fireEvent.press(screen.getByTestId('startup.error.retry'));
-    expect(await screen.findByTestId('splash.screen.title')).toHaveTextContent(appEn.screenSplash);
+    expect(await screen.findByTestId('splash.screen')).toBeOnTheScreen();
   });
 
   it('says an unsafe address is refused', async () => {

@@ -45,6 +45,12 @@ const makeDeps = (stored: Record<string, string> = {}) => {
         return documents.getDocument(collection, id);
       },
     },
+    initialisePush: async () => {
+      calls.push('push');
+    },
+    setPushPresentation: async () => {
+      calls.push('pushPresentation');
+    },
     lookupPublicIp: async () => {
       calls.push('publicIp');
     },
@@ -72,6 +78,8 @@ describe('start-up', () => {
       'cloud',
       'backgroundHandler',
       'document orvanta/url',
+      'push',
+      'pushPresentation',
       'publicIp',
       'player',
     ]);
@@ -79,6 +87,15 @@ describe('start-up', () => {
     expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
     expect(appGlobals.dynamicBaseUrl).toBe('https://api.example.test');
     expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://api.example.test');
+  });
+
+  it('starts without push messages when they cannot be set up', async () => {
+    const { deps, calls } = makeDeps();
+    deps.initialisePush = async () => {
+      throw new Error('no push service');
+    };
+    await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
+    expect(calls).toContain('player');
   });
 
   it('takes the language of the stored choice before anything is shown', async () => {

@@ -1,0 +1,86 @@
+import { request as httpRequest, type ClientRequest } from 'node:http';
+
+import { request } from './http_client';
+
+/**
+ * The little of a browser that the browser build's cloud clients use (`window.location`,
+ * `fetch`, `EventSource`), over real connections, so those clients can be run against the
+ * devserver in Jest, where the preset's `fetch` never reaches the network.
+ */
+class NodeEventSource {
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  private readonly req: ClientRequest;
+  private closed = false;
+
+  constructor(url: string) {
+    this.req = httpRequest(url, { agent: false }, (res) => {
+      if (res.statusCode !== 200) return this.fail();
+      let buffer = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffer += chunk;
+        let end: number;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const lines = buffer.slice(0, end).split('\n');
+          buffer = buffer.slice(end + 2);
+          const data = lines.filter((line) => line.startsWith('data: '));
+          if (data.length > 0 && !this.closed)
+            this.onmessage?.({ data: data.map((line) => line.slice(6)).join('\n') });
+        }
+      });
+      res.on('close', () => this.fail());
+    });
+    this.req.on('error', () => this.fail());
+    this.req.end();
+  }
+
+  close() {
+    this.closed = true;
+    this.req.destroy();
+  }
+
+  private fail() {
+    if (!this.closed) this.onerror?.();
+  }
+}
+
+export function installBrowserGlobals(origin: string): () => void {
+  const saved = {
+    window: Object.getOwnPropertyDescriptor(globalThis, 'window'),
+    fetch: globalThis.fetch,
+    EventSource: Object.getOwnPropertyDescriptor(globalThis, 'EventSource'),
+  };
+  Object.defineProperty(globalThis, 'window', {
+    value: { location: { origin } },
+    configurable: true,
+    writable: true,
+  });
+  Object.defineProperty(globalThis, 'EventSource', {
+    value: NodeEventSource,
+    configurable: true,
+    writable: true,
+  });
+  globalThis.fetch = (async (input: string, init: RequestInit = {}) => {
+    const reply = await request(input, {
+      method: init.method,
+      body: typeof init.body === 'string' ? init.body : undefined,
+      headers: init.headers as Record<string, string> | undefined,
+    });
+    return {
+      status: reply.status,
+      ok: reply.status >= 200 && reply.status < 300,
+      text: async () => reply.text,
+      json: async () => reply.json(),
+    };
+  }) as unknown as typeof fetch;
+
+  return () => {
+    globalThis.fetch = saved.fetch;
+    for (const name of ['window', 'EventSource'] as const) {
+      const descriptor = saved[name];
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else Reflect.deleteProperty(globalThis, name);
+    }
+  };
+}

@@ -1,0 +1,52 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PASSENGER_TOPIC = 'OrvantaUser';
+
+/** Tokens of the pages now subscribed to the topic, as the devserver's push stand-in has them. */
+async function subscribers(request: APIRequestContext, topic: string): Promise<string[]> {
+  const reply = await request.get('/__control/push/subscriptions');
+  expect(reply.ok()).toBe(true);
+  const { subscriptions } = (await reply.json()) as {
+    subscriptions: { token: string; topics: string[] }[];
+  };
+  return subscriptions.filter(({ topics }) => topics.includes(topic)).map(({ token }) => token);
+}
+
+test("a passenger's page shows a ride-accepted push as a banner and opens the running ride", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('isLoggedIn', JSON.stringify(true));
+    localStorage.setItem('AppMode', JSON.stringify(1));
+  });
+  await page.goto('/');
+  // The running ride can only open once the navigator is up, which any screen it shows proves.
+  await expect(page.locator('[data-testid$=".screen"]').first()).toBeVisible();
+
+  // A message sent before the page has joined the topic would reach nobody.
+  await expect.poll(async () => (await subscribers(request, PASSENGER_TOPIC)).length).toBe(1);
+
+  const sent = await request.post('/__control/push', {
+    data: {
+      topic: PASSENGER_TOPIC,
+      notification: { title: 'Ride accepted', body: 'Your driver is on the way' },
+      data: {
+        notification_type: '1',
+        ride_status: '1',
+        ride_id: '15',
+        user_type: '1',
+        title: 'Ride accepted',
+        message: 'Your driver is on the way',
+      },
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  expect(await sent.json()).toMatchObject({ delivered: 1 });
+
+  await expect(page.getByTestId('app.notification.title')).toHaveText('Ride accepted');
+  await expect(page.getByTestId('app.notification.body')).toHaveText('Your driver is on the way');
+  await expect(page.getByTestId('passengerRunningRide.screen.ride')).toContainText('15');
+});

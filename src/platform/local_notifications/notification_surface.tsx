@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSubject } from '../../blocs/use_subject';
+import { AppText } from '../../commonView/app_text';
+import { colors } from '../../constant/colors';
+import { commonTextStyle } from '../../utils/text_styles';
+import { notificationBanners, type NotificationBanners } from './banner';
+
+/** Shows the current notification as a banner along the top edge; mounted once, at the root. */
+export const NotificationSurface = ({
+  banners = notificationBanners,
+}: {
+  banners?: NotificationBanners;
+}) => {
+  const banner = useSubject(banners.shown) ?? null;
+  const insets = useSafeAreaInsets();
+  if (!banner) return null;
+  return (
+    <View style={[styles.area, { top: insets.top + 8 }]} pointerEvents="box-none">
+      <Pressable
+        style={styles.banner}
+        onPress={() => banners.tap()}
+        testID="app.notification.banner"
+        accessibilityRole="button"
+        accessibilityLabel={[banner.title, banner.body].filter((text) => text !== '').join('. ')}
+        accessibilityLiveRegion="polite"
+      >
+        <AppText
+          style={[commonTextStyle(0.022, 700), styles.text]}
+          numberOfLines={1}
+          testID="app.notification.title"
+        >
+          {banner.title}
+        </AppText>
+        <AppText
+          style={[commonTextStyle(0.02, 400), styles.text]}
+          numberOfLines={2}
+          testID="app.notification.body"
+        >
+          {banner.body}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', start: 8, end: 8, alignItems: 'stretch' },
+  banner: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderStartWidth: 4,
+    borderStartColor: colors.primary,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    gap: 2,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  // The natural alignment of the text's own direction: the start edge.
+  text: { textAlign: 'auto' },
+});

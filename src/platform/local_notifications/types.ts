@@ -1,0 +1,28 @@
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Handed back to the tap callback. */
+  payload: string;
+  /** A picture already fetched to a local address, shown in the expanded notification. */
+  pictureUri?: string;
+}
+
+/** Notifications shown by the app itself while it is in front. */
+export interface LocalNotifications {
+  /** Sets the library up; `onTap` receives the payload of a tapped notification. */
+  initialise(onTap: (payload: string) => void): Promise<void>;
+  /** Creates the channel when it does not exist yet (Android). */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  areEnabled(): Promise<boolean>;
+  requestPermission(): Promise<boolean>;
+  show(notification: LocalNotification, channel: NotificationChannel): Promise<void>;
+  cancel(id: number): Promise<void>;
+  cancelAll(): Promise<void>;
+}

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { installBrowserGlobals } from '../../../../devserver/src/__tests__/browser_globals';
+import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { createStandInPushMessaging } from '../index.web';
+import type { PushMessage, PushMessaging } from '../types';
+
+let server: DevServer;
+let restore: () => void;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+  restore = installBrowserGlobals(server.origin);
+});
+
+afterAll(async () => {
+  restore();
+  await server.close();
+});
+
+beforeEach(() => server.state.reset());
+
+/** A fresh page, registering on its own. */
+const openPage = (): PushMessaging => createStandInPushMessaging();
+
+const nextMessage = (page: PushMessaging) =>
+  new Promise<PushMessage>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no message arrived')), 2000);
+    const stop = page.onMessage((message) => {
+      clearTimeout(timer);
+      stop();
+      resolve(message);
+    });
+  });
+
+describe('the browser build against the devserver stand-in', () => {
+  it('registers once per page and keeps its token', async () => {
+    const page = openPage();
+    const [first, second] = await Promise.all([page.getToken(), page.getToken()]);
+    expect(first).toEqual(expect.any(String));
+    expect(second).toBe(first);
+    expect(server.state.push.subscriptions()).toEqual([{ token: first, topics: [] }]);
+  });
+
+  it("subscribes the page's token to topics and moves it between them", async () => {
+    const page = openPage();
+    await page.subscribeToTopic('OrvantaUser');
+    await page.unsubscribeFromTopic('OrvantaUser');
+    await page.subscribeToTopic('OrvantaDriver');
+    expect(server.state.push.subscriptions()).toEqual([
+      { token: await page.getToken(), topics: ['OrvantaDriver'] },
+    ]);
+  });
+
+  it("hands a topic's message to the foreground listeners", async () => {
+    const page = openPage();
+    await page.subscribeToTopic('OrvantaUser');
+    const arriving = nextMessage(page);
+    server.state.push.sendToTopic('OrvantaUser', {
+      notification: { title: 'Ride accepted', body: 'Your driver is on the way' },
+      data: { notification_type: '1', ride_id: '15' },
+    });
+    expect(await arriving).toEqual({
+      notification: { title: 'Ride accepted', body: 'Your driver is on the way' },
+      data: { notification_type: '1', ride_id: '15' },
+    });
+  });
+
+  it('receives a data-only message sent to its token', async () => {
+    const page = openPage();
+    const token = await page.getToken();
+    const arriving = nextMessage(page);
+    server.state.push.sendToToken(token ?? '', { notification: null, data: { user_id: '3' } });
+    expect(await arriving).toEqual({ notification: null, data: { user_id: '3' } });
+  });
+
+  it('never reports a message that opened or launched the page', async () => {
+    const page = openPage();
+    const opened = jest.fn();
+    page.onNotificationOpenedApp(opened)();
+    expect(await page.getInitialNotification()).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('registers again after a failed registration', async () => {
+    const page = openPage();
+    const original = globalThis.fetch;
+    globalThis.fetch = (async () => {
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    await expect(page.getToken()).rejects.toThrow('Failed to fetch');
+    globalThis.fetch = original;
+    expect(await page.getToken()).toEqual(expect.any(String));
+  });
+});

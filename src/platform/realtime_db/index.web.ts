@@ -1,0 +1,83 @@
+import { followStandIn, requestStandIn } from '../cloud_stand_in';
+import { SERVER_TIMESTAMP } from './tree';
+import type { ChildQuery, DbValue, RealtimeDatabase } from './types';
+
+const encodedPath = (path: string): string =>
+  path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(encodeURIComponent)
+    .join('/');
+
+const queryString = (query?: ChildQuery): string =>
+  query
+    ? `?${new URLSearchParams({
+        orderByChild: query.orderByChild,
+        equalTo: JSON.stringify(query.equalTo),
+      }).toString()}`
+    : '';
+
+async function call(method: string, path: string, body?: unknown, query?: ChildQuery) {
+  const reply = await requestStandIn(
+    `rtdb/${encodedPath(path)}${queryString(query)}`,
+    method,
+    body,
+  );
+  if (!reply.ok) throw new Error(`The realtime database answered ${reply.status}`);
+  return (reply.body ?? null) as DbValue;
+}
+
+interface SharedStream {
+  listeners: Set<(value: DbValue) => void>;
+  last: { value: DbValue } | null;
+  close: () => void;
+}
+
+// A browser keeps only a few connections open to one origin, so listeners of the same path
+// and query share one stream.
+const streams = new Map<string, SharedStream>();
+
+function listen(path: string, listener: (value: DbValue) => void, query?: ChildQuery) {
+  const key = `rtdb-stream/${encodedPath(path)}${queryString(query)}`;
+  let stream = streams.get(key);
+  if (!stream) {
+    const created: SharedStream = { listeners: new Set(), last: null, close: () => undefined };
+    created.close = followStandIn(key, (data) => {
+      const value = (data ?? null) as DbValue;
+      created.last = { value };
+      for (const each of [...created.listeners]) each(value);
+    });
+    streams.set(key, created);
+    stream = created;
+  }
+  const joined = stream;
+  joined.listeners.add(listener);
+  // A late listener hears the current value too, as it would on its own stream.
+  if (joined.last) {
+    const { value } = joined.last;
+    queueMicrotask(() => {
+      if (joined.listeners.has(listener)) listener(value);
+    });
+  }
+  return () => {
+    if (!joined.listeners.delete(listener) || joined.listeners.size > 0) return;
+    joined.close();
+    streams.delete(key);
+  };
+}
+
+/** The browser build's database: the devserver's stand-in, over HTTP and server-sent events. */
+export const realtimeDatabase: RealtimeDatabase = {
+  async set(path, value) {
+    await call('PUT', path, value);
+  },
+  async update(path, values) {
+    await call('PATCH', path, values);
+  },
+  async remove(path) {
+    await call('DELETE', path);
+  },
+  get: (path, query) => call('GET', path, undefined, query),
+  onValue: listen,
+  serverTimestamp: () => SERVER_TIMESTAMP,
+};

@@ -1,0 +1,123 @@
+import { appGlobals } from '../../globals';
+import { FakeCloudAuth } from '../../platform/cloud_auth/fake';
+import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
+import { FakePictureFetch } from '../../platform/picture_fetch/fake';
+import { FakePushMessaging } from '../../platform/push_messaging/fake';
+import { FakeRealtimeDatabase } from '../../platform/realtime_db/fake';
+import type { RealtimeDatabase } from '../../platform/realtime_db/types';
+import { FakeWakeLock } from '../../platform/wake_lock/fake';
+import { PushNotificationService } from '../../services/push_notification_service';
+import { recordNavigation } from '../../testing/navigation';
+import { openTestPreferences } from '../../testing/preferences';
+import { appFlags } from '../app_flags';
+import { CloudIdentity } from '../cloud_identity';
+import { logoutWith } from '../logout';
+
+const SIGNED_IN = {
+  UserId: 12,
+  isLoggedIn: true,
+  AppMode: 2,
+  deviceToken: 'device-token-1',
+  email: 'sara@example.test',
+  SelectedLanguageCode: 'en',
+  SelectedCurrency: 'JOD',
+  domainDynamicUrl: 'https://api.example.test',
+};
+
+const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) => {
+  const stores = await openTestPreferences(SIGNED_IN);
+  const auth = new FakeCloudAuth();
+  auth.signInDirectly({ uid: 'uid-12', email: 'u_sara@example.test' });
+  const identity = new CloudIdentity({
+    auth,
+    database,
+    password: () => '482913',
+    domain: () => 'users.example.test',
+  });
+  const messaging = new FakePushMessaging();
+  const push = new PushNotificationService({
+    messaging,
+    notifications: new FakeLocalNotifications(),
+    pictures: new FakePictureFetch(),
+    credential: { accessToken: async () => null, projectId: () => '' },
+    platform: 'android',
+    publishToken: () => undefined,
+  });
+  const wakeLock = new FakeWakeLock();
+  wakeLock.held = true;
+  appFlags.isWakeLockEnabled = true;
+  const waits: number[] = [];
+  const deps = {
+    identity,
+    push,
+    wakeLock,
+    wait: async (ms: number) => {
+      waits.push(ms);
+    },
+  };
+  return { ...stores, auth, messaging, push, wakeLock, deps, database };
+};
+
+let navigation: ReturnType<typeof recordNavigation>;
+
+beforeAll(() => {
+  appGlobals.dynamicBaseUrl = 'https://api.example.test';
+});
+
+beforeEach(() => {
+  navigation = recordNavigation();
+});
+
+afterEach(() => navigation.restore());
+
+describe('logout', () => {
+  it('empties the token record, signs out, resets the topics and keeps only three keys', async () => {
+    const database = new FakeRealtimeDatabase();
+    const { auth, messaging, push, wakeLock, deps, plain, secure } = await setUp(database);
+    secure.backing.set('AccessToken', 'token-12');
+
+    await logoutWith(deps);
+    await push.topicChanges();
+
+    expect(database.calls).toEqual([
+      { op: 'set', path: 'api-example-test/fcm_token/u_12', value: { fcm_token: '' } },
+    ]);
+    expect(auth.currentUser()).toBeNull();
+    expect(wakeLock.held).toBe(false);
+    expect(appFlags.isWakeLockEnabled).toBe(false);
+    expect(messaging.calls).toEqual([
+      { op: 'unsubscribe', topic: 'OrvantaDriver' },
+      { op: 'subscribe', topic: 'OrvantaUser' },
+    ]);
+    expect(Object.fromEntries(plain.backing)).toEqual({
+      SelectedLanguageCode: '"en"',
+      SelectedCurrency: '"JOD"',
+      domainDynamicUrl: '"https://api.example.test"',
+    });
+    expect(secure.backing.size).toBe(0);
+    expect(navigation.opened).toEqual([{ how: 'clear', name: 'Splash', params: undefined }]);
+  });
+
+  it('signs out of the cloud even when the token record cannot be emptied', async () => {
+    const database = new FakeRealtimeDatabase();
+    database.failWith = new Error('offline');
+    const { auth, deps, plain } = await setUp(database);
+
+    await logoutWith(deps);
+
+    expect(auth.calls).toEqual([{ op: 'signOut' }]);
+    expect(plain.backing.has('isLoggedIn')).toBe(false);
+    expect(navigation.opened.map((screen) => screen.name)).toEqual(['Splash']);
+  });
+
+  it('does not wait for a token write that is never answered', async () => {
+    const unanswered = new FakeRealtimeDatabase();
+    unanswered.set = () => new Promise(() => undefined);
+    const { auth, deps } = await setUp(unanswered);
+
+    await logoutWith(deps);
+
+    expect(auth.calls).toEqual([{ op: 'signOut' }]);
+    expect(navigation.opened.map((screen) => screen.name)).toEqual(['Splash']);
+  });
+});
