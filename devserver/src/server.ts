@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
 import { HttpError, readJsonObject, sendJson, sendText } from './http';
 import { findEndpoint } from './router';
 import { DevState } from './state';
+import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
 import { serveStatic } from './static';
 
 export interface DevServerOptions {
@@ -22,6 +24,7 @@ export interface DevServer {
 }
 
 const API_PREFIX = '/api/customer/';
+const CLOUD_PREFIX = '/__cloud/';
 const FIRESTORE_PREFIX = '/__cloud/firestore/';
 const CONTROL_PREFIX = '/__control/';
 
@@ -37,7 +40,8 @@ export async function startDevServer({
     route(req, res, context.state, context.origin, distDir).catch((error: unknown) => {
       if (error instanceof HttpError)
         return sendJson(res, error.statusCode, failure(error.message));
-      console.error(`devserver: ${req.method} ${req.url} failed:`, error);
+      // The path only: a query may carry a device token.
+      console.error(`devserver: ${req.method} ${(req.url ?? '/').split('?')[0]} failed:`, error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, failure('Internal error'));
     });
@@ -73,14 +77,14 @@ async function route(
   origin: string,
   distDir: string,
 ): Promise<void> {
-  const { pathname } = new URL(req.url ?? '/', origin);
+  const { pathname, searchParams } = new URL(req.url ?? '/', origin);
 
-  if (pathname.startsWith(API_PREFIX) || pathname.startsWith('/__cloud/')) {
+  if (pathname.startsWith(API_PREFIX) || pathname.startsWith(CLOUD_PREFIX)) {
     // Lets the app run from Expo's own web server on another loopback port during development.
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
         'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
       });
       res.end();
@@ -93,7 +97,12 @@ async function route(
   if (pathname.startsWith(FIRESTORE_PREFIX))
     return handleFirestore(req, res, pathname.slice(FIRESTORE_PREFIX.length), state);
   if (pathname === '/__cloud/ip') return sendText(res, 200, '127.0.0.1');
-  if (pathname.startsWith('/__cloud/')) return sendText(res, 404, 'Unknown cloud service');
+  if (pathname.startsWith(SOCIAL_PREFIX)) return handleSocialStandIn(req, res, pathname);
+  if (pathname.startsWith(CLOUD_PREFIX)) {
+    const path = pathname.slice(CLOUD_PREFIX.length);
+    if (await handleCloudService(req, res, path, searchParams, state)) return;
+    return sendText(res, 404, 'Unknown cloud service');
+  }
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
   return serveStatic(req, res, pathname, distDir);

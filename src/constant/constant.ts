@@ -1,8 +1,12 @@
-import type { CountryCode } from '../commonView/customCountryCodePicker/country_code';
+import { CountryCode } from '../commonView/customCountryCodePicker/country_code';
 import { appGlobals } from '../globals';
 import { colors } from './colors';
 
-export const defaultCountryCode: CountryCode = { name: 'الأردن', code: 'JO', dialCode: '+962' };
+export const defaultCountryCode: CountryCode = CountryCode.fromJson({
+  name: 'الأردن',
+  code: 'JO',
+  dial_code: '+962',
+});
 
 /** The text style of form-field headings. */
 export const txtFieldHeaderTitle = () => ({

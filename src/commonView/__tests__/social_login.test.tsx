@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { setScreenMetrics } from '../../globals';
+import { currentLocale } from '../../l10n/languages';
+import { fakeSocialSignIn } from '../../platform/social_sign_in/fake';
+import { SocialLogin } from '../social_login';
+
+const renderView = () => {
+  const fakes = fakeSocialSignIn();
+  const onLogin = jest.fn();
+  render(<SocialLogin onLogin={onLogin} providers={fakes.providers} />);
+  return { ...fakes, onLogin };
+};
+
+/** Lets a started flow reach its wait on the provider. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+describe('SocialLogin', () => {
+  beforeEach(() => {
+    setScreenMetrics(400, 800);
+    act(() => currentLocale.add('en'));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s shows the Apple button: %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderView();
+    expect(screen.getByLabelText('Login with Facebook')).toHaveTextContent('Login with Facebook');
+    expect(screen.getByLabelText('Sign in with Google')).toHaveTextContent('Sign in with Google');
+    expect(screen.queryByTestId('login.social.apple') !== null).toBe(shown);
+  });
+
+  it('hands a completed sign-in to the callback and ignores taps while one runs', async () => {
+    const { google, facebook, apple, onLogin } = renderView();
+    fireEvent.press(screen.getByTestId('login.social.google'));
+    await settle();
+    fireEvent.press(screen.getByTestId('login.social.google'));
+    fireEvent.press(screen.getByTestId('login.social.facebook'));
+    fireEvent.press(screen.getByTestId('login.social.apple'));
+    await settle();
+    expect(google.signIns).toBe(1);
+    expect(facebook.logIns).toEqual([]);
+    expect(apple.signIns).toBe(0);
+
+    await act(async () => {
+      google.choose({ id: 'g-1', name: null, email: 'g@example.test', idToken: null });
+    });
+    await settle();
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(onLogin).toHaveBeenCalledWith({
+      loginType: 'google',
+      name: '-',
+      email: 'g@example.test',
+      id: 'g-1',
+    });
+
+    fireEvent.press(screen.getByTestId('login.social.apple'));
+    await settle();
+    expect(apple.signIns).toBe(1);
+  });
+});
