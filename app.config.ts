@@ -4,6 +4,36 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // real values. Each one is handed to the app under `extra`, where `src/settings` reads it.
 const env = (name: string): string => process.env[name] ?? '';
 
+type PluginEntry = string | [string, Record<string, unknown>];
+
+// Google's and Facebook's plugins write their ids into the native projects and cannot run
+// without them, so a build that has none signs in with neither.
+const socialSignInPlugins = (): PluginEntry[] => {
+  const plugins: PluginEntry[] = ['expo-apple-authentication'];
+  const googleIosClientId = env('ORVANTA_GOOGLE_IOS_CLIENT_ID');
+  if (googleIosClientId) {
+    // iOS returns to the app through the client id read backwards.
+    const iosUrlScheme = googleIosClientId.split('.').reverse().join('.');
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
+  }
+  const facebookAppId = env('ORVANTA_FACEBOOK_APP_ID');
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: env('ORVANTA_FACEBOOK_CLIENT_TOKEN'),
+        displayName: env('ORVANTA_APP_NAME') || 'Orvanta',
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('ORVANTA_APP_NAME') || 'Orvanta',
@@ -27,15 +57,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     '@react-native-firebase/app',
+    // Before the messaging plugin, which then marks the shared colour entry of the manifest as
+    // replacing the messaging library's own.
+    [
+      'expo-notifications',
+      {
+        // Android's small notification icon (a white silhouette) and its tint, the brand colour.
+        icon: './assets/images/ic_notification.png',
+        color: '#9E2608',
+      },
+    ],
     '@react-native-firebase/messaging',
     'expo-secure-store',
     'expo-audio',
     'expo-localization',
     'expo-screen-orientation',
+    'expo-location',
+    ...socialSignInPlugins(),
   ],
   extra: {
     settings: {
       publicIpLookupUrl: env('ORVANTA_PUBLIC_IP_URL'),
+      googleWebClientId: env('ORVANTA_GOOGLE_WEB_CLIENT_ID'),
+      googleIosClientId: env('ORVANTA_GOOGLE_IOS_CLIENT_ID'),
+      // The messaging service-account key as JSON text; without it chat pushes are not sent.
+      fcmServiceAccount: env('ORVANTA_FCM_SERVICE_ACCOUNT_JSON'),
+      cloudIdentityPassword: env('ORVANTA_CLOUD_IDENTITY_PASSWORD'),
+      cloudIdentityDomain: env('ORVANTA_CLOUD_IDENTITY_DOMAIN'),
+      authKeyPrefixLength: env('ORVANTA_AUTH_KEY_PREFIX_LENGTH'),
+      authKeySuffixLength: env('ORVANTA_AUTH_KEY_SUFFIX_LENGTH'),
+      appStoreId: env('ORVANTA_APP_STORE_ID'),
       firebaseAndroid: {
         apiKey: env('ORVANTA_FIREBASE_ANDROID_API_KEY'),
         appId: env('ORVANTA_FIREBASE_ANDROID_APP_ID'),

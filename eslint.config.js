@@ -48,4 +48,15 @@ module.exports = defineConfig([
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.ts', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Jest's module factories must load their replacements with require().
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The phone and browser builds of one capability are tested side by side; the linter's
+    // resolver sees both paths as one file.
+    files: ['src/platform/**/__tests__/**'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
 ]);

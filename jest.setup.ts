@@ -19,7 +19,81 @@ jest.mock('@react-native-firebase/firestore', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
+  // The root view attaches the push listeners when it mounts.
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@react-native-firebase/database', () => ({
+  getDatabase: jest.fn(),
+  ref: jest.fn(),
+  query: jest.fn(),
+  orderByChild: jest.fn(),
+  equalTo: jest.fn(),
+  set: jest.fn(async () => undefined),
+  update: jest.fn(async () => undefined),
+  remove: jest.fn(async () => undefined),
+  get: jest.fn(async () => ({ val: () => null })),
+  onValue: jest.fn(() => () => undefined),
+  serverTimestamp: () => ({ '.sv': 'timestamp' }),
+}));
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => ({ currentUser: null })),
+  signInWithEmailAndPassword: jest.fn(),
+  createUserWithEmailAndPassword: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  AndroidNotificationPriority: { MAX: 'max' },
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => ''),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+}));
+
+// Social sign-in SDKs: a rendered sign-in view loads them; the flows themselves are tested
+// through the fakes of src/platform/social_sign_in.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPreviousSignIn: jest.fn(() => false),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    signOut: jest.fn(async () => null),
+  },
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' && error !== null && 'code' in error,
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('expo-apple-authentication', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    signInAsync: jest.fn(async () => {
+      throw Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' });
+    }),
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    AppleAuthenticationButtonType: { SIGN_IN: 0 },
+    AppleAuthenticationButtonStyle: { BLACK: 2 },
+    AppleAuthenticationButton: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
 
 // Diagnostics stay out of the test report; tests that read them install their own sink.
 require('./src/utils/logger').logger.setSink(() => undefined);

@@ -1,15 +1,21 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export const test = base.extend<{ cleanSlate: void }>({
+export const test = base.extend<{ cleanSlate: void; expectedConsoleErrors: RegExp[] }>({
+  // A test that makes the backend fail on purpose names the browser's own report of it here.
+  expectedConsoleErrors: [[], { option: true }],
   cleanSlate: [
-    async ({ page, request }, use) => {
+    async ({ page, request, expectedConsoleErrors }, use) => {
       // Each test starts from the devserver's seeded state, whatever the previous one changed.
       expect((await request.post('/__control/reset')).ok()).toBe(true);
 
       // A console error or uncaught exception is a bug even when the screen looks right.
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) {
+          errors.push(`console: ${text}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
 

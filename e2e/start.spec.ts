@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, setDocument, test } from './fixtures';
 
-const splashTitle = (page: Page) => page.getByTestId('splash.screen.title');
+const splash = (page: Page) => page.getByTestId('splash.screen');
+// A start without a login goes on from the splash to the choice of language and currency.
+const firstScreenTitle = (page: Page) => page.getByTestId('selectLanguage.appBar.title');
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
 test('a fresh start shows the first screen in Arabic, right to left', async ({ page }) => {
   await page.goto('/');
-  await expect(splashTitle(page)).toHaveText('شاشة البداية');
+  await expect(firstScreenTitle(page)).toHaveText('تفضيلاتي');
   await expect.poll(() => documentDirection(page)).toBe('rtl');
 });
 
@@ -18,7 +20,7 @@ test('a stored English choice shows the first screen in English, left to right',
     localStorage.setItem('SelectedLanguageCode', JSON.stringify('en')),
   );
   await page.goto('/');
-  await expect(splashTitle(page)).toHaveText('Splash');
+  await expect(firstScreenTitle(page)).toHaveText('My Preference');
   await expect.poll(() => documentDirection(page)).toBe('ltr');
 });
 
@@ -40,10 +42,10 @@ for (const [problem, data] of unusableBaseAddresses) {
     const retry = page.getByTestId('startup.error.retry');
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('startup.error.message')).not.toBeEmpty();
-    await expect(splashTitle(page)).toHaveCount(0);
+    await expect(splash(page)).toHaveCount(0);
 
     await setDocument(request, 'orvanta', 'url', { base_url: baseURL });
     await retry.click();
-    await expect(splashTitle(page)).toBeVisible();
+    await expect(firstScreenTitle(page)).toBeVisible();
   });
 }

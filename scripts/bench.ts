@@ -82,7 +82,7 @@ const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 async function main(): Promise<void> {
   const runs = runCount();
   console.log('Building the browser app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     env: { ...process.env, CI: '1' },
     stdio: 'inherit',

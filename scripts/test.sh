@@ -18,6 +18,6 @@ step "format (prettier)" npx prettier --check .
 step "lint (eslint)" npx eslint .
 step "type check (tsc)" npx tsc --noEmit
 step "unit tests (jest)" npx jest --ci
-step "browser build (expo export)" bash -c '. scripts/stand_in_settings.sh && CI=1 npx expo export --platform web --output-dir dist'
+step "browser build (expo export)" bash -c '. scripts/stand_in_settings.sh && CI=1 npx expo export --platform web --output-dir dist --clear'
 step "end-to-end tests (playwright)" npx playwright test
 echo "All checks passed."

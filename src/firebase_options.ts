@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import { loadPhoneSettings, type FirebasePlatformOptions } from './settings/settings';
+import {
+  checkBrowserSettings,
+  loadPhoneSettings,
+  type FirebasePlatformOptions,
+} from './settings/settings';
 
 export class UnsupportedPlatformError extends Error {
   constructor(platform: string) {
@@ -21,6 +25,7 @@ export const DefaultFirebaseOptions = {
       case 'ios':
         return loadPhoneSettings().firebaseIos;
       case 'web':
+        checkBrowserSettings();
         return null;
       default:
         throw new UnsupportedPlatformError(Platform.OS);

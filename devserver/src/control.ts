@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { resetSignInFixtures } from './endpoints/sign_in';
+import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
 import type { DevState, Fault, JsonObject } from './state';
@@ -46,7 +48,15 @@ function sendPush(body: JsonObject, state: DevState): JsonObject {
 }
 
 const actions = new Map<string, ControlAction>([
-  ['reset', (_body, state) => state.reset()],
+  [
+    'reset',
+    (_body, state) => {
+      state.reset();
+      resetStartupFixtures();
+      resetSignInFixtures();
+    },
+  ],
+  ['fixture', (body) => setStartupFixture(body)],
   ['document', storeDocument],
   ['fault', setFault],
   ['push', sendPush],
@@ -54,6 +64,7 @@ const actions = new Map<string, ControlAction>([
 
 const queries = new Map<string, ControlQuery>([
   ['push/subscriptions', (state) => ({ subscriptions: state.push.subscriptions() })],
+  ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

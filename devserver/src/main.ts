@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { registerSignInEndpoints } from './endpoints/sign_in';
+import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -8,6 +10,8 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, got ${process.env.PORT}`);
   }
   const distDir = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', '..', 'dist'));
+  registerStartupEndpoints();
+  registerSignInEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

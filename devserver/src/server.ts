@@ -115,6 +115,7 @@ async function handleApi(
   state: DevState,
   origin: string,
 ): Promise<void> {
+  state.countCall(path);
   const fault = state.faults.get(path);
   if (fault?.delayMs) {
     const gone = new AbortController();

@@ -17,6 +17,8 @@ export class DevState {
   readonly rtdb = new RealtimeTree();
   readonly accounts = new CloudAccounts();
   readonly push = new PushService();
+  /** How many requests each backend path has received, faulted ones included. */
+  readonly calls = new Map<string, number>();
 
   constructor(private readonly origin: string) {
     this.reset();
@@ -25,11 +27,16 @@ export class DevState {
   reset(): void {
     this.documents.clear();
     this.faults.clear();
+    this.calls.clear();
     this.rtdb.clear();
     this.accounts.reset();
     this.push.reset();
     // The app reads its backend address from here, so a fresh start points it back at us.
     this.setDocument('orvanta', 'url', { base_url: this.origin });
+  }
+
+  countCall(path: string): void {
+    this.calls.set(path, (this.calls.get(path) ?? 0) + 1);
   }
 
   getDocument(collection: string, id: string): JsonObject | undefined {

@@ -5,16 +5,43 @@ export interface ResultParams {
   resultKey?: string;
 }
 
+/** A map position in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A fare handed over as the backend sent it: a number, or a number written as text. */
+export type FareValue = number | string;
+
+/** Everything the offer screen shows of a booked ride that waits for offers. */
+export interface OfferRideParams {
+  pickupAddress: string;
+  destinationAddress: string;
+  pickupLatLng: LatLng;
+  destinationLatLng: LatLng;
+  itemDescription: string;
+  recipientName: string;
+  recipientContactNumber: string;
+  rideId: number;
+  serviceId: number;
+  minPrice: FareValue;
+  recommendedFare: FareValue;
+  offerValue: FareValue;
+  offeredFare: FareValue;
+}
+
 export type RootStackParamList = {
   Splash: undefined;
-  SelectLanguageAndCurrency: undefined;
+  /** Preference mode: opened from the account's settings rather than on a first run. */
+  SelectLanguageAndCurrency: { preferenceMode: boolean };
   Login: undefined;
   OtpVerify: undefined;
   SignUp: undefined;
   PassengerHome: { checkRunningRide: boolean };
   DriverHomeMain: { checkRunningRide: boolean };
   DriverNewRequestScreen: { rideId: number };
-  OfferRideScreen: { rideId: number };
+  OfferRideScreen: OfferRideParams;
   PassengerRunningRide: { rideId: number };
   DriverRunningRide: { rideId: number; serviceCategory: number };
   EditProfile: ResultParams | undefined;

@@ -120,6 +120,16 @@ export const loadPhoneSettings = (raw: RawSettings = readRaw()): DeploymentSetti
   authKeyRunLengths: authKeyRunLengths(raw),
 });
 
+/**
+ * The settings the browser build needs, checked at start so that a build made without them
+ * says so at once instead of failing at the first sign-in.
+ */
+export const checkBrowserSettings = (raw: RawSettings = readRaw()): void => {
+  cloudIdentityPassword(raw);
+  cloudIdentityDomain(raw);
+  authKeyRunLengths(raw);
+};
+
 /** Optional settings of any build: blank when not configured. */
 export const optionalSetting = (name: keyof RawSettings, raw: RawSettings = readRaw()): string =>
   text(raw[name]);

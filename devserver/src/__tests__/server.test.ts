@@ -157,6 +157,16 @@ describe('control endpoint', () => {
     expect((await post('/api/customer/echo', {})).status).toBe(200);
   });
 
+  it('counts the requests each backend path received, faulted ones too, until a reset', async () => {
+    await control('fault', { path: 'echo', code: 500 });
+    await post('/api/customer/echo', {});
+    await post('/api/customer/echo', {});
+    await post('/api/customer/other', {});
+    expect((await get('/__control/calls')).json()).toMatchObject({ calls: { echo: 2, other: 1 } });
+    await control('reset', '');
+    expect((await get('/__control/calls')).json()).toMatchObject({ calls: {} });
+  });
+
   it.each([
     ['document', { id: 'url', data: null }],
     ['document', { collection: 'orvanta', id: '', data: null }],

@@ -1,5 +1,6 @@
 import {
   authKeyRunLengths,
+  checkBrowserSettings,
   cloudIdentityDomain,
   cloudIdentityPassword,
   loadPhoneSettings,
@@ -56,5 +57,24 @@ describe('deployment settings', () => {
     ['authKeySuffixLength', { authKeySuffixLength: 'six' }],
   ])('a phone build without a usable %s stops naming it', (name, change) => {
     expect(missingName(() => loadPhoneSettings({ ...complete, ...change }))).toBe(name);
+  });
+});
+
+describe('browser build settings', () => {
+  const browser = {
+    cloudIdentityPassword: '000000',
+    cloudIdentityDomain: 'users.devserver.test',
+    authKeyPrefixLength: '8',
+    authKeySuffixLength: '8',
+  };
+
+  it('needs no cloud project options', () => {
+    expect(() => checkBrowserSettings(browser)).not.toThrow();
+  });
+
+  it.each(Object.keys(browser))('names %s when it is missing', (name) => {
+    expect(() => checkBrowserSettings({ ...browser, [name]: '' })).toThrow(
+      new MissingSettingError(name),
+    );
   });
 });

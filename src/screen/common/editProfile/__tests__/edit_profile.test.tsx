@@ -13,7 +13,7 @@ describe('EditProfile', () => {
         <RootStack />
       </NavigationContainer>,
     );
-    await screen.findByTestId('splash.screen.title');
+    await screen.findByTestId('splash.screen');
     let result: Promise<boolean | undefined> = Promise.resolve(true);
     act(() => {
       result = openScreenWithResult<boolean>({ name: 'EditProfile' });

@@ -1,0 +1,66 @@
+import { ok } from '../envelope';
+import { HttpError } from '../http';
+import { registerEndpoint } from '../router';
+import type { JsonObject } from '../state';
+
+/** The key the app turns into its "Authorization" value. */
+export const DEV_APP_KEY = 'dev-app-key';
+
+/** What the start-up endpoints answer; tests switch it through `POST /__control/fixture`. */
+interface StartupFixtures {
+  /** The store holds a newer version than any build and demands the update. */
+  forceUpdate: boolean;
+}
+
+const fresh = (): StartupFixtures => ({ forceUpdate: false });
+
+let fixtures = fresh();
+
+/** Back to the seeded answers; `/__control/reset` calls it. */
+export function resetStartupFixtures(): void {
+  fixtures = fresh();
+}
+
+/**
+ * The control action of `POST /__control/fixture`: `{ forceUpdate: boolean }` switches the
+ * version check to a forced update. Answers the switches as they now stand.
+ */
+export function setStartupFixture(body: JsonObject): JsonObject {
+  const { forceUpdate } = body;
+  if (forceUpdate !== undefined) {
+    if (typeof forceUpdate !== 'boolean') throw new HttpError(400, 'forceUpdate must be a boolean');
+    fixtures.forceUpdate = forceUpdate;
+  }
+  return { ...fixtures };
+}
+
+export const CURRENCIES: readonly JsonObject[] = [
+  {
+    currency_id: 1,
+    currency_name: 'Jordanian Dinar',
+    currency_symbol: 'JOD',
+    currency_code: 'JOD',
+  },
+  { currency_id: 2, currency_name: 'US Dollar', currency_symbol: 'USD', currency_code: 'USD' },
+];
+
+/** Registers the endpoints of the splash and of the language and currency screen. */
+export function registerStartupEndpoints(): void {
+  registerEndpoint('app-version-check', () =>
+    ok(
+      fixtures.forceUpdate
+        ? { app_key: DEV_APP_KEY, app_version: '99.0.0', is_forcefully_update: 1 }
+        : { app_key: DEV_APP_KEY, app_version: '1.0.0', is_forcefully_update: 0 },
+    ),
+  );
+  registerEndpoint('get-customer-running-service', () =>
+    ok({ ride_id: 0, ride_status: 0, app_key: DEV_APP_KEY }),
+  );
+  registerEndpoint('get-driver-running-service', () =>
+    ok({ is_auto_settle: 0, is_cashout: 0, driver_wallet_payment: 0, running_rides: [] }),
+  );
+  registerEndpoint('country-and-currency-list', () =>
+    ok({ app_key: DEV_APP_KEY, currency_list: CURRENCIES.map((currency) => ({ ...currency })) }),
+  );
+  registerEndpoint('update-country-and-currency', () => ok({}, 'Updated'));
+}

@@ -1,0 +1,174 @@
+import { Bloc } from '../../../blocs/bloc';
+import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
+import { ValueSubject } from '../../../blocs/value_subject';
+import { ApiResponse, Status } from '../../../networking/api_response';
+import { BaseModel } from '../../../networking/base_dl';
+import type { ScreenRoute } from '../../../navigation/routes';
+import { PrefKeys } from '../../../utils/pref_keys';
+import { AppMode, appMode } from '../../../utils/session';
+import { prefGetString, prefSetString } from '../../../utils/shared_pref_util';
+import {
+  CurrencyListItem,
+  LanguageAndCurrencyResponse,
+  LanguageListItem,
+} from './select_language_and_currency_dl';
+import type { SelectLanguageAndCurrencyRepo } from './select_language_and_currency_repo';
+
+/** The currency of the app's home market, chosen when the device has none stored. */
+export const DEFAULT_CURRENCY = 'JOD';
+
+export interface SelectLanguageAndCurrencyDeps {
+  repo: Pick<SelectLanguageAndCurrencyRepo, 'getLanguageAndCurrency' | 'updateCountryAndCurrency'>;
+  request: RequestDeps;
+  setAuthKey: (appKey: string) => void;
+  /** Stores the language code and switches the app to it, then runs the action. */
+  setChangedLanguage: (code: string, isMounted: () => boolean, done: () => void) => Promise<void>;
+  /** Opens a screen as the only route. */
+  openScreen: (route: ScreenRoute) => void;
+}
+
+/**
+ * The fixed list; the first is the default. Each language is named in itself, whatever the
+ * app's language, so the names are not texts of the tables.
+ */
+export const LANGUAGE_LIST: readonly LanguageListItem[] = [
+  new LanguageListItem('عربى', 'ar'),
+  new LanguageListItem('English', 'en'),
+];
+
+/** The currency the device stored, with the home market's standing in; else the first. */
+export const preselectedCurrency = (
+  currencies: readonly CurrencyListItem[],
+  storedSymbol: string,
+): CurrencyListItem | undefined => {
+  const symbol = storedSymbol || DEFAULT_CURRENCY;
+  const match = currencies.find((currency) => currency.currency_symbol === symbol);
+  return match?.currency_id !== undefined ? match : currencies[0];
+};
+
+/** The symbol stored as the chosen currency; the home market's when there is none. */
+const currencySymbolOf = (currency: CurrencyListItem | undefined): string =>
+  currency?.currency_symbol || DEFAULT_CURRENCY;
+
+/**
+ * The choice of language and currency: stored on the device on a first run, and saved on the
+ * user's account too in preference mode. The app's language changes only when the choice is
+ * confirmed.
+ */
+export class SelectLanguageAndCurrencyBloc extends Bloc {
+  readonly languageList = LANGUAGE_LIST;
+  readonly selectedLanguage = ValueSubject.empty<LanguageListItem>();
+  readonly selectedCurrency = ValueSubject.empty<CurrencyListItem>();
+  readonly currencyResponse = ValueSubject.empty<ApiResponse<LanguageAndCurrencyResponse>>();
+  readonly updateResponse = ValueSubject.empty<ApiResponse<BaseModel>>();
+
+  constructor(private readonly deps: SelectLanguageAndCurrencyDeps) {
+    super();
+  }
+
+  start(): void {
+    void this.getCurrencyData();
+    this.getLanguageData();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.selectedLanguage.close();
+    this.selectedCurrency.close();
+    this.currencyResponse.close();
+    this.updateResponse.close();
+  }
+
+  getLanguageData(): void {
+    const stored = prefGetString(PrefKeys.SelectedLanguageCode);
+    const [first] = this.languageList;
+    this.setSelectedLanguage(this.languageList.find((item) => item.code === stored) ?? first);
+  }
+
+  setSelectedLanguage(language: LanguageListItem): void {
+    this.selectedLanguage.add(language);
+  }
+
+  setSelectedCurrency(currency: CurrencyListItem): void {
+    this.selectedCurrency.add(currency);
+  }
+
+  getCurrencyData = async (): Promise<void> => {
+    await runBlocRequest(
+      {
+        bloc: this,
+        subject: this.currencyResponse,
+        retry: () => void this.getCurrencyData(),
+        operation: 'selectLanguage.currencyList',
+        call: () => this.deps.repo.getLanguageAndCurrency(),
+        parse: LanguageAndCurrencyResponse.fromJson,
+        statusOptions: { logout: true },
+        onCompleted: (reply) => {
+          this.deps.setAuthKey(reply.app_key ?? '');
+          const currency = preselectedCurrency(
+            reply.currency_list ?? [],
+            prefGetString(PrefKeys.SelectedCurrency),
+          );
+          if (currency) this.setSelectedCurrency(currency);
+        },
+      },
+      this.deps.request,
+    );
+  };
+
+  /** True once a currency is chosen, while no update is on its way. */
+  canSubmit(): boolean {
+    return (
+      this.selectedCurrency.hasValue &&
+      this.updateResponse.valueOrUndefined?.status !== Status.loading
+    );
+  }
+
+  submit(preferenceMode: boolean): void {
+    if (preferenceMode) {
+      void this.updateLanguageAndCurrency();
+      return;
+    }
+    void this.storeAndOpen({ name: 'Login' });
+  }
+
+  updateLanguageAndCurrency = async (): Promise<void> => {
+    await runBlocRequest(
+      {
+        bloc: this,
+        subject: this.updateResponse,
+        retry: () => void this.updateLanguageAndCurrency(),
+        operation: 'selectLanguage.update',
+        call: () =>
+          this.deps.repo.updateCountryAndCurrency(
+            this.selectedLanguage.valueOrUndefined?.code ?? 'ar',
+            currencySymbolOf(this.selectedCurrency.valueOrUndefined),
+          ),
+        parse: BaseModel.fromJson,
+        statusOptions: { logout: true },
+        onCompleted: () => {
+          const checkRunningRide = false;
+          void this.storeAndOpen(
+            appMode() === AppMode.driver
+              ? { name: 'DriverHomeMain', params: { checkRunningRide } }
+              : { name: 'PassengerHome', params: { checkRunningRide } },
+          );
+        },
+      },
+      this.deps.request,
+    );
+  };
+
+  private async storeAndOpen(next: ScreenRoute): Promise<void> {
+    prefSetString(
+      PrefKeys.SelectedCurrency,
+      currencySymbolOf(this.selectedCurrency.valueOrUndefined),
+    );
+    const code = this.selectedLanguage.valueOrUndefined?.code ?? 'ar';
+    await this.deps.setChangedLanguage(
+      code,
+      () => !this.disposed,
+      () => this.deps.openScreen(next),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { defaultCountryCode } from '../../../constant/constant';
+import { ApiBaseHelper } from '../../../networking/api_base_helper';
+import type { JsonObject } from '../../../utils/json';
+import { PrefKeys } from '../../../utils/pref_keys';
+import { prefGetInt, prefGetString } from '../../../utils/shared_pref_util';
+
+export class SelectLanguageAndCurrencyRepo {
+  constructor(private readonly api: ApiBaseHelper = new ApiBaseHelper()) {}
+
+  getLanguageAndCurrency(): Promise<JsonObject> {
+    return this.api.post('country-and-currency-list', {});
+  }
+
+  /** Saves the choice on the user's account; a user without a stored dial code gets Jordan's. */
+  updateCountryAndCurrency(languageCode: string, currencySymbol: string): Promise<JsonObject> {
+    return this.api.post('update-country-and-currency', {
+      user_id: prefGetInt(PrefKeys.UserId),
+      access_token: prefGetString(PrefKeys.AccessToken),
+      select_language: languageCode,
+      select_country_code:
+        prefGetString(PrefKeys.countryCode) || (defaultCountryCode.dialCode ?? ''),
+      select_currency: currencySymbol,
+    });
+  }
+}
