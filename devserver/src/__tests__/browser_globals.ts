@@ -1,5 +1,6 @@
 import { request as httpRequest, type ClientRequest } from 'node:http';
 
+import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 
 /**
@@ -84,3 +85,25 @@ export function installBrowserGlobals(origin: string): () => void {
     }
   };
 }
+
+/**
+ * Runs a devserver for the whole test file with the browser globals aimed at it, fresh for
+ * each test; call at the top of the file and read the server through the returned getter.
+ */
+export const useBrowserDevServer = (): (() => DevServer) => {
+  let server: DevServer | undefined;
+  let restore = () => undefined as void;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+    restore = installBrowserGlobals(server.origin);
+  });
+  afterAll(async () => {
+    restore();
+    await server?.close();
+  });
+  beforeEach(() => server?.state.reset());
+  return () => {
+    if (!server) throw new Error('The devserver runs only inside the tests');
+    return server;
+  };
+};

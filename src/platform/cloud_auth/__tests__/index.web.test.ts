@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { installBrowserGlobals } from '../../../../devserver/src/__tests__/browser_globals';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import {
+  installBrowserGlobals,
+  useBrowserDevServer,
+} from '../../../../devserver/src/__tests__/browser_globals';
+import { startDevServer } from '../../../../devserver/src/server';
 import { cloudAuth } from '../index.web';
 import { CloudAuthError } from '../types';
 
-let server: DevServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-  restore = installBrowserGlobals(server.origin);
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-
-beforeEach(() => server.state.reset());
+useBrowserDevServer();
 
 const refusal = (work: Promise<unknown>) =>
   work.then(

@@ -1,23 +1,9 @@
 /** @jest-environment node */
-import { installBrowserGlobals } from '../../../../devserver/src/__tests__/browser_globals';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { useBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
 import { createStandInPushMessaging } from '../index.web';
 import type { PushMessage, PushMessaging } from '../types';
 
-let server: DevServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-  restore = installBrowserGlobals(server.origin);
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-
-beforeEach(() => server.state.reset());
+const devServer = useBrowserDevServer();
 
 /** A fresh page, registering on its own. */
 const openPage = (): PushMessaging => createStandInPushMessaging();
@@ -38,7 +24,7 @@ describe('the browser build against the devserver stand-in', () => {
     const [first, second] = await Promise.all([page.getToken(), page.getToken()]);
     expect(first).toEqual(expect.any(String));
     expect(second).toBe(first);
-    expect(server.state.push.subscriptions()).toEqual([{ token: first, topics: [] }]);
+    expect(devServer().state.push.subscriptions()).toEqual([{ token: first, topics: [] }]);
   });
 
   it("subscribes the page's token to topics and moves it between them", async () => {
@@ -46,7 +32,7 @@ describe('the browser build against the devserver stand-in', () => {
     await page.subscribeToTopic('OrvantaUser');
     await page.unsubscribeFromTopic('OrvantaUser');
     await page.subscribeToTopic('OrvantaDriver');
-    expect(server.state.push.subscriptions()).toEqual([
+    expect(devServer().state.push.subscriptions()).toEqual([
       { token: await page.getToken(), topics: ['OrvantaDriver'] },
     ]);
   });
@@ -55,7 +41,7 @@ describe('the browser build against the devserver stand-in', () => {
     const page = openPage();
     await page.subscribeToTopic('OrvantaUser');
     const arriving = nextMessage(page);
-    server.state.push.sendToTopic('OrvantaUser', {
+    devServer().state.push.sendToTopic('OrvantaUser', {
       notification: { title: 'Ride accepted', body: 'Your driver is on the way' },
       data: { notification_type: '1', ride_id: '15' },
     });
@@ -69,7 +55,7 @@ describe('the browser build against the devserver stand-in', () => {
     const page = openPage();
     const token = await page.getToken();
     const arriving = nextMessage(page);
-    server.state.push.sendToToken(token ?? '', { notification: null, data: { user_id: '3' } });
+    devServer().state.push.sendToToken(token ?? '', { notification: null, data: { user_id: '3' } });
     expect(await arriving).toEqual({ notification: null, data: { user_id: '3' } });
   });
 

@@ -1,23 +1,9 @@
 /** @jest-environment node */
-import { installBrowserGlobals } from '../../../../devserver/src/__tests__/browser_globals';
-import { startDevServer, type DevServer } from '../../../../devserver/src/server';
+import { useBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
 import { realtimeDatabase as db } from '../index.web';
 import type { DbValue } from '../types';
 
-let server: DevServer;
-let restore: () => void;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-  restore = installBrowserGlobals(server.origin);
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-
-beforeEach(() => server.state.reset());
+const devServer = useBrowserDevServer();
 
 /** Collects a listener's values and waits for the next one. */
 const recorder = () => {
@@ -47,7 +33,7 @@ describe('the browser build against the devserver stand-in', () => {
   it('writes where the service would, keys with spaces and Arabic included', async () => {
     await db.set('users/7/entry one', { receiver_name: 'سارة', created_at: db.serverTimestamp() });
     await db.update('users/7', { 'entry one/last_message': 'hi', other: 1 });
-    const stored = server.state.rtdb.get('users/7') as Record<string, Record<string, unknown>>;
+    const stored = devServer().state.rtdb.get('users/7') as Record<string, Record<string, unknown>>;
     expect(stored['entry one']).toMatchObject({ receiver_name: 'سارة', last_message: 'hi' });
     expect(typeof stored['entry one'].created_at).toBe('number');
 
@@ -60,7 +46,7 @@ describe('the browser build against the devserver stand-in', () => {
     ['a number', 2, { b: { receiver_id: 2 } }],
     ['a boolean', true, { c: { receiver_id: true } }],
   ])('queries children by %s, keeping its type', async (_case, equalTo, expected) => {
-    server.state.rtdb.set('users/1', {
+    devServer().state.rtdb.set('users/1', {
       a: { receiver_id: '2' },
       b: { receiver_id: 2 },
       c: { receiver_id: true },
@@ -73,21 +59,21 @@ describe('the browser build against the devserver stand-in', () => {
   });
 
   it('streams the current value and each change until unsubscribed', async () => {
-    server.state.rtdb.set('rides/B1', { latitude: 1 });
+    devServer().state.rtdb.set('rides/B1', { latitude: 1 });
     const seen = recorder();
     const stop = db.onValue('rides/B1', seen.listener);
     await seen.until(1);
-    server.state.rtdb.set('rides/B1/latitude', 2);
+    devServer().state.rtdb.set('rides/B1/latitude', 2);
     expect(await seen.until(2)).toEqual([{ latitude: 1 }, { latitude: 2 }]);
 
     stop();
-    server.state.rtdb.set('rides/B1/latitude', 3);
+    devServer().state.rtdb.set('rides/B1/latitude', 3);
     await new Promise((wait) => setTimeout(wait, 100));
     expect(seen.values).toHaveLength(2);
   });
 
   it('gives a second listener of a path the current value, and keeps it after the first leaves', async () => {
-    server.state.rtdb.set('fcm_token/9', { fcm_token: 't1' });
+    devServer().state.rtdb.set('fcm_token/9', { fcm_token: 't1' });
     const first = recorder();
     const second = recorder();
     const stopFirst = db.onValue('fcm_token/9', first.listener);
@@ -96,7 +82,7 @@ describe('the browser build against the devserver stand-in', () => {
     expect(await second.until(1)).toEqual([{ fcm_token: 't1' }]);
 
     stopFirst();
-    server.state.rtdb.set('fcm_token/9/fcm_token', 't2');
+    devServer().state.rtdb.set('fcm_token/9/fcm_token', 't2');
     expect(await second.until(2)).toEqual([{ fcm_token: 't1' }, { fcm_token: 't2' }]);
     expect(first.values).toHaveLength(1);
     stopSecond();
