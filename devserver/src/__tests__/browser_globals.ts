@@ -90,7 +90,7 @@ export function installBrowserGlobals(origin: string): () => void {
  * Runs a devserver for the whole test file with the browser globals aimed at it, fresh for
  * each test; call at the top of the file and read the server through the returned getter.
  */
-export const useBrowserDevServer = (): (() => DevServer) => {
+export const setUpBrowserDevServer = (): (() => DevServer) => {
   let server: DevServer | undefined;
   let restore = () => undefined as void;
   beforeAll(async () => {

@@ -13,6 +13,7 @@ import {
 import { screenResults } from '../results';
 import { RootStack } from '../root_stack';
 import { navigatorKey } from '../routes';
+import { openTestPreferences } from '../../testing/preferences';
 
 const renderApp = async (firstScreen = 'splash.screen') => {
   render(
@@ -26,6 +27,8 @@ const renderApp = async (firstScreen = 'splash.screen') => {
   );
   await screen.findByTestId(firstScreen);
 };
+
+beforeEach(() => openTestPreferences());
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import {
   installBrowserGlobals,
-  useBrowserDevServer,
+  setUpBrowserDevServer,
 } from '../../../../devserver/src/__tests__/browser_globals';
 import { startDevServer } from '../../../../devserver/src/server';
 import { cloudAuth } from '../index.web';
 import { CloudAuthError } from '../types';
 
-useBrowserDevServer();
+setUpBrowserDevServer();
 
 const refusal = (work: Promise<unknown>) =>
   work.then(

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
+import { setUpBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
 import { createStandInPushMessaging } from '../index.web';
 import type { PushMessage, PushMessaging } from '../types';
 
-const devServer = useBrowserDevServer();
+const devServer = setUpBrowserDevServer();
 
 /** A fresh page, registering on its own. */
 const openPage = (): PushMessaging => createStandInPushMessaging();

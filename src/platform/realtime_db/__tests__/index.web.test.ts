@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
+import { setUpBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
 import { realtimeDatabase as db } from '../index.web';
 import type { DbValue } from '../types';
 
-const devServer = useBrowserDevServer();
+const devServer = setUpBrowserDevServer();
 
 /** Collects a listener's values and waits for the next one. */
 const recorder = () => {

@@ -1,3 +1,148 @@
-import { MinimalScreen } from '../../../commonView/minimal_screen';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-export const Login = () => <MinimalScreen title="screenLogin" testIdPrefix="login" />;
+import { useSubject } from '../../../blocs/use_subject';
+import { AppText } from '../../../commonView/app_text';
+import { CustomCountryCodePicker } from '../../../commonView/customCountryCodePicker/custom_country_code_picker';
+import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
+import { codes } from '../../../commonView/customCountryCodePicker/country_codes';
+import { CountryFlag } from '../../../commonView/customCountryCodePicker/country_flag';
+import { dialCodeForDisplay } from '../../../commonView/customCountryCodePicker/country_picker_logic';
+import { ArrowDropDownIcon } from '../../../commonView/customCountryCodePicker/picker_icons';
+import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
+import { SocialLogin } from '../../../commonView/social_login';
+import {
+  TextFormFieldCustom,
+  type TextFormFieldHandle,
+} from '../../../commonView/text_form_field_custom';
+import { colors } from '../../../constant/colors';
+import { defaultCountryCode } from '../../../constant/constant';
+import { dimensions } from '../../../constant/dimensions';
+import { appGlobals } from '../../../globals';
+import { useLanguages } from '../../../l10n/use_languages';
+import { DirectionRoot } from '../../../platform/layout_direction';
+import type { SocialSignInProviders } from '../../../platform/social_sign_in/types';
+import { commonTextStyle } from '../../../utils/text_styles';
+import { digitsOnly, LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
+import { createLoginDeps } from './login_deps';
+import { FieldHeading, PHONE_HINT, SignInLayout, SignInTitle } from './sign_in_layout';
+
+interface Props {
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: LoginDeps;
+  socialProviders?: SocialSignInProviders;
+}
+
+const BAR_GREY = '#BEBEBE';
+const LINE_GREY = '#989797';
+
+/** The picker's face: flag, dial code, arrow, and a bar that sets it apart from the number. */
+const DialCodeFace = ({ country }: { country: CountryCode | undefined }) => {
+  const flagWidth = appGlobals.screenHeight * 0.035;
+  return (
+    <View style={styles.face}>
+      <CountryFlag code={country?.code ?? null} width={flagWidth} />
+      <AppText style={[commonTextStyle(0.022, 500), styles.dialCode]}>
+        {country ? dialCodeForDisplay(country) : ''}
+      </AppText>
+      <ArrowDropDownIcon size={flagWidth} color={colors.grey} />
+      <View style={styles.bar} />
+    </View>
+  );
+};
+
+const OrSeparator = ({ text }: { text: string }) => (
+  <View style={[styles.separator, { marginVertical: dimensions.commonVerticalSpacingSmall }]}>
+    <View style={styles.line} />
+    <AppText style={[commonTextStyle(0.022, 500, LINE_GREY), styles.or]}>{text}</AppText>
+    <View style={styles.line} />
+  </View>
+);
+
+/** The first screen of a user who is not logged in: by phone number or by a social account. */
+export const Login = ({ deps, socialProviders }: Props) => {
+  const texts = useLanguages();
+  const [bloc] = useState(() => new LoginBloc(deps ?? createLoginDeps()));
+  const phone = useSubject(bloc.phone) ?? '';
+  // Read so that "Send OTP" follows the number and the request's progress.
+  useSubject(bloc.buttonEnabled);
+  useSubject(bloc.loginResponse);
+  const field = useRef<TextFormFieldHandle>(null);
+
+  useEffect(() => {
+    bloc.start();
+    return () => bloc.dispose();
+  }, [bloc]);
+
+  return (
+    <SignInLayout picture="login" pictureShare={5 / 11} testIdPrefix="login">
+      <SignInTitle text={texts.screenLogin} testID="login.screen.title" />
+      <FieldHeading text={texts.contactNumber} required />
+      <DirectionRoot rtl={false}>
+        <TextFormFieldCustom
+          ref={field}
+          testID="login.phone"
+          accessibilityLabel={texts.contactNumber}
+          hint={PHONE_HINT}
+          standardOutline
+          keyboardType="phone"
+          keyboardAction="next"
+          validateWhileTyping
+          validator={phoneNumberValidate}
+          inputFormatters={[digitsOnly]}
+          value={phone}
+          onChanged={(text) => bloc.changePhone(text)}
+          prefix={
+            <CustomCountryCodePicker
+              countryList={codes}
+              initialSelection={defaultCountryCode.code}
+              showFlag
+              flagWidth={appGlobals.screenHeight * 0.035}
+              onInit={bloc.changeCountryCode}
+              onChanged={bloc.changeCountryCode}
+              builder={(country) => <DialCodeFace country={country} />}
+              testID="login.phone.countryPicker"
+            />
+          }
+        />
+      </DirectionRoot>
+      <CustomRoundedButton
+        label={texts.sendOtp}
+        onPress={
+          bloc.canSendOtp()
+            ? () => void bloc.manageEmailLogin(field.current?.validate() ?? false)
+            : undefined
+        }
+        loading={bloc.loading}
+        height={0.06}
+        width={Infinity}
+        fontWeight={600}
+        margin={{ top: appGlobals.screenHeight * 0.03 }}
+        testID="login.phone.sendOtp"
+      />
+      <OrSeparator text={texts.loginOr} />
+      <SocialLogin
+        providers={socialProviders}
+        onLogin={(values) => {
+          Keyboard.dismiss();
+          void bloc.login(values);
+        }}
+      />
+    </SignInLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center', paddingStart: 10, gap: 4 },
+  dialCode: { color: colors.text },
+  bar: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    marginStart: 4,
+    backgroundColor: BAR_GREY,
+  },
+  separator: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: LINE_GREY },
+  or: { marginHorizontal: 12, textTransform: 'uppercase' },
+});

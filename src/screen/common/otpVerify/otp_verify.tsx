@@ -1,3 +1,118 @@
-import { MinimalScreen } from '../../../commonView/minimal_screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const OtpVerify = () => <MinimalScreen title="screenOtpVerify" testIdPrefix="otpVerify" />;
+import { useSubject } from '../../../blocs/use_subject';
+import { AppText } from '../../../commonView/app_text';
+import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
+import { colors } from '../../../constant/colors';
+import { appGlobals } from '../../../globals';
+import { useLanguages } from '../../../l10n/use_languages';
+import { commonTextStyle } from '../../../utils/text_styles';
+import { useBackAction } from '../login/sign_in_flow';
+import { SignInLayout, SignInTitle } from '../login/sign_in_layout';
+import { CountDownTimer } from './count_down_timer';
+import { OtpCodeField } from './otp_code_field';
+import { OtpVerifyBloc, RESEND_WAIT_SECONDS, type OtpVerifyDeps } from './otp_verify_bloc';
+import { createOtpVerifyDeps } from './otp_verify_deps';
+
+interface Props {
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: OtpVerifyDeps;
+}
+
+const OUTLINE_TEXT = '#323332';
+const OUTLINE_BORDER = '#F1F1F1';
+
+/** The one-time code sent to the number typed on the login screen below. */
+export const OtpVerify = ({ deps }: Props) => {
+  const texts = useLanguages();
+  const [bloc] = useState(() => new OtpVerifyBloc(deps ?? createOtpVerifyDeps()));
+  const code = useSubject(bloc.code) ?? '';
+  const counting = useSubject(bloc.countDown) ?? false;
+  // Read so that the buttons follow the requests' progress.
+  useSubject(bloc.verifyResponse);
+  useSubject(bloc.resendResponse);
+  const back = () => void bloc.back();
+  const { close } = useBackAction(back);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const outlined = {
+    outlined: true,
+    buttonColor: colors.white,
+    labelColor: OUTLINE_TEXT,
+    borderColor: OUTLINE_BORDER,
+    height: 0.055,
+    width: Infinity,
+    fontSize: 0.022,
+  } as const;
+
+  return (
+    <SignInLayout picture="verifyOtp" pictureShare={5 / 11} onBack={back} testIdPrefix="otpVerify">
+      <SignInTitle
+        text={texts.verifyOtpTitle}
+        weight={700}
+        centred
+        testID="otpVerify.screen.title"
+      />
+      <AppText style={[commonTextStyle(0.023, 400, colors.grey), styles.centred]}>
+        {texts.pleaseWaitForOtp}
+      </AppText>
+      <OtpCodeField
+        value={code}
+        onChange={(text) => bloc.changeCode(text)}
+        testID="otpVerify.code.input"
+        accessibilityLabel={texts.otpCodeLabel}
+      />
+      <CustomRoundedButton
+        label={texts.verify}
+        onPress={bloc.canVerify() ? () => void bloc.verify() : undefined}
+        loading={bloc.verifying}
+        height={0.06}
+        width={Infinity}
+        fontWeight={600}
+        testID="otpVerify.footer.verify"
+      />
+      <View style={[styles.row, { marginTop: appGlobals.screenHeight * 0.025 }]}>
+        <View style={styles.cell}>
+          <CustomRoundedButton
+            {...outlined}
+            label={texts.editNumber}
+            onPress={close}
+            testID="otpVerify.header.editNumber"
+          />
+        </View>
+        <View style={styles.cell}>
+          {counting ? (
+            <View style={styles.waiting} testID="otpVerify.footer.waiting">
+              <AppText style={commonTextStyle(0.02, 400, OUTLINE_TEXT)}>
+                {texts.resendOtpIn}
+              </AppText>
+              <CountDownTimer
+                seconds={RESEND_WAIT_SECONDS}
+                onEnd={() => bloc.changeResendOTP(false)}
+                textStyle={commonTextStyle(0.022, 600, colors.primary)}
+                testID="otpVerify.footer.countDown"
+              />
+            </View>
+          ) : (
+            <CustomRoundedButton
+              {...outlined}
+              label={texts.resendOtp}
+              onPress={bloc.resending ? undefined : () => void bloc.resendOtp()}
+              loading={bloc.resending}
+              testID="otpVerify.footer.resend"
+            />
+          )}
+        </View>
+      </View>
+    </SignInLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1, justifyContent: 'center' },
+  waiting: { alignItems: 'center' },
+});

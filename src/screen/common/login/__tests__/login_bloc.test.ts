@@ -1,0 +1,214 @@
+import type { SocialLoginValues } from '../../../../commonView/social_login_logic';
+import { defaultCountryCode } from '../../../../constant/constant';
+import { ApiError } from '../../../../networking/api_client';
+import { Status } from '../../../../networking/api_response';
+import { recordNavigation, type OpenedScreen } from '../../../../testing/navigation';
+import { openTestPreferences } from '../../../../testing/preferences';
+import type { JsonObject } from '../../../../utils/json';
+import { PrefKeys } from '../../../../utils/pref_keys';
+import { prefGetBool, prefGetInt, prefGetString } from '../../../../utils/shared_pref_util';
+import { LoginBloc } from '../login_bloc';
+import { LoginRepo } from '../login_repo';
+import {
+  deferred,
+  loginReply,
+  quietPushTopics,
+  recordingApi,
+  requestDeps,
+  settle,
+  type Answer,
+} from './sign_in_test_kit';
+
+const STORED = { deviceToken: 'device-1', SelectedLanguageCode: 'en', SelectedCurrency: 'USD' };
+
+const setup = (
+  { platform = 'ios', answers = [] as Answer[], token = null as string | null } = {},
+  pushToken: () => Promise<string | null> = async () => token,
+) => {
+  const api = recordingApi(...answers);
+  const deps = requestDeps();
+  const bloc = new LoginBloc({
+    repo: new LoginRepo(platform, api),
+    request: deps.request,
+    pushToken,
+  });
+  bloc.changeCountryCode(defaultCountryCode);
+  return { bloc, api, ...deps };
+};
+
+let navigation: ReturnType<typeof recordNavigation>;
+
+beforeEach(async () => {
+  await openTestPreferences(STORED);
+  quietPushTopics();
+  navigation = recordNavigation();
+});
+
+afterEach(() => {
+  navigation.restore();
+  jest.restoreAllMocks();
+});
+
+const COMMON_HEAD = { device_token: 'device-1' };
+const COMMON_TAIL = { select_language: 'en' };
+
+describe('the "login" body', () => {
+  it('on the phone route sends the trimmed number and the picked dial code, key by key', async () => {
+    const { bloc, api } = setup({ platform: 'android' });
+    bloc.changePhone('  790000001 ');
+    await bloc.manageEmailLogin(true);
+    expect(api.sent).toHaveLength(1);
+    expect(api.sent[0].path).toBe('login');
+    // The order of the keys is part of the request.
+    expect(Object.entries(api.sent[0].body)).toEqual(
+      Object.entries({
+        login_type: 'email',
+        ...COMMON_HEAD,
+        contact_number: '790000001',
+        full_name: null,
+        login_id: null,
+        login_device: 1,
+        profile_image: null,
+        ...COMMON_TAIL,
+        select_country_code: '+962',
+        select_currency: 'USD',
+      }),
+    );
+  });
+
+  const account = { name: 'Lina', email: 'lina@example.test', id: 'acc-1' };
+  it.each<[string, SocialLoginValues, JsonObject]>([
+    ['Google without proof', { loginType: 'google', ...account }, {}],
+    [
+      'Google with its id token',
+      { loginType: 'google', ...account, proof: { token: 'id-token' } },
+      { provider_token: 'id-token' },
+    ],
+    [
+      'Facebook with its access token',
+      { loginType: 'facebook', ...account, email: '', proof: { token: 'fb-token' } },
+      { provider_token: 'fb-token' },
+    ],
+    [
+      'Apple with its identity token and code',
+      {
+        loginType: 'apple',
+        ...account,
+        proof: { token: 'identity', authorizationCode: 'code-1' },
+      },
+      { provider_token: 'identity', provider_authorization_code: 'code-1' },
+    ],
+  ])(
+    'on the social route, %s, sends the account and then the proof',
+    async (_what, values, proof) => {
+      const { bloc, api } = setup();
+      await bloc.login(values);
+      expect(Object.entries(api.sent[0].body)).toEqual(
+        Object.entries({
+          login_type: values.loginType,
+          ...COMMON_HEAD,
+          contact_number: values.email,
+          full_name: 'Lina',
+          login_id: 'acc-1',
+          login_device: 2,
+          profile_image: null,
+          ...COMMON_TAIL,
+          select_country_code: null,
+          select_currency: 'USD',
+          ...proof,
+        }),
+      );
+    },
+  );
+
+  it('sends the stored token while the push token is on its way, and keeps the new one', async () => {
+    let arrive: (token: string) => void = () => undefined;
+    const { bloc, api } = setup(
+      {},
+      () => new Promise<string | null>((resolve) => (arrive = resolve)),
+    );
+    bloc.start();
+    bloc.changePhone('7');
+    await bloc.manageEmailLogin(true);
+    expect(api.sent[0].body.device_token).toBe('device-1');
+
+    arrive('device-2');
+    await settle();
+    expect(prefGetString(PrefKeys.deviceToken)).toBe('device-2');
+  });
+
+  it('sends nothing when the form does not validate', async () => {
+    const { bloc, api } = setup();
+    bloc.changePhone('7');
+    await bloc.manageEmailLogin(false);
+    expect(api.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Send OTP"', () => {
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['7', true],
+    [' 7 ', true],
+  ])('for the number %j is enabled: %s', (typed, enabled) => {
+    const { bloc } = setup();
+    expect(bloc.canSendOtp()).toBe(false);
+    bloc.changePhone(typed);
+    expect(bloc.canSendOtp()).toBe(enabled);
+  });
+
+  it('is disabled while the login is on its way, and usable again after a failure', async () => {
+    const reply = deferred();
+    const { bloc } = setup({ answers: [reply.answer] });
+    bloc.changePhone('7');
+    const sending = bloc.manageEmailLogin(true);
+    await settle();
+    expect(bloc.canSendOtp()).toBe(false);
+    reply.settle(new ApiError('connectionError', 'offline'));
+    await sending;
+    expect(bloc.loginResponse.value.status).toBe(Status.error);
+    expect(bloc.canSendOtp()).toBe(true);
+    expect(navigation.opened).toEqual([]);
+  });
+});
+
+describe('after the "login" reply', () => {
+  it.each<[string, JsonObject, OpenedScreen[], boolean]>([
+    [
+      'of a number still to verify, pushes the code screen over the login',
+      { user_verified: 0, is_register: 0 },
+      [{ how: 'push', name: 'OtpVerify', params: undefined }],
+      false,
+    ],
+    [
+      'of a verified, unregistered user, opens the registration alone',
+      { user_verified: 1, is_register: 0 },
+      [{ how: 'clear', name: 'SignUp', params: undefined }],
+      false,
+    ],
+    [
+      'of a registered driver, opens the driver home alone, looking for a running ride',
+      { user_verified: 1, is_register: 1, active_mode: 2 },
+      [{ how: 'clear', name: 'DriverHomeMain', params: { checkRunningRide: true } }],
+      true,
+    ],
+  ])('%s', async (_what, fields, opened, loggedIn) => {
+    const { bloc } = setup({ answers: [loginReply(fields)] });
+    bloc.changePhone('790000001');
+    await bloc.manageEmailLogin(true);
+    expect(navigation.opened).toEqual(opened);
+    expect(prefGetInt(PrefKeys.UserId)).toBe(7);
+    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(loggedIn);
+  });
+
+  it('that refuses shows its message, stores nothing and stays', async () => {
+    const { bloc, snackbar } = setup({ answers: [{ status: 0, message: 'Blocked number' }] });
+    bloc.changePhone('790000001');
+    await bloc.manageEmailLogin(true);
+    expect(snackbar).toHaveBeenCalledWith('Blocked number');
+    expect(navigation.opened).toEqual([]);
+    expect(prefGetInt(PrefKeys.UserId)).toBe(0);
+    expect(bloc.canSendOtp()).toBe(true);
+  });
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../commonView/app_text';
+import { BackArrowIcon } from '../../../commonView/icons';
+import { colors } from '../../../constant/colors';
+import { dimensions, globalPadding } from '../../../constant/dimensions';
+import { isDirectionRTL } from '../../../l10n/language_change';
+import { useLanguages } from '../../../l10n/use_languages';
+import { commonTextStyle, type FontWeightValue } from '../../../utils/text_styles';
+import { SignInBackground, SignInPicture, type SignInPictureName } from './sign_in_pictures';
+
+interface LayoutProps {
+  picture: SignInPictureName;
+  /** The part of the height the picture takes; the rest scrolls. */
+  pictureShare: number;
+  /** Shown as a back arrow on the start side above the picture. */
+  onBack?: () => void;
+  /** The first part of the test ids: `<prefix>.screen`, `<prefix>.header.back`. */
+  testIdPrefix: string;
+  children: ReactNode;
+}
+
+/** The frame of the sign-in screens: the picture above, the form scrolling below it. */
+export const SignInLayout = ({
+  picture,
+  pictureShare,
+  onBack,
+  testIdPrefix,
+  children,
+}: LayoutProps) => {
+  const texts = useLanguages();
+  const padding = globalPadding();
+  return (
+    <View style={styles.screen} testID={`${testIdPrefix}.screen`}>
+      <SignInBackground />
+      {onBack ? (
+        <View style={[styles.header, { paddingTop: padding.top }]}>
+          <Pressable
+            onPress={onBack}
+            style={styles.back}
+            testID={`${testIdPrefix}.header.back`}
+            accessibilityRole="button"
+            accessibilityLabel={texts.navigateBack}
+          >
+            <BackArrowIcon size={24} color={colors.appBarIcon} mirrored={isDirectionRTL()} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={{ flex: pictureShare, paddingTop: onBack ? 0 : padding.top }}>
+        <SignInPicture name={picture} />
+      </View>
+      <ScrollView
+        style={{ flex: 1 - pictureShare }}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: dimensions.commonHorizontalSpacing,
+          paddingBottom: padding.bottom + dimensions.commonVerticalSpacingSmall,
+        }}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+};
+
+/** The screen's title, in capitals in the brand colour. */
+export const SignInTitle = ({
+  text,
+  testID,
+  weight = 600,
+  centred = false,
+}: {
+  text: string;
+  testID: string;
+  weight?: FontWeightValue;
+  centred?: boolean;
+}) => (
+  <AppText
+    style={[
+      commonTextStyle(0.035, weight, colors.primary),
+      styles.title,
+      centred ? styles.centred : null,
+    ]}
+    testID={testID}
+    role="heading"
+  >
+    {text}
+  </AppText>
+);
+
+/** A sign, the same in every language, so not a text of the tables. */
+const REQUIRED_MARK = '*';
+
+/** A sample of a local mobile number: digits and placeholders, the same in every language. */
+export const PHONE_HINT = '7XXXXXX';
+
+/** A form field's heading, with the mark of a required field. */
+export const FieldHeading = ({ text, required = false }: { text: string; required?: boolean }) => (
+  <AppText style={[commonTextStyle(0.021, 500, colors.fieldHeader), styles.heading]}>
+    {text}
+    {required ? <AppText style={styles.required}>{` ${REQUIRED_MARK}`}</AppText> : null}
+  </AppText>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'auto', textTransform: 'uppercase', marginVertical: 16 },
+  centred: { textAlign: 'center' },
+  heading: { marginTop: 16, marginBottom: 8, textAlign: 'auto' },
+  required: { color: colors.primary },
+});

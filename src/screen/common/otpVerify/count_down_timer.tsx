@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../../../commonView/app_text';
+import { formatHHMMSS, remainingSeconds } from './count_down';
+
+interface Props {
+  /** Taken at the first build; a later value neither restarts nor changes the count. */
+  seconds: number;
+  /** Runs once, when the count reaches zero. */
+  onEnd: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** The time left, counted down to zero from the first build. */
+export const CountDownTimer = ({ seconds, onEnd, textStyle, testID }: Props) => {
+  const [total] = useState(seconds);
+  const [startedAt] = useState(() => Date.now());
+  const [now, setNow] = useState(startedAt);
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each tick lands on the next whole second of the count, however late the last one ran.
+    const schedule = () => {
+      const elapsed = Date.now() - startedAt;
+      timer = setTimeout(tick, 1000 - (elapsed % 1000));
+    };
+    const tick = () => {
+      const current = Date.now();
+      setNow(current);
+      if (remainingSeconds(total, current - startedAt) === 0) onEndRef.current();
+      else schedule();
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, [startedAt, total]);
+
+  return (
+    <AppText style={[styles.figures, textStyle]} testID={testID}>
+      {formatHHMMSS(remainingSeconds(total, now - startedAt))}
+    </AppText>
+  );
+};
+
+const styles = StyleSheet.create({
+  figures: { textAlign: 'center' },
+});

@@ -1,0 +1,182 @@
+import { appGlobals } from '../../../../globals';
+import { recordNavigation } from '../../../../testing/navigation';
+import { openTestPreferences } from '../../../../testing/preferences';
+import type { JsonObject } from '../../../../utils/json';
+import { PrefKeys } from '../../../../utils/pref_keys';
+import { appMode, isLoggedIn } from '../../../../utils/session';
+import { prefGetInt, prefSetString } from '../../../../utils/shared_pref_util';
+import {
+  loginReply,
+  quietPushTopics,
+  recordingApi,
+  requestDeps,
+  settle,
+  type Answer,
+} from '../../login/__tests__/sign_in_test_kit';
+import { SignUpBloc } from '../sign_up_bloc';
+import { SignUpRepo } from '../sign_up_repo';
+
+const CHOICES = { deviceToken: 'device-1', SelectedLanguageCode: 'en', SelectedCurrency: 'USD' };
+const PHONE_USER = { UserId: 7, contactNumber: '790000001', countryCode: '+962', ...CHOICES };
+
+const open = async (stored: Record<string, string | number> = PHONE_USER) => {
+  const storage = await openTestPreferences(stored);
+  prefSetString(PrefKeys.AccessToken, 'token-7');
+  return storage;
+};
+
+const setup = (...answers: Answer[]) => {
+  const api = recordingApi(...answers);
+  const deps = requestDeps();
+  const openUrl = jest.fn(async (_url: string) => undefined);
+  const bloc = new SignUpBloc({
+    repo: new SignUpRepo('android', api),
+    request: deps.request,
+    openUrl,
+  });
+  return { bloc, api, openUrl, ...deps };
+};
+
+/** Fills the form as a user would and sends it. */
+const register = async (bloc: SignUpBloc, name: string, email = '', referCode = '') => {
+  bloc.changeFullName(name);
+  bloc.email.add(email);
+  bloc.referCode.add(referCode);
+  bloc.changeTerms(true);
+  await bloc.submit(true);
+};
+
+let navigation: ReturnType<typeof recordNavigation>;
+
+beforeEach(() => {
+  quietPushTopics();
+  navigation = recordNavigation();
+});
+
+afterEach(() => {
+  navigation.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the "register" body', () => {
+  it.each<[string, Record<string, string | number>, JsonObject]>([
+    ['a phone user', PHONE_USER, { contact_number: '790000001', select_country_code: '+962' }],
+    [
+      'a social user without a number',
+      { UserId: 7, ...CHOICES },
+      { contact_number: '', select_country_code: '' },
+    ],
+  ])(
+    'of %s sends the trimmed texts and the stored number, key by key',
+    async (_who, stored, contact) => {
+      await open(stored);
+      const { bloc, api } = setup(loginReply());
+      await register(bloc, '  Lina Haddad ', ' lina@example.test ', ' R1 ');
+      expect(api.sent[0].path).toBe('register');
+      expect(Object.entries(api.sent[0].body)).toEqual(
+        Object.entries({
+          user_id: 7,
+          access_token: 'token-7',
+          full_name: 'Lina Haddad',
+          email: 'lina@example.test',
+          contact_number: contact.contact_number,
+          refer_code: 'R1',
+          device_token: 'device-1',
+          login_device: 1,
+          select_language: 'en',
+          select_country_code: contact.select_country_code,
+          select_currency: 'USD',
+        }),
+      );
+    },
+  );
+
+  it('sends an empty e-mail and referral code as ""', async () => {
+    await open();
+    const { bloc, api } = setup(loginReply());
+    await register(bloc, 'Lina');
+    expect(api.sent[0].body).toMatchObject({ email: '', refer_code: '' });
+  });
+
+  it('sends nothing for a form that does not validate', async () => {
+    await open();
+    const { bloc, api } = setup();
+    bloc.changeFullName('Lina');
+    bloc.changeTerms(true);
+    await bloc.submit(false);
+    expect(api.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Register"', () => {
+  it('is enabled only by a name and the ticked terms', async () => {
+    await open();
+    const { bloc } = setup();
+    const steps: [() => void, boolean][] = [
+      [() => bloc.changeFullName('Lina'), false],
+      [() => bloc.changeTerms(true), true],
+      [() => bloc.changeTerms(false), false],
+      [() => bloc.changeTerms(true), true],
+      [() => bloc.changeFullName(''), false],
+      [() => bloc.changeFullName('   '), false],
+      [() => bloc.changeFullName(' L '), true],
+    ];
+    expect(bloc.canSubmit()).toBe(false);
+    for (const [step, enabled] of steps) {
+      step();
+      expect(bloc.canSubmit()).toBe(enabled);
+    }
+  });
+
+  it.each([
+    [PHONE_USER, '+962-790000001'],
+    [{ UserId: 7 }, '-'],
+  ])('shows the stored number read-only: %j as %s', async (stored, shown) => {
+    await open(stored);
+    expect(setup().bloc.contactText).toBe(shown);
+  });
+});
+
+describe('after the "register" reply', () => {
+  it.each([
+    [1, 'PassengerHome'],
+    [2, 'DriverHomeMain'],
+  ])('with the mode %i opens %s alone, once the login is written', async (mode, home) => {
+    const { plain } = await open();
+    const { bloc } = setup(loginReply({ user_id: 9, active_mode: mode }));
+    plain.hold();
+    const sending = register(bloc, 'Lina');
+    await settle();
+    expect(navigation.opened).toEqual([]);
+
+    plain.release();
+    await sending;
+    expect(navigation.opened).toEqual([
+      { how: 'clear', name: home, params: { checkRunningRide: true } },
+    ]);
+    expect(plain.backing.get('isLoggedIn')).toBe('true');
+    expect(isLoggedIn()).toBe(true);
+    expect(appMode()).toBe(mode);
+    expect(prefGetInt(PrefKeys.UserId)).toBe(9);
+  });
+
+  it('that refuses shows its message, stores nothing and keeps the form', async () => {
+    await open();
+    const { bloc, snackbar } = setup({ status: 0, message: 'Name taken' });
+    await register(bloc, 'Lina');
+    expect(snackbar).toHaveBeenCalledWith('Name taken');
+    expect(navigation.opened).toEqual([]);
+    expect(isLoggedIn()).toBe(false);
+    expect(bloc.fullName.value).toBe('Lina');
+    expect(bloc.canSubmit()).toBe(true);
+  });
+});
+
+it('opens the terms under the API base address', async () => {
+  await open();
+  appGlobals.dynamicBaseUrl = 'https://api.example.test';
+  const { bloc, openUrl } = setup();
+  bloc.openTerms();
+  appGlobals.dynamicBaseUrl = '';
+  expect(openUrl).toHaveBeenCalledWith('https://api.example.test/terms-and-conditions');
+});

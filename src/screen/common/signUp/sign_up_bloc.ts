@@ -1,0 +1,139 @@
+import { Bloc } from '../../../blocs/bloc';
+import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
+import { ValueSubject } from '../../../blocs/value_subject';
+import { appGlobals } from '../../../globals';
+import { openScreenWithClearPrevious } from '../../../navigation/navigation';
+import { Status, type ApiResponse } from '../../../networking/api_response';
+import { pushNotificationService } from '../../../services/push_notification_service';
+import { logger } from '../../../utils/logger';
+import { setDataInPref } from '../../../utils/login_record';
+import { PrefKeys } from '../../../utils/pref_keys';
+import { AppMode, appMode } from '../../../utils/session';
+import { prefFlush, prefGetString, prefSetBool } from '../../../utils/shared_pref_util';
+import { emailValidate, fullNameValidate, mobileNumberValidate } from '../../../utils/validator';
+import { LoginPojo } from '../login/login_dl';
+import { backToLogin, completeSignInStep } from '../login/sign_in_flow';
+import type { SignUpRepo } from './sign_up_repo';
+
+export interface SignUpDeps {
+  repo: Pick<SignUpRepo, 'signUp'>;
+  request: RequestDeps;
+  openUrl: (url: string) => Promise<void>;
+}
+
+/** A name of blanks only would register an empty name. */
+export const signUpNameValidate = (text: string): string => fullNameValidate(text.trim());
+
+/** What is sent is trimmed, so a blank typed around the address is no fault of it. */
+export const signUpEmailValidate = (text: string): string => emailValidate(text.trim());
+
+/** The stored number as the form shows it: the dial code, "-", the number. */
+export const storedContactText = (): string =>
+  `${prefGetString(PrefKeys.countryCode)}-${prefGetString(PrefKeys.contactNumber)}`;
+
+/** The profile of a verified user who has not registered yet. */
+export class SignUpBloc extends Bloc {
+  readonly fullName = ValueSubject.seeded('');
+  readonly email = ValueSubject.seeded('');
+  readonly referCode = ValueSubject.seeded('');
+  /** Shown, never edited: a missing number is asked for later by the profile check. */
+  readonly contactText = storedContactText();
+  readonly terms = ValueSubject.seeded(false);
+  readonly registerResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
+  /** True while the form may be sent; no value counts as false. */
+  readonly buttonEnabled = ValueSubject.empty<boolean>();
+
+  constructor(private readonly deps: SignUpDeps) {
+    super();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.fullName.close();
+    this.email.close();
+    this.referCode.close();
+    this.terms.close();
+    this.registerResponse.close();
+    this.buttonEnabled.close();
+  }
+
+  changeFullName(text: string): void {
+    this.fullName.add(text);
+    this.buttonHide();
+  }
+
+  changeTerms = (ticked: boolean): void => {
+    this.terms.add(ticked);
+    this.buttonHide();
+  };
+
+  buttonHide(): void {
+    this.buttonEnabled.add(
+      signUpNameValidate(this.fullName.value) === '' &&
+        mobileNumberValidate(this.contactText) === '' &&
+        this.terms.value,
+    );
+  }
+
+  get loading(): boolean {
+    return this.registerResponse.valueOrUndefined?.status === Status.loading;
+  }
+
+  canSubmit(): boolean {
+    return this.buttonEnabled.valueOrUndefined === true && !this.loading;
+  }
+
+  /** Sends the registration once the screen's form has validated. */
+  submit(formValid: boolean): Promise<void> {
+    return formValid ? this.signUpApiCall() : Promise.resolve();
+  }
+
+  signUpApiCall = async (): Promise<void> => {
+    const record = await runBlocRequest(
+      {
+        bloc: this,
+        subject: this.registerResponse,
+        retry: () => void this.signUpApiCall(),
+        operation: 'signUp.register',
+        call: () =>
+          this.deps.repo.signUp({
+            fullName: this.fullName.value,
+            email: this.email.value,
+            referCode: this.referCode.value,
+          }),
+        parse: LoginPojo.fromJson,
+      },
+      this.deps.request,
+    );
+    if (!record || this.disposed) return;
+    await completeSignInStep(this.registerResponse, () => this.signedUp(record));
+  };
+
+  /**
+   * The home screen follows the stored mode, as after any login: the screen, the stored mode
+   * and the push topic must agree, or the next start would open the other side.
+   */
+  private async signedUp(record: LoginPojo): Promise<void> {
+    setDataInPref(record);
+    prefSetBool(PrefKeys.isLoggedIn, true);
+    pushNotificationService.changeSubscribeTopic();
+    // The home screen and the background worker read the record from storage, not this run.
+    await prefFlush();
+    const checkRunningRide = true;
+    openScreenWithClearPrevious(
+      appMode() === AppMode.driver
+        ? { name: 'DriverHomeMain', params: { checkRunningRide } }
+        : { name: 'PassengerHome', params: { checkRunningRide } },
+    );
+  }
+
+  openTerms(): void {
+    this.deps
+      .openUrl(`${appGlobals.dynamicBaseUrl}/terms-and-conditions`)
+      .catch((error: unknown) => logger.warn('The terms could not be opened', error));
+  }
+
+  back(): Promise<void> {
+    return backToLogin(() => !this.disposed);
+  }
+}
