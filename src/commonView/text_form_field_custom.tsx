@@ -19,7 +19,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../constant/colors';
 import { appGlobals } from '../globals';
@@ -27,6 +26,7 @@ import { useLanguages } from '../l10n/use_languages';
 import { KeyboardDoneBar } from '../utils/keyboard_done_widget';
 import { commonTextStyle } from '../utils/text_styles';
 import { AppText } from './app_text';
+import { CloseIcon, ErrorIcon, EyeIcon, EyeOffIcon } from './icons';
 import {
   applyFormatters,
   changedText,
@@ -113,47 +113,6 @@ export interface TextFormFieldCustomProps {
   maxLines?: number;
   maxLength?: number;
 }
-
-interface IconProps {
-  size: number;
-  color: string;
-}
-
-// 24-unit glyphs in the Material style, hidden from assistive technology inside their
-// labelled buttons.
-
-const ErrorIcon = ({ size, color }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-    <Path fill={color} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
-  </Svg>
-);
-
-const EyeIcon = ({ size, color }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-    <Path
-      fill={color}
-      d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
-    />
-  </Svg>
-);
-
-const EyeOffIcon = ({ size, color }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-    <Path
-      fill={color}
-      d="M12 7a5 5 0 0 1 4.64 6.83l2.92 2.92A11.8 11.8 0 0 0 23 12c-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.74 2.74A11.8 11.8 0 0 0 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55A3 3 0 0 0 12.65 14.92l1.55 1.55A5 5 0 0 1 7.53 9.8zm4.31-.78l3.15 3.15.02-.16a3 3 0 0 0-3-3l-.17.01z"
-    />
-  </Svg>
-);
-
-const CloseIcon = ({ size, color }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-    <Path
-      fill={color}
-      d="M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-    />
-  </Svg>
-);
 
 /** The error icon, which shows the refused text's message for a while when tapped. */
 const ErrorBadge = ({ message, testID }: { message: string; testID: string }) => {

@@ -1,5 +1,5 @@
 import { CountryCode } from '../commonView/customCountryCodePicker/country_code';
-import { appGlobals } from '../globals';
+import { commonTextStyle } from '../utils/text_styles';
 import { colors } from './colors';
 
 export const defaultCountryCode: CountryCode = CountryCode.fromJson({
@@ -9,9 +9,4 @@ export const defaultCountryCode: CountryCode = CountryCode.fromJson({
 });
 
 /** The text style of form-field headings. */
-export const txtFieldHeaderTitle = () => ({
-  fontFamily: 'Montserrat',
-  fontSize: appGlobals.screenMean * 0.021,
-  fontWeight: '500' as const,
-  color: colors.fieldHeader,
-});
+export const txtFieldHeaderTitle = () => commonTextStyle(0.021, 500, colors.fieldHeader);

@@ -15,7 +15,7 @@ import {
   pickFavourites,
   pickInitialSelection,
 } from './country_picker_logic';
-import { ArrowDropDownIcon } from './picker_icons';
+import { ArrowDropDownIcon } from '../icons';
 import { SelectionDialog, type DialogSize } from './selection_dialog';
 
 export interface CustomCountryCodePickerProps {

@@ -16,7 +16,7 @@ import { AppText } from '../app_text';
 import type { CountryCode } from './country_code';
 import { CountryFlag } from './country_flag';
 import { filterCountries, longStringForDisplay } from './country_picker_logic';
-import { CloseIcon, SearchIcon } from './picker_icons';
+import { CloseIcon, SearchIcon } from '../icons';
 
 export interface DialogSize {
   width: number;

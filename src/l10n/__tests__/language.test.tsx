@@ -13,8 +13,9 @@ describe('languages', () => {
   beforeEach(() => currentLocale.add('ar'));
 
   it('has an Arabic text, different from the English one, for every English key', () => {
-    // The "Done" bar of iOS number pads reads "Done" in every language, like the system's own.
-    const sameInBoth = new Set(['keyboardDone']);
+    // Signs and samples, and the "Done" bar of iOS number pads (like the system's own), read
+    // the same in every language.
+    const sameInBoth = new Set(['keyboardDone', 'requiredMark', 'phoneHint']);
     const untranslated = Object.keys(appEn).filter(
       (key) =>
         !sameInBoth.has(key) &&
@@ -25,15 +26,15 @@ describe('languages', () => {
 
   it('stores the choice, rebuilds open views in the new language and then runs the done action', async () => {
     await openTestPreferences();
-    render(<MinimalScreen title="screenSplash" testIdPrefix="splash" />);
-    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appAr.screenSplash);
+    render(<MinimalScreen title="screenPassengerHome" testIdPrefix="splash" />);
+    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appAr.screenPassengerHome);
     expect(isDirectionRTL()).toBe(true);
 
     const done = jest.fn(() => expect(prefGetString(PrefKeys.SelectedLanguageCode)).toBe('en'));
     await act(() => setChangedLanguage('en', () => true, done));
 
     expect(done).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appEn.screenSplash);
+    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appEn.screenPassengerHome);
     expect(isDirectionRTL()).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import type { CountryCode } from '../../../commonView/customCountryCodePicker/co
 import { codes } from '../../../commonView/customCountryCodePicker/country_codes';
 import { CountryFlag } from '../../../commonView/customCountryCodePicker/country_flag';
 import { dialCodeForDisplay } from '../../../commonView/customCountryCodePicker/country_picker_logic';
-import { ArrowDropDownIcon } from '../../../commonView/customCountryCodePicker/picker_icons';
+import { ArrowDropDownIcon } from '../../../commonView/icons';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { SocialLogin } from '../../../commonView/social_login';
 import {
@@ -25,7 +25,7 @@ import type { SocialSignInProviders } from '../../../platform/social_sign_in/typ
 import { commonTextStyle } from '../../../utils/text_styles';
 import { digitsOnly, LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
 import { createLoginDeps } from './login_deps';
-import { FieldHeading, PHONE_HINT, SignInLayout, SignInTitle } from './sign_in_layout';
+import { FieldHeading, SignInLayout, SignInTitle } from './sign_in_layout';
 
 interface Props {
   /** Tests hand in fakes; the app uses its own services. */
@@ -83,7 +83,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
           ref={field}
           testID="login.phone"
           accessibilityLabel={texts.contactNumber}
-          hint={PHONE_HINT}
+          hint={texts.phoneHint}
           standardOutline
           keyboardType="phone"
           keyboardAction="next"

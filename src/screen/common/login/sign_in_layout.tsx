@@ -1,3 +1,4 @@
+import { txtFieldHeaderTitle } from '../../../constant/constant';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -89,19 +90,16 @@ export const SignInTitle = ({
   </AppText>
 );
 
-/** A sign, the same in every language, so not a text of the tables. */
-const REQUIRED_MARK = '*';
-
-/** A sample of a local mobile number: digits and placeholders, the same in every language. */
-export const PHONE_HINT = '7XXXXXX';
-
 /** A form field's heading, with the mark of a required field. */
-export const FieldHeading = ({ text, required = false }: { text: string; required?: boolean }) => (
-  <AppText style={[commonTextStyle(0.021, 500, colors.fieldHeader), styles.heading]}>
-    {text}
-    {required ? <AppText style={styles.required}>{` ${REQUIRED_MARK}`}</AppText> : null}
-  </AppText>
-);
+export const FieldHeading = ({ text, required = false }: { text: string; required?: boolean }) => {
+  const texts = useLanguages();
+  return (
+    <AppText style={[txtFieldHeaderTitle(), styles.heading]}>
+      {text}
+      {required ? <AppText style={styles.required}>{` ${texts.requiredMark}`}</AppText> : null}
+    </AppText>
+  );
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -15,7 +15,7 @@ import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
 import { useBackAction } from '../login/sign_in_flow';
-import { FieldHeading, PHONE_HINT, SignInLayout, SignInTitle } from '../login/sign_in_layout';
+import { FieldHeading, SignInLayout, SignInTitle } from '../login/sign_in_layout';
 import {
   signUpEmailValidate,
   signUpNameValidate,
@@ -88,7 +88,7 @@ export const SignUp = ({ deps }: Props) => {
         <TextFormFieldCustom
           testID="signUp.form.contact"
           accessibilityLabel={texts.contactNumber}
-          hint={PHONE_HINT}
+          hint={texts.phoneHint}
           standardOutline
           keyboardType="number"
           readOnly
