@@ -1,7 +1,7 @@
 import { request as httpRequest, type ClientRequest } from 'node:http';
 
 import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
+import { onEventData, request } from './http_client';
 
 /**
  * The little of a browser that the browser build's cloud clients use (`window.location`,
@@ -17,18 +17,8 @@ class NodeEventSource {
   constructor(url: string) {
     this.req = httpRequest(url, { agent: false }, (res) => {
       if (res.statusCode !== 200) return this.fail();
-      let buffer = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const lines = buffer.slice(0, end).split('\n');
-          buffer = buffer.slice(end + 2);
-          const data = lines.filter((line) => line.startsWith('data: '));
-          if (data.length > 0 && !this.closed)
-            this.onmessage?.({ data: data.map((line) => line.slice(6)).join('\n') });
-        }
+      onEventData(res, (data) => {
+        if (!this.closed) this.onmessage?.({ data });
       });
       res.on('close', () => this.fail());
     });

@@ -1,4 +1,4 @@
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 
 export interface Reply {
   status: number;
@@ -49,30 +49,36 @@ export interface EventReader {
   close(): void;
 }
 
+/** Calls `onData` with the data of each server-sent event of the stream, as it arrives. */
+export function onEventData(stream: IncomingMessage, onData: (data: string) => void): void {
+  let buffer = '';
+  stream.setEncoding('utf8');
+  stream.on('data', (chunk: string) => {
+    buffer += chunk;
+    let end: number;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const data = buffer
+        .slice(0, end)
+        .split('\n')
+        .filter((line) => line.startsWith('data: '))
+        .map((line) => line.slice('data: '.length));
+      buffer = buffer.slice(end + 2);
+      if (data.length > 0) onData(data.join('\n'));
+    }
+  });
+}
+
 /** Reads a server-sent-event stream of JSON values, as a browser's EventSource would. */
 export function readEvents(url: string): Promise<EventReader> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { agent: false }, (res) => {
       const queued: unknown[] = [];
       const waiting: ((value: unknown) => void)[] = [];
-      let buffer = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const block = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = block
-            .split('\n')
-            .filter((line) => line.startsWith('data: '))
-            .map((line) => line.slice('data: '.length));
-          if (data.length === 0) continue;
-          const value: unknown = JSON.parse(data.join('\n'));
-          const waiter = waiting.shift();
-          if (waiter) waiter(value);
-          else queued.push(value);
-        }
+      onEventData(res, (data) => {
+        const value: unknown = JSON.parse(data);
+        const waiter = waiting.shift();
+        if (waiter) waiter(value);
+        else queued.push(value);
       });
       const ended = new Promise<void>((done) => res.on('close', done));
       resolve({

@@ -1,12 +1,11 @@
-import { txtFieldHeaderTitle } from '../../../constant/constant';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../commonView/app_text';
-import { BackArrowIcon } from '../../../commonView/icons';
+import { AppBarBackButton } from '../../../commonView/app_bar_back_button';
 import { colors } from '../../../constant/colors';
+import { txtFieldHeaderTitle } from '../../../constant/constant';
 import { dimensions, globalPadding } from '../../../constant/dimensions';
-import { isDirectionRTL } from '../../../l10n/language_change';
 import { useLanguages } from '../../../l10n/use_languages';
 import { commonTextStyle, type FontWeightValue } from '../../../utils/text_styles';
 import { SignInBackground, SignInPicture, type SignInPictureName } from './sign_in_pictures';
@@ -30,22 +29,13 @@ export const SignInLayout = ({
   testIdPrefix,
   children,
 }: LayoutProps) => {
-  const texts = useLanguages();
   const padding = globalPadding();
   return (
     <View style={styles.screen} testID={`${testIdPrefix}.screen`}>
       <SignInBackground />
       {onBack ? (
         <View style={[styles.header, { paddingTop: padding.top }]}>
-          <Pressable
-            onPress={onBack}
-            style={styles.back}
-            testID={`${testIdPrefix}.header.back`}
-            accessibilityRole="button"
-            accessibilityLabel={texts.navigateBack}
-          >
-            <BackArrowIcon size={24} color={colors.appBarIcon} mirrored={isDirectionRTL()} />
-          </Pressable>
+          <AppBarBackButton onPress={onBack} testID={`${testIdPrefix}.header.back`} />
         </View>
       ) : null}
       <View style={{ flex: pictureShare, paddingTop: onBack ? 0 : padding.top }}>
@@ -104,7 +94,6 @@ export const FieldHeading = ({ text, required = false }: { text: string; require
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'auto', textTransform: 'uppercase', marginVertical: 16 },
   centred: { textAlign: 'center' },
   heading: { marginTop: 16, marginBottom: 8, textAlign: 'auto' },

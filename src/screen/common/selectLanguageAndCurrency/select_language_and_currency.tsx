@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSubject } from '../../../blocs/use_subject';
+import { AppBarBackButton } from '../../../commonView/app_bar_back_button';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { ErrorView } from '../../../commonView/error_view';
-import { BackArrowIcon } from '../../../commonView/icons';
 import { colors } from '../../../constant/colors';
 import { dimensions, globalPadding } from '../../../constant/dimensions';
-import { isDirectionRTL } from '../../../l10n/language_change';
 import { useLanguages } from '../../../l10n/use_languages';
 import { Status } from '../../../networking/api_response';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -71,15 +70,10 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
     <View style={styles.screen}>
       <View style={[styles.appBar, { paddingTop: globalPadding().top }]}>
         {canGoBack ? (
-          <Pressable
+          <AppBarBackButton
             onPress={() => navigation.goBack()}
-            style={styles.back}
             testID="selectLanguage.appBar.back"
-            accessibilityRole="button"
-            accessibilityLabel={texts.navigateBack}
-          >
-            <BackArrowIcon size={24} color={colors.appBarIcon} mirrored={isDirectionRTL()} />
-          </Pressable>
+          />
         ) : null}
         <AppText
           style={[toolbarStyle(), canGoBack ? styles.titleAfterBack : styles.titleCentred]}
@@ -151,7 +145,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 2,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleCentred: { flex: 1, textAlign: 'center' },
   titleAfterBack: { flex: 1, textAlign: 'auto', marginStart: 8 },
   heading: { marginBottom: 12 },
