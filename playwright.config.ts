@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium_path';
 
-const PORT = 8089;
+// E2E_PORT lets several checkouts run their browser tests on one machine at once.
+const PORT = Number(process.env.E2E_PORT ?? 8089);
 const origin = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
