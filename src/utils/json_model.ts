@@ -54,7 +54,7 @@ export class ModelParseError extends Error {
     const where = issues.map(
       (issue) => `${v.getDotPath(issue) ?? '(reply)'}: ${issue.expected ?? issue.type}`,
     );
-    super(`The reply does not fit its model (${where.join('; ')})`);
+    super(`The JSON does not fit its model (${where.join('; ')})`);
     this.name = 'ModelParseError';
   }
 }
