@@ -25,6 +25,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['info', 'warn'] }],
+      // A reply model is a value and a type of one name (`LoginPojo.fromJson`, `LoginPojo`);
+      // the compiler already refuses every real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../utils/json';
+import { defineModel, int, text, type ModelOf } from '../utils/json_model';
 
 /** One choice of a history filter. */
 export class HistoryFilterModel {
@@ -16,34 +16,12 @@ export class KeyValueModel {
   ) {}
 }
 
-/** The three keys every reply carries beside its payload. */
-export interface ReplyEnvelope {
-  status?: number;
-  message?: string;
-  message_code?: number;
-}
-
-/** Reads the envelope keys of a reply, tolerating a number sent as text. */
-export const readEnvelope = (json: unknown): ReplyEnvelope => ({
-  status: readInt(json, 'status'),
-  message: readString(json, 'message'),
-  message_code: readInt(json, 'message_code'),
-});
+/** The three keys every reply carries beside its payload; every reply model starts with them. */
+export const envelopeFields = { status: int(), message: text(), message_code: int() };
 
 /** The reply of an endpoint that returns nothing but the envelope. */
-export class BaseModel implements ReplyEnvelope {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-    readonly message_code?: number,
-  ) {}
+export const BaseModel = defineModel(envelopeFields);
+export type BaseModel = ModelOf<typeof BaseModel>;
 
-  static fromJson(json: unknown): BaseModel {
-    const { status, message, message_code } = readEnvelope(json);
-    return new BaseModel(status, message, message_code);
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, message_code: this.message_code };
-  }
-}
+/** What the status rules read of any reply. */
+export type ReplyEnvelope = BaseModel;

@@ -1,7 +1,8 @@
 import { cryptoService } from '../platform/crypto';
 import type { CryptoService } from '../platform/crypto/types';
 import { optionalSetting } from '../settings/settings';
-import { asJsonObject, readInt, readString } from '../utils/json';
+import { asJsonObject } from '../utils/json';
+import { defineModel, int, text, type ModelOf } from '../utils/json_model';
 import { logger } from '../utils/logger';
 import { PrefKeys } from '../utils/pref_keys';
 import { prefGetString, prefSetString } from '../utils/shared_pref_util';
@@ -54,18 +55,38 @@ export class ServiceAccountKeyError extends Error {
   }
 }
 
-export const parseServiceAccountKey = (text: string): ServiceAccountKey => {
+/** The parts of Google's service-account key file that the token request needs. */
+const ServiceAccountFile = defineModel({
+  project_id: text(),
+  client_email: text(),
+  private_key: text(),
+  token_uri: text(),
+});
+
+/** What is read back of a cached token. */
+const CachedAccessToken = defineModel({ data: text(), expiry: text() });
+
+/** The token service's answer (OAuth 2.0 access token response). */
+const TokenReply = defineModel({ access_token: text(), expires_in: int(), token_type: text() });
+
+export const parseServiceAccountKey = (keyText: string): ServiceAccountKey => {
   let json: unknown;
   try {
-    json = JSON.parse(text);
+    json = JSON.parse(keyText);
   } catch {
     throw new ServiceAccountKeyError('not JSON');
   }
+  let file: ModelOf<typeof ServiceAccountFile>;
+  try {
+    file = ServiceAccountFile.fromJson(json);
+  } catch (error: unknown) {
+    throw new ServiceAccountKeyError(error instanceof Error ? error.message : 'unreadable');
+  }
   const key = {
-    projectId: readString(json, 'project_id') ?? '',
-    clientEmail: readString(json, 'client_email') ?? '',
-    privateKey: readString(json, 'private_key') ?? '',
-    tokenUri: readString(json, 'token_uri') ?? '',
+    projectId: file.project_id ?? '',
+    clientEmail: file.client_email ?? '',
+    privateKey: file.private_key ?? '',
+    tokenUri: file.token_uri ?? '',
   };
   for (const [name, value] of Object.entries(key)) {
     if (!value.trim()) throw new ServiceAccountKeyError(`${name} missing`);
@@ -78,18 +99,16 @@ export const parseServiceAccountKey = (text: string): ServiceAccountKey => {
  * The cached token and its expiry in milliseconds. A cache that cannot be read counts as none,
  * so that a damaged entry costs one token request instead of every chat push until logout.
  */
-const readCache = (text: string): { data: string; expiresAt: number } | null => {
-  if (!text.trim()) return null;
-  let json: unknown;
+const readCache = (cached: string): { data: string; expiresAt: number } | null => {
+  if (!cached.trim()) return null;
+  let token: ModelOf<typeof CachedAccessToken>;
   try {
-    json = JSON.parse(text);
+    token = CachedAccessToken.fromJson(asJsonObject(JSON.parse(cached))?.accessToken);
   } catch {
     return null;
   }
-  const token = asJsonObject(json)?.accessToken;
-  const data = readString(token, 'data');
-  const expiresAt = Date.parse(readString(token, 'expiry') ?? '');
-  return data && !Number.isNaN(expiresAt) ? { data, expiresAt } : null;
+  const expiresAt = Date.parse(token.expiry ?? '');
+  return token.data && !Number.isNaN(expiresAt) ? { data: token.data, expiresAt } : null;
 };
 
 /**
@@ -127,8 +146,8 @@ export class ServiceAccountCredential implements MessagingCredential {
 
   private loadKey(): ServiceAccountKey | null {
     if (this.key === undefined) {
-      const text = this.deps.keyJson().trim();
-      this.key = text ? parseServiceAccountKey(text) : null;
+      const keyText = this.deps.keyJson().trim();
+      this.key = keyText ? parseServiceAccountKey(keyText) : null;
     }
     return this.key;
   }
@@ -145,18 +164,20 @@ export class ServiceAccountCredential implements MessagingCredential {
       },
       key.privateKey,
     );
-    const reply = await this.deps.post(key.tokenUri, {
-      grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
-      assertion,
-    });
-    const token = readString(reply, 'access_token');
-    const lifetime = readInt(reply, 'expires_in');
+    const reply = TokenReply.fromJson(
+      await this.deps.post(key.tokenUri, {
+        grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+        assertion,
+      }),
+    );
+    const token = reply.access_token;
+    const lifetime = reply.expires_in;
     if (!token || lifetime === undefined || lifetime <= 0) {
       throw new Error('The token service answered without a usable token');
     }
     const credentials: CachedCredentials = {
       accessToken: {
-        type: readString(reply, 'token_type') ?? 'Bearer',
+        type: reply.token_type ?? 'Bearer',
         data: token,
         expiry: new Date(this.deps.now() + lifetime * 1000).toISOString(),
       },

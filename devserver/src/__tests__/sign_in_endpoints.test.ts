@@ -58,7 +58,7 @@ const socialLogin = (loginId: string) =>
 const session = (reply: Reply) => ({ user_id: reply.user_id, access_token: reply.access_token });
 
 /** The keys the app's login record reads, in its order, then the envelope. */
-const RECORD_KEYS = Object.keys(new LoginPojo().toJson()).filter(
+const RECORD_KEYS = Object.keys(LoginPojo.toJson({})).filter(
   (key) => !['status', 'message', 'message_code'].includes(key),
 );
 
@@ -80,6 +80,7 @@ describe('sign-in endpoints', () => {
       select_currency: 'USD',
     });
     expect(reply.access_token).toEqual(expect.any(String));
+    expect(LoginPojo.fromJson(reply)).toMatchObject({ user_id: reply.user_id });
   });
 
   it('takes a new number through the code and the registration', async () => {

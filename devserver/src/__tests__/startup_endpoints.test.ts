@@ -1,4 +1,10 @@
 /** @jest-environment node */
+import { LanguageAndCurrencyResponse } from '../../../src/screen/common/selectLanguageAndCurrency/select_language_and_currency_dl';
+import {
+  AppVersionCheckPojo,
+  GetRunningServicePojo,
+  PassengerRunningPojo,
+} from '../../../src/screen/common/splashScreen/splash_dl';
 import {
   registerStartupEndpoints,
   resetStartupFixtures,
@@ -92,5 +98,14 @@ describe('start-up endpoints', () => {
       status: 1,
       running_rides: [],
     });
+  });
+
+  it.each([
+    ['app-version-check', AppVersionCheckPojo],
+    ['get-customer-running-service', PassengerRunningPojo],
+    ['get-driver-running-service', GetRunningServicePojo],
+    ['country-and-currency-list', LanguageAndCurrencyResponse],
+  ])('answers %s in the types the app reads', async (path, model) => {
+    expect(model.fromJson(await call(path))).toMatchObject({ status: 1 });
   });
 });

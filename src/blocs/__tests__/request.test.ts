@@ -81,9 +81,9 @@ describe('runBlocRequest', () => {
     await flush();
     expect(statuses()).toEqual([Status.loading]);
 
-    await repository.answer({ status: '1', message: 'done' });
+    await repository.answer({ status: 1, message: 'done' });
 
-    await expect(running).resolves.toBeInstanceOf(BaseModel);
+    await expect(running).resolves.toEqual({ status: 1, message: 'done' });
     expect(statuses()).toEqual([Status.loading, Status.completed]);
     expect(published[1].data?.message).toBe('done');
     expect(onCompleted).toHaveBeenCalledWith(published[1].data);
@@ -168,6 +168,19 @@ describe('runBlocRequest', () => {
     await running;
 
     expect(published[1].message).toBe(appAr.networkUnexpected);
+  });
+
+  it('publishes a reply whose status comes as text as the unexpected error', async () => {
+    const { published, statuses, repository, snackbar, onCompleted, request } = setup();
+    const running = request();
+    await flush();
+    await repository.answer({ status: '1', message: 'done' });
+
+    await expect(running).resolves.toBeUndefined();
+    expect(statuses()).toEqual([Status.loading, Status.error]);
+    expect(published[1].message).toBe('Unexpected error occurred');
+    expect(snackbar).not.toHaveBeenCalled();
+    expect(onCompleted).not.toHaveBeenCalled();
   });
 
   it('does nothing for a bloc disposed before the request', async () => {

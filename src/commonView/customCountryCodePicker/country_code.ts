@@ -1,9 +1,12 @@
+import { defineModel, requiredText, type ModelOf } from '../../utils/json_model';
+
 /** One row of the country list, keyed as the list is stored. */
-export interface CountryJson {
-  name: string;
-  code: string;
-  dial_code: string;
-}
+export const CountryJson = defineModel({
+  name: requiredText(),
+  code: requiredText(),
+  dial_code: requiredText(),
+});
+export type CountryJson = ModelOf<typeof CountryJson>;
 
 /** One country of the dial-code picker; any of its texts may be missing. */
 export class CountryCode {
@@ -28,12 +31,13 @@ export class CountryCode {
     this.dialCode = fields.dialCode ?? null;
   }
 
-  static fromJson(json: CountryJson): CountryCode {
+  static fromJson(json: unknown): CountryCode {
+    const row = CountryJson.fromJson(json);
     return new CountryCode({
-      name: json.name,
-      code: json.code,
-      dialCode: json.dial_code,
-      flagUri: `assets/flags/${json.code.toLowerCase()}.png`,
+      name: row.name,
+      code: row.code,
+      dialCode: row.dial_code,
+      flagUri: `assets/flags/${row.code.toLowerCase()}.png`,
     });
   }
 

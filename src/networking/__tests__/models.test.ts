@@ -1,20 +1,29 @@
+import { ModelParseError } from '../../utils/json_model';
 import { ApiResponse } from '../api_response';
 import { BaseModel } from '../base_dl';
 
 describe('BaseModel', () => {
   it.each([
     ['the envelope as sent', { status: 1, message: 'ok', message_code: 26 }, [1, 'ok', 26]],
-    ['numbers sent as text', { status: '1', message: 5, message_code: '26' }, [1, '5', 26]],
     ['nulls and absent keys', { status: null }, [undefined, undefined, undefined]],
-    ['a status that is no number', { status: 'yes' }, [undefined, undefined, undefined]],
   ])('reads %s', (_name, json, [status, message, code]) => {
     const model = BaseModel.fromJson(json);
     expect([model.status, model.message, model.message_code]).toEqual([status, message, code]);
   });
 
+  it.each([
+    ['a status sent as text', { status: '1', message: 'ok' }],
+    ['a message sent as a number', { status: 1, message: 5 }],
+    ['a message code sent as text', { status: 1, message_code: '26' }],
+    ['a status that is no whole number', { status: 1.5 }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => BaseModel.fromJson(json)).toThrow(ModelParseError);
+  });
+
   it('writes the envelope back', () => {
     const json = { status: 2, message: 'Try again', message_code: 7 };
-    expect(BaseModel.fromJson(json).toJson()).toEqual(json);
+    expect(BaseModel.toJson(BaseModel.fromJson(json))).toEqual(json);
+    expect(BaseModel.toJson({})).toEqual({ status: null, message: null, message_code: null });
   });
 });
 

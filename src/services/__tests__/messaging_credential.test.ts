@@ -85,6 +85,20 @@ describe('the messaging credential', () => {
     });
   });
 
+  it.each([
+    ['a lifetime sent as text', { access_token: 'fresh-token', expires_in: '3599' }],
+    ['a token that is no text', { access_token: 12, expires_in: 3599 }],
+    ['no token', { expires_in: 3599 }],
+    ['no lifetime', { access_token: 'fresh-token' }],
+  ])('fails without storing anything on an answer with %s', async (_name, answer) => {
+    const { secure } = await openTestPreferences();
+    const { credential, post } = makeCredential();
+    post.mockResolvedValueOnce(answer);
+    await expect(credential.accessToken()).rejects.toThrow();
+    await prefFlush();
+    expect(secure.backing.has('serviceAccountAccessToken')).toBe(false);
+  });
+
   it('shares one request between callers that find no valid token at once', async () => {
     await openTestPreferences();
     const { credential, post } = makeCredential();
@@ -116,5 +130,7 @@ describe('the messaging credential', () => {
     const broken = makeCredential(JSON.stringify({ ...JSON.parse(KEY), private_key: '' }));
     await expect(broken.credential.accessToken()).rejects.toThrow('privateKey missing');
     expect(broken.credential.projectId()).toBe('');
+    const numbered = makeCredential(JSON.stringify({ ...JSON.parse(KEY), project_id: 7 }));
+    await expect(numbered.credential.accessToken()).rejects.toThrow('project_id');
   });
 });

@@ -39,7 +39,7 @@ describe('storing the login record', () => {
       'a full reply',
       CHOICES,
       {
-        user_id: '12',
+        user_id: 12,
         access_token: 'token-12',
         user_name: 'Sara',
         email: 'sara@example.test',

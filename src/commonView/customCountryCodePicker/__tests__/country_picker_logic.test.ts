@@ -76,6 +76,7 @@ describe('CountryCode', () => {
     expect(jordan.flagUri).toBe('assets/flags/jo.png');
     expect(jordan.toString()).toBe('+962');
     expect(jordan.toLongString()).toBe('+962 الأردن');
+    expect(() => CountryCode.fromJson({ name: 'الأردن', code: 'JO' })).toThrow('dial_code');
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { readEnvelope } from '../../../networking/base_dl';
-import { readInt, readString, type JsonObject } from '../../../utils/json';
+import { envelopeFields } from '../../../networking/base_dl';
+import { defineModel, int, listOf, text, type ModelOf } from '../../../utils/json_model';
 import type { LanguageCode } from '../../../utils/shared_pref_util';
-import { readOptionalList } from '../splashScreen/splash_dl';
 
 /** One language the app speaks, by the name it has in itself. */
 export class LanguageListItem {
@@ -12,59 +11,19 @@ export class LanguageListItem {
 }
 
 /** One currency the backend offers. */
-export class CurrencyListItem {
-  currency_id?: number;
-  currency_name?: string;
+export const CurrencyListItem = defineModel({
+  currency_id: int(),
+  currency_name: text(),
   /** What amounts are shown with, and what the device stores as the chosen currency. */
-  currency_symbol?: string;
-  currency_code?: string;
-
-  static fromJson(json: unknown): CurrencyListItem {
-    return Object.assign(new CurrencyListItem(), {
-      currency_id: readInt(json, 'currency_id'),
-      currency_name: readString(json, 'currency_name'),
-      currency_symbol: readString(json, 'currency_symbol'),
-      currency_code: readString(json, 'currency_code'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      currency_id: this.currency_id ?? null,
-      currency_name: this.currency_name ?? null,
-      currency_symbol: this.currency_symbol ?? null,
-      currency_code: this.currency_code ?? null,
-    };
-  }
-}
+  currency_symbol: text(),
+  currency_code: text(),
+});
+export type CurrencyListItem = ModelOf<typeof CurrencyListItem>;
 
 /** The reply of "country-and-currency-list". */
-export class LanguageAndCurrencyResponse {
-  status?: number;
-  message?: string;
-  message_code?: number;
-  app_key?: string;
-  currency_list?: CurrencyListItem[];
-
-  static fromJson(json: unknown): LanguageAndCurrencyResponse {
-    const { status, message, message_code } = readEnvelope(json);
-    return Object.assign(new LanguageAndCurrencyResponse(), {
-      status,
-      message,
-      message_code,
-      app_key: readString(json, 'app_key'),
-      currency_list: readOptionalList(json, 'currency_list', CurrencyListItem.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      status: this.status ?? null,
-      message: this.message ?? null,
-      message_code: this.message_code ?? null,
-      app_key: this.app_key ?? null,
-    };
-    if (this.currency_list) json.currency_list = this.currency_list.map((item) => item.toJson());
-    return json;
-  }
-}
+export const LanguageAndCurrencyResponse = defineModel({
+  ...envelopeFields,
+  app_key: text(),
+  currency_list: listOf(CurrencyListItem),
+});
+export type LanguageAndCurrencyResponse = ModelOf<typeof LanguageAndCurrencyResponse>;

@@ -1,3 +1,4 @@
+import { ModelParseError } from '../../../../utils/json_model';
 import { LoginPojo } from '../login_dl';
 
 const ORDER = [
@@ -33,29 +34,34 @@ const ORDER = [
 describe('the login record', () => {
   it('writes back what it read, every key in its order, absent ones as null', () => {
     const reply = { user_id: 12, gender: { id: 2 }, active_mode: 2, email: 'sara@example.test' };
-    const json = LoginPojo.fromJson(reply).toJson();
+    const json = LoginPojo.toJson(LoginPojo.fromJson(reply));
     expect(Object.keys(json)).toEqual(ORDER);
     expect(json).toMatchObject({ ...reply, status: null, access_token: null });
   });
 
-  it('reads numbers sent as text, and leaves values of another kind absent', () => {
-    const pojo = LoginPojo.fromJson({
-      status: '1',
-      user_id: '12',
-      user_verified: 1,
-      is_register: 'yes',
-      access_token: null,
-      select_currency: 'JOD',
-      active_mode: { mode: 2 },
-    });
-    expect(pojo).toMatchObject({
-      status: 1,
-      user_id: 12,
-      user_verified: 1,
-      select_currency: 'JOD',
-    });
-    expect(pojo.is_register).toBeUndefined();
-    expect(pojo.access_token).toBeUndefined();
+  it('leaves null and missing keys absent', () => {
+    const pojo = LoginPojo.fromJson({ status: 1, access_token: null, gender: null });
+    expect(pojo).toEqual({ status: 1, access_token: undefined, gender: undefined });
     expect(pojo.active_mode).toBeUndefined();
+  });
+
+  it.each([
+    ['gender as a number', { gender: 2 }, 2],
+    ['gender as text', { gender: 'f' }, 'f'],
+  ])('keeps %s as it came', (_name, json, gender) => {
+    expect(LoginPojo.fromJson(json).gender).toBe(gender);
+  });
+
+  it.each([
+    ['user_id', '12'],
+    ['status', '1'],
+    ['is_register', true],
+    ['active_mode', { mode: 2 }],
+    ['access_token', 12345],
+    ['select_currency', ['JOD']],
+  ])('fails when %s comes as %p', (key, value) => {
+    const parse = () => LoginPojo.fromJson({ status: 1, [key]: value });
+    expect(parse).toThrow(ModelParseError);
+    expect(parse).toThrow(`(${key}: `);
   });
 });

@@ -182,8 +182,13 @@ describe('splash routing', () => {
     ],
     [
       'a running ride',
-      { passenger: { status: 1, ride_id: '12', ride_status: 3, ride_details: [waitingRide] } },
+      { passenger: { status: 1, ride_id: 12, ride_status: 3, ride_details: [waitingRide] } },
       { name: 'PassengerRunningRide', params: { rideId: 12 } },
+    ],
+    [
+      'a ride id sent as text, which fails the check',
+      { passenger: { status: 1, ride_id: '12', ride_status: 3 } },
+      passengerHome(true),
     ],
     ['a passenger check at status 0', { passenger: { status: 0 } }, passengerHome(false)],
     ['a passenger check at status 2', { passenger: { status: 2 } }, passengerHome(true)],
@@ -233,6 +238,14 @@ describe('splash routing', () => {
       {
         stored: { ...LOGGED_IN, AppMode: 2 },
         driver: { status: 2, running_rides: [{ ride_id: 1 }] },
+      },
+      driverHome,
+    ],
+    [
+      'a driver ride id sent as text, which fails the check',
+      {
+        stored: { ...LOGGED_IN, AppMode: 2 },
+        driver: { status: 1, running_rides: [{ ride_id: '8' }] },
       },
       driverHome,
     ],

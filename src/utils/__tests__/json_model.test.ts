@@ -1,0 +1,96 @@
+import {
+  asSent,
+  defineModel,
+  int,
+  listOf,
+  ModelParseError,
+  numberOrText,
+  requiredText,
+  text,
+} from '../json_model';
+
+const Item = defineModel({ id: int(), name: text() });
+const Reply = defineModel({
+  count: int(),
+  label: text(),
+  fare: numberOrText(),
+  extra: asSent(),
+  code: requiredText(),
+  items: listOf(Item),
+});
+
+const read = (json: Record<string, unknown>) => Reply.fromJson({ code: 'c', ...json });
+
+describe('declared reply models', () => {
+  it.each([
+    ['an integer', 'count', 12],
+    ['a negative integer', 'count', -3],
+    ['a text', 'label', 'Sam'],
+    ['an empty text', 'label', ''],
+    ['a fare as an integer', 'fare', 12],
+    ['a fare as a real number', 'fare', 12.5],
+    ['a fare as text', 'fare', '12.50'],
+    ['any value as a number', 'extra', 2],
+    ['any value as an object', 'extra', { id: 2 }],
+  ])('keeps %s as it came', (_name, key, value) => {
+    const model: Record<string, unknown> = read({ [key]: value });
+    expect(model[key]).toEqual(value);
+  });
+
+  it.each(['count', 'label', 'fare', 'extra', 'items'])(
+    'leaves %s absent when null or missing',
+    (key) => {
+      expect(read({ [key]: null })).toEqual({ code: 'c', [key]: undefined });
+      expect(key in read({})).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an integer sent as text', { count: '12' }, 'count'],
+    ['a real number for an integer', { count: 2.5 }, 'count'],
+    ['a truth value for an integer', { count: true }, 'count'],
+    ['a number for a text', { label: 12 }, 'label'],
+    ['an object for a text', { label: { en: 'x' } }, 'label'],
+    ['a truth value for a fare', { fare: false }, 'fare'],
+    ['a required text that is null', { code: null }, 'code'],
+    ['a list that is an object', { items: { id: 1 } }, 'items'],
+    ['a list entry that is no object', { items: [{ id: 1 }, 'x'] }, 'items.1'],
+    ['a list entry with a wrong type', { items: [{ id: '1' }] }, 'items.0.id'],
+  ])('fails on %s, naming where', (_name, json, where) => {
+    const parse = () => read(json);
+    expect(parse).toThrow(ModelParseError);
+    expect(parse).toThrow(`(${where}: `);
+  });
+
+  it.each([null, 'text', 5])('fails on a reply that is %p', (json) => {
+    expect(() => Reply.fromJson(json)).toThrow(ModelParseError);
+  });
+
+  it('never puts the refused value into its message', () => {
+    let message = '';
+    try {
+      read({ label: 790000001 });
+    } catch (error: unknown) {
+      message = String(error);
+    }
+    expect(message).toContain('label');
+    expect(message).not.toContain('790000001');
+  });
+
+  it('drops keys it does not declare', () => {
+    expect(read({ count: 1, unknown: 'x' })).toEqual({ code: 'c', count: 1 });
+  });
+
+  it('writes every key back in declaration order, lists entry by entry', () => {
+    const json = Reply.toJson(read({ count: 1, items: [{ name: 'a' }] }));
+    expect(Object.entries(json)).toEqual([
+      ['count', 1],
+      ['label', null],
+      ['fare', null],
+      ['extra', null],
+      ['code', 'c'],
+      ['items', [{ id: null, name: 'a' }]],
+    ]);
+    expect('items' in Reply.toJson(read({}))).toBe(false);
+  });
+});

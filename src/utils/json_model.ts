@@ -1,0 +1,97 @@
+import * as v from 'valibot';
+
+import type { JsonObject } from './json';
+
+/**
+ * Reply models are declared once, as the list of their JSON keys with a field kind each, and
+ * their TypeScript type is derived from that declaration:
+ *
+ *   export const BaseModel = defineModel({ status: int(), message: text(), message_code: int() });
+ *   export type BaseModel = ModelOf<typeof BaseModel>;
+ *
+ * A field accepts its JSON type, null or a missing key; null and a missing key both leave the
+ * field absent. A value of any other type (an integer sent as text, say) fails the whole parse,
+ * which callers treat like any failed request: a backend that changed a type is noticed instead
+ * of being read as "nothing".
+ */
+type Field = v.GenericSchema;
+
+const absentWhenNull = <TSchema extends Field>(schema: TSchema) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+
+/** A JSON integer. */
+export const int = () => absentWhenNull(v.pipe(v.number(), v.integer()));
+
+/** A JSON text. */
+export const text = () => absentWhenNull(v.string());
+
+/** A JSON text that every record has; null or a missing key fails the parse. */
+export const requiredText = () => v.string();
+
+/** A number or a text, kept as it came: for the amounts that the backend sends either way. */
+export const numberOrText = () => absentWhenNull(v.union([v.number(), v.string()]));
+
+/** Any JSON value, kept as it came. */
+export const asSent = () => absentWhenNull(v.unknown());
+
+export interface Model<TEntries extends v.ObjectEntries> {
+  readonly schema: v.ObjectSchema<TEntries, undefined>;
+  /** The model of a decoded reply; throws `ModelParseError` when a value has the wrong type. */
+  fromJson(json: unknown): v.InferOutput<v.ObjectSchema<TEntries, undefined>>;
+  /** Every key in declaration order, an absent field as null; an absent list is left out. */
+  toJson(model: v.InferOutput<v.ObjectSchema<TEntries, undefined>>): JsonObject;
+}
+
+/** The record type of a model: `export type X = ModelOf<typeof X>`. */
+export type ModelOf<TModel extends { schema: v.GenericSchema }> = v.InferOutput<TModel['schema']>;
+
+export class ModelParseError extends Error {
+  constructor(issues: readonly v.BaseIssue<unknown>[]) {
+    // The path and the expected type only: the value itself may be personal data.
+    const where = issues.map(
+      (issue) => `${v.getDotPath(issue) ?? '(reply)'}: ${issue.expected ?? issue.type}`,
+    );
+    super(`The JSON does not fit its model (${where.join('; ')})`);
+    this.name = 'ModelParseError';
+  }
+}
+
+type AnyModel = Model<v.ObjectEntries>;
+
+/** The item models of the list fields, so that `toJson` can write each entry in its own order. */
+const listItemModels = new WeakMap<Field, AnyModel>();
+
+/** A JSON array of objects, each read by the item's model. */
+export const listOf = <TEntries extends v.ObjectEntries>(item: Model<TEntries>) => {
+  const field = absentWhenNull(v.array(item.schema));
+  listItemModels.set(field, item);
+  return field;
+};
+
+export const defineModel = <const TEntries extends v.ObjectEntries>(
+  entries: TEntries,
+): Model<TEntries> => {
+  const schema = v.object(entries);
+  return {
+    schema,
+    fromJson(json) {
+      const result = v.safeParse(schema, json);
+      if (!result.success) throw new ModelParseError(result.issues);
+      return result.output;
+    },
+    toJson(model) {
+      const values: Readonly<Record<string, unknown>> = model;
+      const json: JsonObject = {};
+      for (const [key, field] of Object.entries(entries)) {
+        const value = values[key];
+        const item = listItemModels.get(field);
+        if (!item) json[key] = value ?? null;
+        else if (Array.isArray(value)) json[key] = value.map((entry) => item.toJson(entry));
+      }
+      return json;
+    },
+  };
+};
