@@ -14,6 +14,8 @@ const reply = {
   zeroText: '0',
   trueText: 'true',
   garbage: '12abc',
+  huge: -1e308,
+  unsafe: 2 ** 53,
   object: { id: 1 },
   list: [{ id: 1 }, null, 'x', { id: 2 }],
 };
@@ -25,6 +27,8 @@ describe('model readers', () => {
     ['negativeText', -3],
     ['fraction', undefined],
     ['garbage', undefined],
+    ['huge', undefined],
+    ['unsafe', undefined],
     ['nul', undefined],
     ['missing', undefined],
     ['yes', undefined],
