@@ -5,7 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
-import { HttpError, readJsonObject, sendJson, sendText } from './http';
+import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
 import { findEndpoint } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
@@ -77,6 +77,8 @@ async function route(
   origin: string,
   distDir: string,
 ): Promise<void> {
+  if (hasDotSegment(req.url ?? '/'))
+    throw new HttpError(400, 'Paths may not hold . or .. segments');
   const { pathname, searchParams } = new URL(req.url ?? '/', origin);
 
   if (pathname.startsWith(API_PREFIX) || pathname.startsWith(CLOUD_PREFIX)) {

@@ -243,14 +243,17 @@ describe('browser build', () => {
     expect(res.text).toBe(body);
   });
 
-  it.each(['/missing.js', '/../secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt'])(
-    'answers %s with 404',
-    async (p) => {
-      const res = await get(p);
-      expect(res.status).toBe(404);
-      expect(res.text).not.toContain('secret');
-    },
-  );
+  it.each([
+    ['/missing.js', 404],
+    ['/..%2fsecret.txt', 404],
+    ['/%2e%2e%2fsecret.txt', 404],
+    ['/../secret.txt', 400],
+    ['/%2e%2e/secret.txt', 400],
+  ])('answers %s with %d', async (p, status) => {
+    const res = await get(p);
+    expect(res.status).toBe(status);
+    expect(res.text).not.toContain('secret');
+  });
 
   it("answers the browser's own favicon request without an error when the build has none", async () => {
     expect((await get('/favicon.ico')).status).toBe(204);
