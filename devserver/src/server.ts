@@ -10,6 +10,7 @@ import { findEndpoint } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
 import { serveStatic } from './static';
+import { languageOf, TEXTS } from './texts';
 
 export interface DevServerOptions {
   port: number;
@@ -139,7 +140,8 @@ async function handleApi(
   const handler = findEndpoint(path);
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
   const body = await readJsonObject(req);
-  sendJson(res, 200, await handler(body, { state, origin }));
+  const language = languageOf(req.headers['select-language'], body);
+  sendJson(res, 200, await handler(body, { state, origin, language, texts: TEXTS[language] }));
 }
 
 function handleFirestore(
