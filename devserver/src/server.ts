@@ -9,7 +9,7 @@ import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './
 import { findEndpoint } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
-import { serveStatic } from './static';
+import { serveStatic, serveTerms, TERMS_PATH } from './static';
 import { languageOf, TEXTS } from './texts';
 
 export interface DevServerOptions {
@@ -108,6 +108,7 @@ async function route(
   }
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
+  if (pathname === TERMS_PATH) return serveTerms(req, res);
   return serveStatic(req, res, pathname, distDir);
 }
 

@@ -255,6 +255,17 @@ describe('browser build', () => {
     expect(res.text).not.toContain('secret');
   });
 
+  it('serves the terms page in both languages, not the app', async () => {
+    const res = await get('/terms-and-conditions');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.text).toContain('<section id="ar" lang="ar" dir="rtl">');
+    expect(res.text).toContain('الشروط والأحكام');
+    expect(res.text).toContain('<section id="en" lang="en" dir="ltr">');
+    expect(res.text).toContain('Terms and Conditions');
+    expect(res.text).not.toContain('<title>app</title>');
+  });
+
   it("answers the browser's own favicon request without an error when the build has none", async () => {
     expect((await get('/favicon.ico')).status).toBe(204);
   });
