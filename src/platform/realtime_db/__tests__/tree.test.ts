@@ -64,7 +64,7 @@ describe('keys that name what an object inherits', () => {
 
 describe('paths', () => {
   it.each(['.', '..', 'a/../b', 'a/./b', 'a.b', 'a#b', 'a$b', 'a[0]', 'a]b', 'a\u0000b'])(
-    'refuses %j, naming the key',
+    'refuses %j with an error that names the rule',
     (path) => {
       const tree = new RealtimeTree();
       expect(() => tree.set(path, 1)).toThrow(InvalidPathError);
