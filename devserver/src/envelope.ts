@@ -11,6 +11,8 @@ export interface Envelope {
 
 export const STATUS_OK = 1;
 export const STATUS_FAILED = 0;
+/** The session is not (or no longer) good: the app shows the message and signs out. */
+export const STATUS_SESSION_REFUSED = 3;
 
 // The envelope keys are written last so a payload can never masquerade as a different outcome.
 export const envelope = (

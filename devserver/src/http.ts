@@ -32,6 +32,19 @@ export function sendText(res: ServerResponse, statusCode: number, text: string):
   res.end(text);
 }
 
+/**
+ * True when the raw request path holds a "." or ".." segment, written out or percent-encoded
+ * ("%2e%2e"). The address parser resolves those, taking a backslash for "/" and dropping tabs
+ * and line breaks, so a request for one node would reach another; browsers resolve them
+ * before sending, so only a hand-made request carries one.
+ */
+export const hasDotSegment = (rawUrl: string): boolean =>
+  rawUrl
+    .replace(/[\t\n\r]/g, '')
+    .split(/[?#]/, 1)[0]
+    .split(/[/\\]/)
+    .some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+
 export const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

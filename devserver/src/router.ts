@@ -1,10 +1,14 @@
 import type { Envelope } from './envelope';
 import type { DevState, JsonObject } from './state';
+import type { DevTexts, Language } from './texts';
 
 export interface EndpointContext {
   state: DevState;
   /** The devserver's own origin, e.g. http://127.0.0.1:8088. */
   origin: string;
+  /** The language the request asked for, and the reply texts in it. */
+  language: Language;
+  texts: DevTexts;
 }
 
 export type EndpointHandler = (

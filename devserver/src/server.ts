@@ -5,11 +5,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
-import { HttpError, readJsonObject, sendJson, sendText } from './http';
+import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
 import { findEndpoint } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
-import { serveStatic } from './static';
+import { serveStatic, serveTerms, TERMS_PATH } from './static';
+import { languageOf, TEXTS } from './texts';
 
 export interface DevServerOptions {
   port: number;
@@ -77,6 +78,8 @@ async function route(
   origin: string,
   distDir: string,
 ): Promise<void> {
+  if (hasDotSegment(req.url ?? '/'))
+    throw new HttpError(400, 'Paths may not hold . or .. segments');
   const { pathname, searchParams } = new URL(req.url ?? '/', origin);
 
   if (pathname.startsWith(API_PREFIX) || pathname.startsWith(CLOUD_PREFIX)) {
@@ -105,6 +108,7 @@ async function route(
   }
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
+  if (pathname === TERMS_PATH) return serveTerms(req, res);
   return serveStatic(req, res, pathname, distDir);
 }
 
@@ -137,7 +141,8 @@ async function handleApi(
   const handler = findEndpoint(path);
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
   const body = await readJsonObject(req);
-  sendJson(res, 200, await handler(body, { state, origin }));
+  const language = languageOf(req.headers['select-language'], body);
+  sendJson(res, 200, await handler(body, { state, origin, language, texts: TEXTS[language] }));
 }
 
 function handleFirestore(

@@ -42,6 +42,19 @@ async function fileSize(file: string): Promise<number | undefined> {
   }
 }
 
+/** The page the registration's terms link opens: `<base address>/terms-and-conditions`. */
+export const TERMS_PATH = '/terms-and-conditions';
+const TERMS_FILE = path.join(__dirname, '..', 'pages', 'terms-and-conditions.html');
+
+/** Serves the terms, in Arabic and in English on one page, as the backend's site would. */
+export async function serveTerms(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return sendText(res, 405, 'Method not allowed');
+  const size = await fileSize(TERMS_FILE);
+  if (size === undefined) return sendText(res, 500, 'The terms page is missing');
+  sendFile(req, res, TERMS_FILE, size);
+}
+
 /** Serves the exported browser build, answering unknown app routes with the app's page. */
 export async function serveStatic(
   req: IncomingMessage,

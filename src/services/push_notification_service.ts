@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { languages } from '../l10n/languages';
 import { openScreenWithClearPrevious } from '../navigation/navigation';
-import type { ScreenRoute } from '../navigation/routes';
 import { localNotifications } from '../platform/local_notifications';
 import type {
   LocalNotifications,
@@ -20,7 +19,7 @@ import { PrefKeys } from '../utils/pref_keys';
 import { AppMode, appMode, isLoggedIn } from '../utils/session';
 import { prefSetString } from '../utils/shared_pref_util';
 import { messagingCredential, type MessagingCredential } from './messaging_credential';
-import { planForeground, pushKind, USER_TYPE_PASSENGER } from './push_rules';
+import { planForeground, pushKind, runningRideRoute } from './push_rules';
 
 export const TOPIC_PASSENGER = 'OrvantaUser';
 export const TOPIC_DRIVER = 'OrvantaDriver';
@@ -35,12 +34,6 @@ export interface PushServiceDeps {
   /** Writes the stored push token to the user's record in the realtime database. */
   publishToken: () => void;
 }
-
-/** The running-ride screen of the receiver's role. */
-export const runningRideRoute = (rideId: number, userType: number): ScreenRoute =>
-  userType === USER_TYPE_PASSENGER
-    ? { name: 'PassengerRunningRide', params: { rideId } }
-    : { name: 'DriverRunningRide', params: { rideId, serviceCategory: 1 } };
 
 const decodePayload = (payload: string): PushData => {
   try {
@@ -207,9 +200,13 @@ export class PushNotificationService {
     openScreenWithClearPrevious({ name: 'Splash' });
   }
 
-  /** Opens the running ride of the receiver's role as the only screen. */
+  /**
+   * Opens the running ride of the receiver's role as the only screen; nothing for a ride id
+   * or a role that cannot be this phone's.
+   */
   openRunningRideScreen(rideId: number, userType: number): void {
-    openScreenWithClearPrevious(runningRideRoute(rideId, userType));
+    const route = runningRideRoute(rideId, userType, appMode());
+    if (route) openScreenWithClearPrevious(route);
   }
 
   private selectNotification(payload: string): void {

@@ -1,6 +1,8 @@
+import type { ScreenRoute } from '../navigation/routes';
 import type { PushMessage } from '../platform/push_messaging/types';
 import type { PushData } from '../platform/push_background/types';
-import { toIntOrUndefined } from '../utils/parse';
+import { isRecordId, toIntOrUndefined } from '../utils/parse';
+import { AppMode } from '../utils/session';
 
 /** A ride's status changed (to the passenger). */
 export const PUSH_RIDE_STATUS = 1;
@@ -19,6 +21,25 @@ export const stableHash = (text: string): number => {
   let hash = 0;
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash & 0x7fffffff;
+};
+
+/**
+ * The running-ride screen of the receiver's role, or null when the message cannot be for this
+ * phone: a ride id that no ride can have, or a role other than the one the phone is signed in
+ * as (a user who is not a driver is a passenger, as at start-up). Anyone can send a push to a
+ * topic, so the message alone never decides which side of a ride opens.
+ */
+export const runningRideRoute = (
+  rideId: number,
+  userType: number,
+  storedMode: number,
+): ScreenRoute | null => {
+  if (!isRecordId(rideId)) return null;
+  const forPassenger = userType === USER_TYPE_PASSENGER;
+  if (forPassenger !== (storedMode !== AppMode.driver)) return null;
+  return forPassenger
+    ? { name: 'PassengerRunningRide', params: { rideId } }
+    : { name: 'DriverRunningRide', params: { rideId, serviceCategory: 1 } };
 };
 
 /** The type of a message for diagnostics: never its content. */

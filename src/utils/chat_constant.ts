@@ -1,8 +1,15 @@
 import { appGlobals } from '../globals';
 
-/** The realtime-database root of a backend: its address without scheme and "/", "." as "-". */
+/**
+ * The realtime-database root of a backend: its address without its scheme (whichever it is),
+ * without "/" and without the characters a key may not hold ("[" and "]" of an IPv6 host,
+ * "#", "$"), "." as "-". An https address gives the root it always gave.
+ */
 export const chatRootFor = (baseUrl: string): string =>
-  baseUrl.replaceAll('https://', '').replaceAll('/', '').replaceAll('.', '-');
+  baseUrl
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/[/[\]#$]/g, '')
+    .replaceAll('.', '-');
 
 let root: string | undefined;
 

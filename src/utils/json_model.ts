@@ -22,8 +22,8 @@ const absentWhenNull = <TSchema extends Field>(schema: TSchema) =>
     v.transform((value) => value ?? undefined),
   );
 
-/** A JSON integer. */
-export const int = () => absentWhenNull(v.pipe(v.number(), v.integer()));
+/** A JSON integer; one past the exact range of numbers cannot be an id or a count. */
+export const int = () => absentWhenNull(v.pipe(v.number(), v.safeInteger()));
 
 /** A JSON text. */
 export const text = () => absentWhenNull(v.string());

@@ -16,8 +16,16 @@ const KEYS = [
 type NotificationKey = (typeof KEYS)[number];
 export type NotificationJson = Record<NotificationKey, string | null>;
 
-const asText = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value);
+/**
+ * Text, a finite number or true/false as text; anything else (objects and lists among them,
+ * whose conversion to text may run code of the sender's choosing or throw) counts as absent.
+ */
+const asText = (value: unknown): string | null => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+};
 
 /** The pending new-request record: the twelve data keys of a new-request push, as text or null. */
 export class NotificationPojo {
@@ -25,7 +33,7 @@ export class NotificationPojo {
 
   static fromJson(json: Record<string, unknown>): NotificationPojo {
     const values = {} as NotificationJson;
-    for (const key of KEYS) values[key] = asText(json[key]);
+    for (const key of KEYS) values[key] = Object.hasOwn(json, key) ? asText(json[key]) : null;
     return new NotificationPojo(values);
   }
 

@@ -129,6 +129,40 @@ describe('realtime database', () => {
     expect((await send(method, p, body)).status).toBe(400);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'keeps %s an ordinary key: nothing there until written, and then what was written',
+    async (key) => {
+      await db.put('users/u_1', { name: 'Sami' });
+      expect(await db.get(key)).toBeNull();
+      expect(await db.get(`users/u_1/${key}`)).toBeNull();
+      await db.put(`users/${key}`, { name: 'Lina' });
+      await db.put('values', JSON.parse(`{"${key}": {"x": 1}}`));
+      expect(await db.get(`users/${key}/name`)).toBe('Lina');
+      expect((await send('GET', '/__cloud/rtdb/values')).text).toBe(`{"${key}":{"x":1}}`);
+    },
+  );
+
+  // The address parser would resolve these, reaching u_2's node through u_1's path.
+  it.each([
+    ['an encoded dot pair', 'PUT', '/__cloud/rtdb/users/u_1/%2e%2e/u_2'],
+    ['an upper-case encoded dot pair', 'PATCH', '/__cloud/rtdb/users/u_1/%2E%2E/u_2'],
+    ['a half-encoded dot pair', 'DELETE', '/__cloud/rtdb/users/u_1/.%2e/u_2'],
+    ['a plain dot pair', 'PUT', '/__cloud/rtdb/users/u_1/../u_2'],
+    ['an encoded single dot', 'PUT', '/__cloud/rtdb/users/%2e/u_2'],
+    ['a backslash before the dots', 'PUT', '/__cloud/rtdb/users/u_1\\%2e%2e/u_2'],
+    ['a dot pair in a stream', 'GET', '/__cloud/rtdb-stream/users/u_1/%2e%2e/u_2'],
+    [
+      'a dot pair climbing out of the database',
+      'GET',
+      '/__cloud/rtdb/%2e%2e/firestore/orvanta/url',
+    ],
+  ])('refuses %s with 400 and leaves the node alone', async (_case, method, p) => {
+    await db.put('users/u_2', { name: 'Lina' });
+    const res = await send(method, p, method === 'GET' ? undefined : { name: 'x' });
+    expect(res.status).toBe(400);
+    expect(await db.get('users/u_2')).toEqual({ name: 'Lina' });
+  });
+
   describe('value streams', () => {
     it('send the current value first, then the value after each change of the subtree', async () => {
       await db.put('messages/1_2', { t1: { message: 'a' } });

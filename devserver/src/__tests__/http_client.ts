@@ -9,7 +9,8 @@ export interface Reply {
 
 /**
  * The test preset swaps `fetch` for React Native's polyfill, which never reaches the network;
- * this plain client also sends paths exactly as written, which the traversal tests rely on.
+ * this plain client also sends paths exactly as written, dot segments included (Node resolves
+ * them in an address given whole), which the traversal tests rely on.
  */
 export function request(
   url: string,
@@ -19,8 +20,11 @@ export function request(
     headers = {},
   }: { method?: string; body?: string; headers?: Record<string, string> } = {},
 ): Promise<Reply> {
+  const { hostname, port, origin } = new URL(url);
+  const path = url.startsWith(origin) ? url.slice(origin.length) || '/' : url;
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, agent: false, headers }, (res) => {
+    const options = { hostname, port, path, method, agent: false, headers };
+    const req = httpRequest(options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);

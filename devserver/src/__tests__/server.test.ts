@@ -243,14 +243,28 @@ describe('browser build', () => {
     expect(res.text).toBe(body);
   });
 
-  it.each(['/missing.js', '/../secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt'])(
-    'answers %s with 404',
-    async (p) => {
-      const res = await get(p);
-      expect(res.status).toBe(404);
-      expect(res.text).not.toContain('secret');
-    },
-  );
+  it.each([
+    ['/missing.js', 404],
+    ['/..%2fsecret.txt', 404],
+    ['/%2e%2e%2fsecret.txt', 404],
+    ['/../secret.txt', 400],
+    ['/%2e%2e/secret.txt', 400],
+  ])('answers %s with %d', async (p, status) => {
+    const res = await get(p);
+    expect(res.status).toBe(status);
+    expect(res.text).not.toContain('secret');
+  });
+
+  it('serves the terms page in both languages, not the app', async () => {
+    const res = await get('/terms-and-conditions');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.text).toContain('<section id="ar" lang="ar" dir="rtl">');
+    expect(res.text).toContain('الشروط والأحكام');
+    expect(res.text).toContain('<section id="en" lang="en" dir="ltr">');
+    expect(res.text).toContain('Terms and Conditions');
+    expect(res.text).not.toContain('<title>app</title>');
+  });
 
   it("answers the browser's own favicon request without an error when the build has none", async () => {
     expect((await get('/favicon.ico')).status).toBe(204);

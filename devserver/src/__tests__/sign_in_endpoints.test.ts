@@ -18,10 +18,11 @@ beforeEach(() => resetSignInFixtures());
 
 type Reply = Record<string, unknown>;
 
-const call = async (path: string, body: Reply): Promise<Reply> => {
+const call = async (path: string, body: Reply, language = 'en'): Promise<Reply> => {
   const reply = await request(`${server.origin}/api/customer/${path}`, {
     method: 'POST',
     body: JSON.stringify(body),
+    headers: { 'select-language': language },
   });
   expect(reply.status).toBe(200);
   return reply.json() as Reply;
@@ -130,7 +131,7 @@ describe('sign-in endpoints', () => {
     expect(again).toMatchObject({ user_id: first.user_id, user_verified: 0, is_register: 0 });
     // The earlier session is gone with the new token.
     expect(await call('register', { ...session(first), full_name: 'X' })).toMatchObject({
-      status: 0,
+      status: 3,
     });
   });
 
@@ -175,18 +176,56 @@ describe('sign-in endpoints', () => {
     expect(await call('login', body)).toMatchObject({ status: 0 });
   });
 
-  it.each(['contact-verification', 'resend-otp-verification', 'register'])(
-    'refuses %s without a valid session',
-    async (path) => {
-      expect(
-        await call(path, { user_id: 1, access_token: 'wrong', otp: '1234', full_name: 'A' }),
-      ).toMatchObject({ status: 0 });
-    },
-  );
+  describe('the steps after the login refuse a session that is not good with status 3', () => {
+    const refused = {
+      status: 3,
+      message: 'Your session has expired. Please log in again.',
+      message_code: 0,
+    };
+
+    it.each<[string, Reply]>([
+      ['a wrong token', { user_id: 1, access_token: 'wrong' }],
+      ['an empty token', { user_id: 1, access_token: '' }],
+      ['no token', { user_id: 1 }],
+      ['a token that is not text', { user_id: 1, access_token: 1 }],
+      ["another user's token", { user_id: 2, access_token: 'dev-token-1' }],
+      ['no user', { access_token: 'dev-token-1' }],
+    ])('the code check with %s', async (_what, keys) => {
+      expect(await call('contact-verification', { ...keys, otp: '1234' })).toEqual(refused);
+    });
+
+    it.each(['resend-otp-verification', 'register'])('%s with an empty token', async (path) => {
+      expect(await call(path, { user_id: 1, access_token: '', full_name: 'A' })).toEqual(refused);
+    });
+
+    it('and take the seeded token of a known user', async () => {
+      const reply = await call('resend-otp-verification', {
+        user_id: 1,
+        access_token: 'dev-token-1',
+      });
+      expect(reply).toMatchObject({ status: 1 });
+    });
+  });
 
   it('forgets new users at a reset', async () => {
     const login = await phoneLogin('791112226');
     resetSignInFixtures();
-    expect(await call('resend-otp-verification', session(login))).toMatchObject({ status: 0 });
+    expect(await call('resend-otp-verification', session(login))).toMatchObject({ status: 3 });
+  });
+
+  it.each([
+    ['ar', 'رمز التحقق غير صحيح', 'تم إرسال رمز التحقق'],
+    ['en', 'Invalid OTP', 'OTP sent'],
+    ['fr', 'رمز التحقق غير صحيح', 'تم إرسال رمز التحقق'],
+  ])('answers in the language the request asks for (%s)', async (language, refusal, sent) => {
+    const login = await phoneLogin('791112227');
+    const verification = { ...session(login), otp: '0000' };
+    expect(await call('contact-verification', verification, language)).toMatchObject({
+      status: 0,
+      message: refusal,
+    });
+    expect(await call('resend-otp-verification', session(login), language)).toMatchObject({
+      message: sent,
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   resetStartupFixtures,
   setStartupFixture,
 } from '../endpoints/startup';
+import { resetUsers } from '../endpoints/users';
 import { HttpError } from '../http';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
@@ -27,12 +28,14 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.state.reset();
   resetStartupFixtures();
+  resetUsers();
 });
 
-const call = async (path: string, body: unknown = {}) => {
+const call = async (path: string, body: unknown = {}, headers: Record<string, string> = {}) => {
   const reply = await request(`${server.origin}/api/customer/${path}`, {
     method: 'POST',
     body: JSON.stringify(body),
+    headers,
   });
   expect(reply.status).toBe(200);
   return reply.json() as Record<string, unknown>;
@@ -62,42 +65,71 @@ describe('start-up endpoints', () => {
     expect(() => setStartupFixture(body)).toThrow(HttpError);
   });
 
-  it('lists JOD and USD, and accepts the update', async () => {
-    const list = await call('country-and-currency-list');
+  it.each([
+    ['the header', { 'select-language': 'en' }, {}, ['Jordanian Dinar', 'US Dollar']],
+    ['the header', { 'select-language': 'ar' }, {}, ['دينار أردني', 'دولار أمريكي']],
+    ['the field', {}, { select_language: 'en' }, ['Jordanian Dinar', 'US Dollar']],
+    [
+      'the header before the field',
+      { 'select-language': 'ar' },
+      { select_language: 'en' },
+      ['دينار أردني', 'دولار أمريكي'],
+    ],
+    ['neither, in Arabic', {}, {}, ['دينار أردني', 'دولار أمريكي']],
+  ])('lists JOD and USD named in the language of %s', async (_by, headers, body, names) => {
+    const list = await call('country-and-currency-list', body, headers);
     expect(list).toMatchObject({ status: 1, app_key: 'dev-app-key' });
-    expect(list.currency_list).toEqual(
-      expect.arrayContaining([
-        {
-          currency_id: 1,
-          currency_name: 'Jordanian Dinar',
-          currency_symbol: 'JOD',
-          currency_code: 'JOD',
-        },
-        {
-          currency_id: 2,
-          currency_name: 'US Dollar',
-          currency_symbol: 'USD',
-          currency_code: 'USD',
-        },
-      ]),
-    );
-    expect(
-      await call('update-country-and-currency', {
-        user_id: 1,
-        access_token: 't',
-        select_language: 'en',
-        select_country_code: '+962',
-        select_currency: 'USD',
-      }),
-    ).toMatchObject({ status: 1, message: 'Updated' });
+    expect(list.currency_list).toEqual([
+      { currency_id: 1, currency_name: names[0], currency_symbol: 'JOD', currency_code: 'JOD' },
+      { currency_id: 2, currency_name: names[1], currency_symbol: 'USD', currency_code: 'USD' },
+    ]);
   });
 
-  it('reports no running ride for either role', async () => {
-    expect(await call('get-customer-running-service')).toMatchObject({ status: 1, ride_id: 0 });
-    expect(await call('get-driver-running-service')).toMatchObject({
+  const SEEDED = { user_id: 1, access_token: 'dev-token-1' };
+  const SESSION_ENDPOINTS = [
+    'get-customer-running-service',
+    'get-driver-running-service',
+    'update-country-and-currency',
+  ];
+
+  it('reports no running ride for either role, and accepts the update', async () => {
+    expect(await call('get-customer-running-service', SEEDED)).toMatchObject({
+      status: 1,
+      ride_id: 0,
+    });
+    expect(await call('get-driver-running-service', SEEDED)).toMatchObject({
       status: 1,
       running_rides: [],
     });
+    const update = {
+      ...SEEDED,
+      select_language: 'en',
+      select_country_code: '+962',
+      select_currency: 'USD',
+    };
+    expect(
+      await call('update-country-and-currency', update, { 'select-language': 'en' }),
+    ).toMatchObject({ status: 1, message: 'Updated' });
+  });
+
+  it.each(
+    SESSION_ENDPOINTS.flatMap((path) => [
+      [path, 'an empty token', { user_id: 1, access_token: '' }],
+      [path, 'an unknown token', { user_id: 1, access_token: 't' }],
+    ]),
+  )('refuses %s with %s with status 3, in the asked language', async (path, _what, body) => {
+    expect(await call(path, body, { 'select-language': 'ar' })).toEqual({
+      status: 3,
+      message: 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.',
+      message_code: 0,
+    });
+  });
+
+  it('needs no session for the requests sent before the sign-in', async () => {
+    expect(await call('app-version-check', { login_device: 2, app_type: 0 })).toMatchObject({
+      status: 1,
+    });
+    expect(await call('country-and-currency-list')).toMatchObject({ status: 1 });
   });
 
   it.each([
@@ -106,6 +138,6 @@ describe('start-up endpoints', () => {
     ['get-driver-running-service', GetRunningServicePojo],
     ['country-and-currency-list', LanguageAndCurrencyResponse],
   ])('answers %s in the types the app reads', async (path, model) => {
-    expect(model.fromJson(await call(path))).toMatchObject({ status: 1 });
+    expect(model.fromJson(await call(path, SEEDED))).toMatchObject({ status: 1 });
   });
 });

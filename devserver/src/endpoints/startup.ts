@@ -2,6 +2,8 @@ import { ok } from '../envelope';
 import { HttpError } from '../http';
 import { registerEndpoint } from '../router';
 import type { JsonObject } from '../state';
+import type { DevTexts } from '../texts';
+import { registerSessionEndpoint } from './users';
 
 /** The key the app turns into its "Authorization" value. */
 export const DEV_APP_KEY = 'dev-app-key';
@@ -34,33 +36,45 @@ export function setStartupFixture(body: JsonObject): JsonObject {
   return { ...fixtures };
 }
 
-export const CURRENCIES: readonly JsonObject[] = [
+/** The currencies offered, their names in the request's language. */
+export const currencies = (texts: DevTexts): JsonObject[] => [
   {
     currency_id: 1,
-    currency_name: 'Jordanian Dinar',
+    currency_name: texts.currencyJod,
     currency_symbol: 'JOD',
     currency_code: 'JOD',
   },
-  { currency_id: 2, currency_name: 'US Dollar', currency_symbol: 'USD', currency_code: 'USD' },
+  {
+    currency_id: 2,
+    currency_name: texts.currencyUsd,
+    currency_symbol: 'USD',
+    currency_code: 'USD',
+  },
 ];
 
 /** Registers the endpoints of the splash and of the language and currency screen. */
 export function registerStartupEndpoints(): void {
-  registerEndpoint('app-version-check', () =>
+  registerEndpoint('app-version-check', (_body, { texts }) =>
     ok(
       fixtures.forceUpdate
         ? { app_key: DEV_APP_KEY, app_version: '99.0.0', is_forcefully_update: 1 }
         : { app_key: DEV_APP_KEY, app_version: '1.0.0', is_forcefully_update: 0 },
+      texts.success,
     ),
   );
-  registerEndpoint('get-customer-running-service', () =>
-    ok({ ride_id: 0, ride_status: 0, app_key: DEV_APP_KEY }),
+  registerSessionEndpoint('get-customer-running-service', (_body, { texts }) =>
+    ok({ ride_id: 0, ride_status: 0, app_key: DEV_APP_KEY }, texts.success),
   );
-  registerEndpoint('get-driver-running-service', () =>
-    ok({ is_auto_settle: 0, is_cashout: 0, driver_wallet_payment: 0, running_rides: [] }),
+  registerSessionEndpoint('get-driver-running-service', (_body, { texts }) =>
+    ok(
+      { is_auto_settle: 0, is_cashout: 0, driver_wallet_payment: 0, running_rides: [] },
+      texts.success,
+    ),
   );
-  registerEndpoint('country-and-currency-list', () =>
-    ok({ app_key: DEV_APP_KEY, currency_list: CURRENCIES.map((currency) => ({ ...currency })) }),
+  registerEndpoint('country-and-currency-list', (_body, { texts }) =>
+    ok({ app_key: DEV_APP_KEY, currency_list: currencies(texts) }, texts.success),
   );
-  registerEndpoint('update-country-and-currency', () => ok({}, 'Updated'));
+  registerSessionEndpoint('update-country-and-currency', (_body, { texts }) =>
+    ok({}, texts.updated),
+  );
 }

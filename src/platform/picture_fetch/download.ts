@@ -41,6 +41,34 @@ const extensionOf = (reply: Response): string => {
   return extension;
 };
 
+/**
+ * The body read piece by piece, given up as soon as it passes the cap: a sender that lies
+ * about the size, or sends none, must not make the phone take in more than the cap.
+ */
+const readCapped = async (reply: Response): Promise<Uint8Array> => {
+  const reader = reply.body?.getReader();
+  const pieces: Uint8Array[] = [];
+  let size = 0;
+  while (reader) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > PICTURE_MAX_BYTES) {
+      reader.cancel().catch(() => undefined);
+      throw new PictureRefusedError('too large');
+    }
+    pieces.push(value);
+  }
+  if (size === 0) throw new PictureRefusedError('empty');
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return bytes;
+};
+
 /** Fetches the picture without any header or credential, within the time and size caps. */
 export const downloadPicture = async (
   raw: string,
@@ -60,12 +88,10 @@ export const downloadPicture = async (
     const extension = extensionOf(reply);
     const declared = Number(reply.headers.get('content-length') ?? '0');
     if (declared > PICTURE_MAX_BYTES) throw new PictureRefusedError('too large');
-    const bytes = new Uint8Array(await reply.arrayBuffer());
-    if (bytes.length === 0 || bytes.length > PICTURE_MAX_BYTES) {
-      throw new PictureRefusedError('empty or too large');
-    }
-    return { bytes, extension };
+    return { bytes: await readCapped(reply), extension };
   } finally {
     clearTimeout(timer);
+    // Whatever is still on its way after a refusal is not waited for.
+    abort.abort();
   }
 };

@@ -1,21 +1,23 @@
 import { followStandIn, requestStandIn } from '../cloud_stand_in';
-import { SERVER_TIMESTAMP } from './tree';
+import { pathKeys, SERVER_TIMESTAMP } from './tree';
 import type { ChildQuery, DbValue, RealtimeDatabase } from './types';
 
-const encodedPath = (path: string): string =>
-  path
-    .split('/')
-    .filter((segment) => segment !== '')
-    .map(encodeURIComponent)
-    .join('/');
+/**
+ * The path as the address of its node. Keys are checked here, before anything is sent: the
+ * browser resolves "." and ".." in an address, so "a/../../users/u_2" would reach another
+ * user's node instead of failing, and the service refuses . # $ [ ] in keys anyway.
+ */
+const encodedPath = (path: string): string => pathKeys(path).map(encodeURIComponent).join('/');
 
-const queryString = (query?: ChildQuery): string =>
-  query
-    ? `?${new URLSearchParams({
-        orderByChild: query.orderByChild,
-        equalTo: JSON.stringify(query.equalTo),
-      }).toString()}`
-    : '';
+const queryString = (query?: ChildQuery): string => {
+  if (!query) return '';
+  pathKeys(query.orderByChild);
+  const params = new URLSearchParams({
+    orderByChild: query.orderByChild,
+    equalTo: JSON.stringify(query.equalTo),
+  });
+  return `?${params.toString()}`;
+};
 
 async function call(method: string, path: string, body?: unknown, query?: ChildQuery) {
   const reply = await requestStandIn(
@@ -72,6 +74,7 @@ export const realtimeDatabase: RealtimeDatabase = {
     await call('PUT', path, value);
   },
   async update(path, values) {
+    for (const key of Object.keys(values)) pathKeys(key);
     await call('PATCH', path, values);
   },
   async remove(path) {

@@ -21,11 +21,16 @@ const FORBIDDEN_KEY = /[.#$[\]\u0000-\u001f\u007f]/;
 
 const checkKey = (key: string): string => {
   if (key === '' || FORBIDDEN_KEY.test(key))
-    throw new InvalidPathError('Keys may not be empty or contain . # $ [ ] or control characters');
+    throw new InvalidPathError(
+      `Invalid database key ${JSON.stringify(key)}: keys may not be empty or contain . # $ [ ] or control characters`,
+    );
   return key;
 };
 
-/** The keys of a "/"-separated path; empty segments are ignored, so "/a//b/" is "a/b". */
+/**
+ * The keys of a "/"-separated path; empty segments are ignored, so "/a//b/" is "a/b". "." and
+ * ".." are refused like any key with a dot: a path never climbs out of where it points.
+ */
 export const pathKeys = (path: string): string[] =>
   path
     .split('/')
@@ -39,18 +44,38 @@ export const pathsOverlap = (a: readonly string[], b: readonly string[]): boolea
   return true;
 };
 
-/** Stored form: objects only (arrays become index-keyed objects), never an empty object. */
+/**
+ * Stored form: objects only (arrays become index-keyed objects), never an empty object.
+ * Stored objects have no prototype, and every lookup asks for an own key, so that keys such
+ * as "constructor" or "__proto__" are ordinary keys like any other.
+ */
 type Stored = null | boolean | number | string | { [key: string]: Stored };
 type StoredObject = { [key: string]: Stored };
 
 const isObject = (value: Stored): value is StoredObject =>
   typeof value === 'object' && value !== null;
 
+const emptyObject = <T>(): { [key: string]: T } => Object.create(null) as { [key: string]: T };
+
+const child = (node: StoredObject, key: string): Stored =>
+  Object.hasOwn(node, key) ? node[key] : null;
+
+/** An ordinary object for callers, in which "__proto__" is a key, as JSON.parse makes it. */
+const putOwn = (target: { [key: string]: DbValue }, key: string, value: DbValue): void => {
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+};
+
 const isServerTimestamp = (value: unknown): boolean =>
   typeof value === 'object' &&
   value !== null &&
   !Array.isArray(value) &&
   Object.keys(value).length === 1 &&
+  Object.hasOwn(value, '.sv') &&
   (value as Record<string, unknown>)['.sv'] === 'timestamp';
 
 /** Normalises a written value: placeholders resolved, nulls and empty objects dropped. */
@@ -66,7 +91,7 @@ const toStored = (value: unknown, now: number): Stored => {
   const entries = Array.isArray(value)
     ? value.map((item, index): [string, unknown] => [String(index), item])
     : Object.entries(value);
-  const out: StoredObject = {};
+  const out = emptyObject<Stored>();
   for (const [key, item] of entries) {
     const stored = toStored(item, now);
     if (stored !== null) out[checkKey(key)] = stored;
@@ -84,9 +109,7 @@ const asArray = (value: StoredObject): DbValue[] | null => {
     max = Math.max(max, Number(key));
   }
   if (max + 1 > keys.length * 2) return null;
-  return Array.from({ length: max + 1 }, (_, index) =>
-    String(index) in value ? toValue(value[String(index)]) : null,
-  );
+  return Array.from({ length: max + 1 }, (_, index) => toValue(child(value, String(index))));
 };
 
 const toValue = (stored: Stored): DbValue => {
@@ -94,7 +117,7 @@ const toValue = (stored: Stored): DbValue => {
   const array = asArray(stored);
   if (array) return array;
   const out: { [key: string]: DbValue } = {};
-  for (const [key, item] of Object.entries(stored)) out[key] = toValue(item);
+  for (const [key, item] of Object.entries(stored)) putOwn(out, key, toValue(item));
   return out;
 };
 
@@ -102,7 +125,7 @@ const storedAt = (root: Stored, keys: readonly string[]): Stored => {
   let node = root;
   for (const key of keys) {
     if (!isObject(node)) return null;
-    node = node[key] ?? null;
+    node = child(node, key);
   }
   return node;
 };
@@ -111,10 +134,13 @@ const storedAt = (root: Stored, keys: readonly string[]): Stored => {
 const withStored = (node: Stored, keys: readonly string[], value: Stored): Stored => {
   if (keys.length === 0) return value;
   const [key, ...rest] = keys;
-  const children: StoredObject = isObject(node) ? { ...node } : {};
-  const child = withStored(children[key] ?? null, rest, value);
-  if (child === null) delete children[key];
-  else children[key] = child;
+  // Without a prototype there is no "__proto__" setter, so plain assignment makes an own key.
+  const children = isObject(node)
+    ? Object.assign(emptyObject<Stored>(), node)
+    : emptyObject<Stored>();
+  const written = withStored(child(children, key), rest, value);
+  if (written === null) delete children[key];
+  else children[key] = written;
   return Object.keys(children).length > 0 ? children : null;
 };
 
@@ -124,12 +150,11 @@ const matches = (child: Stored, { orderByChild, equalTo }: ChildQuery): boolean 
 const select = (node: Stored, query: ChildQuery | undefined): DbValue => {
   if (!query) return toValue(node);
   if (!isObject(node)) return null;
-  const found: StoredObject = {};
-  for (const [key, child] of Object.entries(node)) if (matches(child, query)) found[key] = child;
   // Matches stay keyed by their keys even when those look like indexes.
-  if (Object.keys(found).length === 0) return null;
+  const found = Object.entries(node).filter(([, item]) => matches(item, query));
+  if (found.length === 0) return null;
   const out: { [key: string]: DbValue } = {};
-  for (const [key, child] of Object.entries(found)) out[key] = toValue(child);
+  for (const [key, item] of found) putOwn(out, key, toValue(item));
   return out;
 };
 

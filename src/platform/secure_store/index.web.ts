@@ -1,15 +1,14 @@
 import type { SecureKeyStore } from './types';
 
-// A browser has no secure key store. The browser build is a test target, so secrets live only
-// in this page's memory and a reload asks for a new sign-in.
-const memory = new Map<string, string>();
-
+// A browser has no secure key store. The browser build keeps the secrets in this tab's session
+// storage: a reload of the page keeps the sign-in, closing the tab ends it, and, like anything
+// a page keeps, any script running in the page can read them.
 export const secureKeyStore: SecureKeyStore = {
-  read: async (key) => memory.get(key) ?? null,
+  read: async (key) => window.sessionStorage.getItem(key),
   write: async (key, value) => {
-    memory.set(key, value);
+    window.sessionStorage.setItem(key, value);
   },
   remove: async (key) => {
-    memory.delete(key);
+    window.sessionStorage.removeItem(key);
   },
 };

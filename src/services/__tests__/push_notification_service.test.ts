@@ -137,6 +137,8 @@ const accepted = {
 interface ForegroundCase {
   name: string;
   loggedIn: boolean;
+  /** The stored app mode; a passenger's when absent. */
+  mode?: number;
   data: Record<string, string>;
   opened: OpenedScreen[];
   shown: Partial<LocalNotification>;
@@ -152,8 +154,9 @@ describe('a message received in front', () => {
       shown: { id: 77, title: 'Ride', body: 'Accepted' },
     },
     {
-      name: "an accepted ride opens the driver's running ride for any other user type",
+      name: "an accepted ride opens a driver's running ride for any other user type",
       loggedIn: true,
+      mode: 2,
       data: { ...accepted, user_type: '2' },
       opened: [
         { how: 'clear', name: 'DriverRunningRide', params: { rideId: 77, serviceCategory: 1 } },
@@ -214,8 +217,8 @@ describe('a message received in front', () => {
         body: '',
       },
     },
-  ])('$name', async ({ loggedIn, data, opened, shown }) => {
-    await openTestPreferences({ isLoggedIn: loggedIn });
+  ])('$name', async ({ loggedIn, mode = 1, data, opened, shown }) => {
+    await openTestPreferences({ isLoggedIn: loggedIn, AppMode: mode });
     const { service, notifications } = makeService('android');
     await service.showNotification(message(data));
     expect(navigation.opened).toEqual(opened);
@@ -240,6 +243,45 @@ describe('a message received in front', () => {
     await service.showNotification(pushed);
     expect(navigation.opened).toEqual([]);
     expect(notifications.history).toEqual([]);
+  });
+
+  const passengerRide = (rideId: number): OpenedScreen => ({
+    how: 'clear',
+    name: 'PassengerRunningRide',
+    params: { rideId },
+  });
+  const driverRide = (rideId: number): OpenedScreen => ({
+    how: 'clear',
+    name: 'DriverRunningRide',
+    params: { rideId, serviceCategory: 1 },
+  });
+
+  // Anyone who knows a topic can send to it, so the phone's own mode has the last word.
+  it.each<[string, number, Record<string, string>, OpenedScreen[]]>([
+    ['a forged path for a ride id, no user type', 1, { ride_id: '../../x' }, []],
+    ['no user type on a passenger phone', 1, { ride_id: '15' }, []],
+    ["a passenger's ride on a driver phone", 2, { ride_id: '15', user_type: '1' }, []],
+    ["a driver's ride on a passenger phone", 1, { ride_id: '15', user_type: '2' }, []],
+    ['ride 0', 1, { ride_id: '0', user_type: '1' }, []],
+    ['a negative ride id', 2, { ride_id: '-4', user_type: '2' }, []],
+    ['a ride id beyond exact numbers', 1, { ride_id: '9007199254740993', user_type: '1' }, []],
+    ['a fractional ride id', 1, { ride_id: '1.5', user_type: '1' }, []],
+    ['no ride id', 2, { user_type: '2' }, []],
+    ['a passenger of no stored mode', 0, { ride_id: '15', user_type: '1' }, [passengerRide(15)]],
+    ['a driver without a user type', 2, { ride_id: '15' }, [driverRide(15)]],
+    [
+      'a passenger with padded numbers',
+      1,
+      { ride_id: ' 15 ', user_type: '+1' },
+      [passengerRide(15)],
+    ],
+  ])('an accepted ride with %s (mode %d) opens %j', async (_what, mode, data, opened) => {
+    await openTestPreferences({ isLoggedIn: true, AppMode: mode });
+    const { service } = makeService('android');
+    await service.showNotification(
+      message({ notification_type: '1', ride_status: '1', title: 'Ride', ...data }),
+    );
+    expect(navigation.opened).toEqual(opened);
   });
 
   it('on iOS opens the accepted ride but leaves the notification to the system', async () => {

@@ -49,6 +49,7 @@ describe('declared reply models', () => {
     ['an integer sent as text', { count: '12' }, 'count'],
     ['a real number for an integer', { count: 2.5 }, 'count'],
     ['a truth value for an integer', { count: true }, 'count'],
+    ['an integer past the exact range', { count: -1e308 }, 'count'],
     ['a number for a text', { label: 12 }, 'label'],
     ['an object for a text', { label: { en: 'x' } }, 'label'],
     ['a truth value for a fare', { fare: false }, 'fare'],

@@ -1,11 +1,40 @@
 import { downloadPicture, PICTURE_MAX_BYTES, PICTURE_TIMEOUT_MS } from '../download';
 
-const reply = (headers: Record<string, string>, size: number, status = 200): Response =>
+const PIECE = 64 * 1024;
+
+/** A body handed out in pieces of 64 KiB, as a network would; `Infinity` never ends. */
+const streamOf = (size: number) => {
+  let left = size;
+  const stream = {
+    reads: 0,
+    cancelled: false,
+    getReader: () => ({
+      read: async () => {
+        stream.reads += 1;
+        if (left <= 0 || stream.cancelled) return { done: true, value: undefined };
+        const piece = new Uint8Array(Math.min(PIECE, left)).fill(7);
+        left -= piece.byteLength;
+        return { done: false, value: piece };
+      },
+      cancel: async () => {
+        stream.cancelled = true;
+      },
+    }),
+  };
+  return stream;
+};
+
+const reply = (
+  headers: Record<string, string>,
+  size: number,
+  status = 200,
+  body: ReturnType<typeof streamOf> | null = streamOf(size),
+): Response =>
   ({
     ok: status >= 200 && status < 300,
     status,
     headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
-    arrayBuffer: async () => new ArrayBuffer(size),
+    body,
   }) as unknown as Response;
 
 const fetchAnswering = (answer: Response) =>
@@ -15,7 +44,7 @@ describe('fetching a push picture', () => {
   it('fetches an https picture without credentials and names its type', async () => {
     const fetchFn = fetchAnswering(reply({ 'content-type': 'image/png' }, 1024));
     await expect(downloadPicture(' https://cdn.example.test/a.png ', fetchFn)).resolves.toEqual({
-      bytes: new Uint8Array(1024),
+      bytes: new Uint8Array(1024).fill(7),
       extension: 'png',
     });
     const [url, init] = fetchFn.mock.calls[0];
@@ -44,11 +73,37 @@ describe('fetching a push picture', () => {
     ],
     ['a body over the cap', reply({ 'content-type': 'image/jpeg' }, PICTURE_MAX_BYTES + 1)],
     ['an empty body', reply({ 'content-type': 'image/gif' }, 0)],
+    ['no body', reply({ 'content-type': 'image/gif' }, 0, 200, null)],
   ])('refuses %s', async (_what, answer) => {
     await expect(
       downloadPicture('https://cdn.example.test/a', fetchAnswering(answer)),
     ).rejects.toThrow('refused');
   });
+
+  it('reads a picture of exactly the cap, in pieces, whole', async () => {
+    const answer = reply({ 'content-type': 'image/jpeg' }, PICTURE_MAX_BYTES);
+    const { bytes } = await downloadPicture('https://cdn.example.test/a', fetchAnswering(answer));
+    expect(bytes.length).toBe(PICTURE_MAX_BYTES);
+    expect(bytes[PICTURE_MAX_BYTES - 1]).toBe(7);
+  });
+
+  it.each([
+    ['declares no size', {}],
+    ['declares a small size', { 'content-length': '100' }],
+  ])(
+    'stops reading a body that never ends and %s, once it passes the cap',
+    async (_what, declared) => {
+      const body = streamOf(Infinity);
+      const answer = reply({ 'content-type': 'image/png', ...declared }, 0, 200, body);
+      const fetchFn = fetchAnswering(answer);
+      await expect(downloadPicture('https://cdn.example.test/a', fetchFn)).rejects.toThrow(
+        'too large',
+      );
+      expect(body.cancelled).toBe(true);
+      expect(body.reads).toBe(PICTURE_MAX_BYTES / PIECE + 1);
+      expect(fetchFn.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    },
+  );
 
   it('gives up when the server does not answer in time', async () => {
     jest.useFakeTimers();

@@ -54,8 +54,36 @@ describe('the browser build against the devserver stand-in', () => {
     expect(await db.get('users/1', { orderByChild: 'receiver_id', equalTo })).toEqual(expected);
   });
 
-  it('fails a write the stand-in refuses', async () => {
-    await expect(db.set('a.b', 1)).rejects.toThrow('400');
+  describe('a path whose keys the service refuses', () => {
+    beforeEach(() => devServer().state.rtdb.set('users/u_2', { name: 'Lina' }));
+
+    // The browser resolves dots in an address, so "users/u_1/../u_2" would be u_2's node.
+    it.each([
+      ['set', () => db.set('users/u_1/../u_2', 1)],
+      ['update', () => db.update('users/u_1/../u_2', { name: 'x' })],
+      ['an update key', () => db.update('users', { 'u_1/../u_2/name': 'x' })],
+      ['remove', () => db.remove('users/./u_2')],
+      ['get', () => db.get('users/u_1/..')],
+      ['a query child', () => db.get('users', { orderByChild: '../name', equalTo: 'x' })],
+      ['a key with #', () => db.set('users/u#2', 1)],
+      ['a key with $', () => db.set('users/$u_2', 1)],
+      ['a key with brackets', () => db.set('users/u[2]', 1)],
+    ])('fails at %s with a clear error and sends nothing', async (_where, attempt) => {
+      const sent = jest.spyOn(globalThis, 'fetch');
+      try {
+        await expect(attempt()).rejects.toThrow(/^Invalid database key/);
+        expect(sent).not.toHaveBeenCalled();
+      } finally {
+        sent.mockRestore();
+      }
+      expect(devServer().state.rtdb.get('users')).toEqual({ u_2: { name: 'Lina' } });
+    });
+
+    it('fails a listener at once', () => {
+      expect(() => db.onValue('users/u_1/../u_2', () => undefined)).toThrow(
+        /^Invalid database key/,
+      );
+    });
   });
 
   it('streams the current value and each change until unsubscribed', async () => {

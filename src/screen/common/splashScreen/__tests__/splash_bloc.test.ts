@@ -206,7 +206,7 @@ describe('splash routing', () => {
           status: 1,
           ride_id: 4,
           ride_status: 0,
-          ride_details: [{ pickup_latlng: 'x' }],
+          ride_details: [{ ride_id: 4, pickup_latlng: 'x' }],
         },
       },
       passengerHome(true),

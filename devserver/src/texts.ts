@@ -1,0 +1,58 @@
+import type { JsonObject } from './state';
+
+/** The languages the backend answers in; the app sends its choice with every request. */
+export type Language = 'ar' | 'en';
+
+const en = {
+  success: 'Success',
+  updated: 'Updated',
+  sessionExpired: 'Your session has expired. Please log in again.',
+  enterContactNumber: 'Enter Contact Number',
+  accountWithoutId: 'The account has no id',
+  unknownLoginType: 'Unknown login type',
+  otpSent: 'OTP sent',
+  loginSuccess: 'Login successfully',
+  invalidOtp: 'Invalid OTP',
+  verified: 'Verified successfully',
+  verifyContactFirst: 'Verify the contact number first',
+  enterFullName: 'Enter Full Name',
+  registered: 'Registered successfully',
+  currencyJod: 'Jordanian Dinar',
+  currencyUsd: 'US Dollar',
+};
+
+export type DevTexts = typeof en;
+
+const ar: DevTexts = {
+  success: 'تمت العملية بنجاح',
+  updated: 'تم التحديث',
+  sessionExpired: 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  enterContactNumber: 'أدخل رقم الهاتف',
+  accountWithoutId: 'الحساب بلا معرّف',
+  unknownLoginType: 'طريقة تسجيل دخول غير معروفة',
+  otpSent: 'تم إرسال رمز التحقق',
+  loginSuccess: 'تم تسجيل الدخول بنجاح',
+  invalidOtp: 'رمز التحقق غير صحيح',
+  verified: 'تم التحقق بنجاح',
+  verifyContactFirst: 'تحقق من رقم الهاتف أولاً',
+  enterFullName: 'أدخل الاسم الكامل',
+  registered: 'تم التسجيل بنجاح',
+  currencyJod: 'دينار أردني',
+  currencyUsd: 'دولار أمريكي',
+};
+
+export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };
+
+const asLanguage = (value: unknown): Language | undefined => {
+  const code = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return code === 'ar' || code === 'en' ? code : undefined;
+};
+
+/**
+ * The language of a request: its "select-language" header, else its "select_language"
+ * field, else Arabic, the app's own default.
+ */
+export const languageOf = (header: string | string[] | undefined, body: JsonObject): Language =>
+  asLanguage(Array.isArray(header) ? header[0] : header) ??
+  asLanguage(body.select_language) ??
+  'ar';

@@ -1,0 +1,66 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PASSENGER_TOPIC = 'OrvantaUser';
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function passengerSubscribers(request: APIRequestContext): Promise<number> {
+  const reply = await request.get('/__control/push/subscriptions');
+  const { subscriptions } = (await reply.json()) as {
+    subscriptions: { token: string; topics: string[] }[];
+  };
+  return subscriptions.filter(({ topics }) => topics.includes(PASSENGER_TOPIC)).length;
+}
+
+/** What anyone who knows the topic could send: a ride-accepted push with the given fields. */
+async function pushToPassengers(
+  request: APIRequestContext,
+  title: string,
+  fields: Record<string, string>,
+): Promise<void> {
+  const sent = await request.post('/__control/push', {
+    data: {
+      topic: PASSENGER_TOPIC,
+      notification: { title, body: 'Your driver is on the way' },
+      data: { notification_type: '1', ride_status: '1', title, message: 'On the way', ...fields },
+    },
+  });
+  expect(await sent.json()).toMatchObject({ delivered: 1 });
+}
+
+test("forged ride pushes open no ride screen on a passenger's page; a real one still does", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await byId(page, 'selectLanguage.language.chip.en').click();
+  await byId(page, 'selectLanguage.currency.chip.JOD').click();
+  await byId(page, 'selectLanguage.footer.next').click();
+  const phone = byId(page, 'login.phone.input');
+  await phone.click();
+  await phone.pressSequentially('790000001');
+  await byId(page, 'login.phone.sendOtp').click();
+  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+  await expect.poll(() => passengerSubscribers(request)).toBe(1);
+
+  const forged: [string, Record<string, string>][] = [
+    ['A path for a ride id', { ride_id: '../../x' }],
+    ["A driver's ride", { ride_id: '15', user_type: '2' }],
+    ['No user type', { ride_id: '15' }],
+    ['A huge ride id', { ride_id: '-1e308', user_type: '1' }],
+    ['Ride 0', { ride_id: '0', user_type: '1' }],
+  ];
+  for (const [title, fields] of forged) {
+    await pushToPassengers(request, title, fields);
+    // The banner shows that the page has taken the push in; the screen must not have moved.
+    await expect(byId(page, 'app.notification.title')).toHaveText(title);
+    await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+    await expect(byId(page, 'driverRunningRide.screen')).toHaveCount(0);
+    await expect(byId(page, 'passengerRunningRide.screen')).toHaveCount(0);
+  }
+
+  await pushToPassengers(request, 'Ride accepted', { ride_id: '15', user_type: '1' });
+  await expect(byId(page, 'passengerRunningRide.screen.ride')).toContainText('15');
+});
