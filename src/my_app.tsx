@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSubject } from './blocs/use_subject';
 import { colors } from './constant/colors';
 import { DialogHost } from './dialogs/dialog_host';
 import { SnackbarHost } from './dialogs/snackbar';
-import { setGlobalPadding, setScreenMetrics } from './globals';
 import { currentLocale, isRtlLanguage, localizationsFor } from './l10n/languages';
 import { flushWaitingNavigation } from './navigation/navigation';
 import { screenResults } from './navigation/results';
@@ -22,15 +21,6 @@ import { lockPortrait, SystemBars } from './platform/system_ui';
 import { pushNotificationService } from './services/push_notification_service';
 import { isBackgroundNotification } from './startup/pending_request';
 import { getLocale, reloadSharedPreference } from './utils/shared_pref_util';
-
-/** Keeps the screen measures that every size of the app is a fraction of. */
-const ScreenMetrics = () => {
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  setScreenMetrics(width, height);
-  setGlobalPadding(insets);
-  return null;
-};
 
 const onForeground = async () => {
   await reloadSharedPreference();
@@ -57,7 +47,6 @@ export const MyApp = () => {
 
   return (
     <SafeAreaProvider>
-      <ScreenMetrics />
       <SystemBars style="dark" />
       <DirectionRoot rtl={rtl} style={styles.root}>
         <Pressable

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { AppleSignInButton, socialSignIn } from '../platform/social_sign_in';
 import type { SocialSignInProviders } from '../platform/social_sign_in/types';
@@ -67,31 +67,32 @@ const ProviderButton = ({
   label,
   labelColor,
   testID,
-}: ProviderButtonProps) => (
-  <Pressable
-    onPress={onPress}
-    style={[
-      styles.button,
-      { backgroundColor: background, borderRadius: appGlobals.screenMean * 0.013 },
-    ]}
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-  >
-    {glyph}
-    <AppText
-      style={[styles.buttonLabel, commonTextStyle(0.017, 600, labelColor)]}
-      numberOfLines={1}
-      ellipsizeMode="tail"
+}: ProviderButtonProps) => {
+  const metrics = useScreenMetrics();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: background, borderRadius: metrics.mean * 0.013 }]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
     >
-      {label}
-    </AppText>
-  </Pressable>
-);
+      {glyph}
+      <AppText
+        style={[styles.buttonLabel, commonTextStyle(metrics, 0.017, 600, labelColor)]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+};
 
 /** The social sign-in buttons; a completed sign-in hands the account to `onLogin`. */
 export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: SocialLoginProps) => {
   const t = useLanguages();
+  const metrics = useScreenMetrics();
   const [run] = useState(() => new SocialSignInFlows(providers, httpGet));
   const glyphSize = BUTTON_HEIGHT * 0.5;
 
@@ -118,8 +119,8 @@ export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: Soci
       {Platform.OS === 'ios' && (
         <AppleSignInButton
           onPress={() => void run.signInWithApple(onLogin)}
-          cornerRadius={appGlobals.screenMean * 0.013}
-          style={[styles.apple, { marginVertical: appGlobals.screenHeight * 0.012 }]}
+          cornerRadius={metrics.mean * 0.013}
+          style={[styles.apple, { marginVertical: metrics.height * 0.012 }]}
           testID="login.social.apple"
           accessibilityLabel={t.signInWithApple}
         />

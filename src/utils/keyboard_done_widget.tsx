@@ -1,6 +1,7 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../commonView/app_text';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { commonTextStyle } from './text_styles';
 
@@ -10,6 +11,7 @@ const doneBlue = '#2196F3';
 /** A bar the width of the screen whose "Done" button closes the keyboard. */
 export const InputDoneView = ({ testID }: { testID: string }) => {
   const doneLabel = useLanguages().keyboardDone;
+  const metrics = useScreenMetrics();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -19,7 +21,7 @@ export const InputDoneView = ({ testID }: { testID: string }) => {
         accessibilityLabel={doneLabel}
         style={styles.button}
       >
-        <AppText style={commonTextStyle(0.026, 700, doneBlue)}>{doneLabel}</AppText>
+        <AppText style={commonTextStyle(metrics, 0.026, 700, doneBlue)}>{doneLabel}</AppText>
       </Pressable>
     </View>
   );

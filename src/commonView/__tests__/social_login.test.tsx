@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { setTestWindow } from '../../testing/window';
 import { currentLocale } from '../../l10n/languages';
 import { fakeSocialSignIn } from '../../platform/social_sign_in/fake';
 import { SocialLogin } from '../social_login';
@@ -18,7 +18,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 describe('SocialLogin', () => {
   beforeEach(() => {
-    setScreenMetrics(400, 800);
+    setTestWindow(400, 800);
     act(() => currentLocale.add('en'));
   });
   afterEach(() => jest.restoreAllMocks());
