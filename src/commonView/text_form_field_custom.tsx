@@ -55,9 +55,6 @@ export type {
 /** How long the error message stays up after a tap on the error icon. */
 const errorTooltipMs = 3000;
 
-const standardHintColor = '#BEBEBE';
-const toggleGrey = '#A7A7A7';
-
 /** What a screen can do with its field, through `ref`. */
 export interface TextFormFieldHandle {
   /** Validates as a submit does, showing the verdict; true when the text is acceptable. */
@@ -260,7 +257,7 @@ export const TextFormFieldCustom = ({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hint ?? ''}
-          placeholderTextColor={standardOutline ? standardHintColor : (hintColor ?? colors.grey)}
+          placeholderTextColor={standardOutline ? colors.lightGrey : (hintColor ?? colors.grey)}
           secureTextEntry={obscured}
           readOnly={readOnly}
           {...keyboard}
@@ -292,9 +289,9 @@ export const TextFormFieldCustom = ({
               style={styles.endItem}
             >
               {obscured ? (
-                <EyeIcon size={iconSize} color={toggleGrey} />
+                <EyeIcon size={iconSize} color={colors.passwordToggle} />
               ) : (
-                <EyeOffIcon size={iconSize} color={toggleGrey} />
+                <EyeOffIcon size={iconSize} color={colors.passwordToggle} />
               )}
             </Pressable>
           ) : null}
@@ -334,7 +331,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: colors.fieldTooltip,
     zIndex: 10,
     elevation: 4,
   },

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     elevation: 6,
   },
   // The natural alignment of the text's own direction: the start edge.

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 2,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

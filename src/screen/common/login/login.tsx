@@ -33,9 +33,6 @@ interface Props {
   socialProviders?: SocialSignInProviders;
 }
 
-const BAR_GREY = '#BEBEBE';
-const LINE_GREY = '#989797';
-
 /** The picker's face: flag, dial code, arrow, and a bar that sets it apart from the number. */
 const DialCodeFace = ({ country }: { country: CountryCode | undefined }) => {
   const metrics = useScreenMetrics();
@@ -62,7 +59,9 @@ const OrSeparator = ({ text }: { text: string }) => {
       ]}
     >
       <View style={styles.line} />
-      <AppText style={[commonTextStyle(metrics, 0.022, 500, LINE_GREY), styles.or]}>{text}</AppText>
+      <AppText style={[commonTextStyle(metrics, 0.022, 500, colors.separatorGrey), styles.or]}>
+        {text}
+      </AppText>
       <View style={styles.line} />
     </View>
   );
@@ -150,9 +149,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: 8,
     marginStart: 4,
-    backgroundColor: BAR_GREY,
+    backgroundColor: colors.lightGrey,
   },
   separator: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: LINE_GREY },
+  line: { flex: 1, height: 1, backgroundColor: colors.separatorGrey },
   or: { marginHorizontal: 12, textTransform: 'uppercase' },
 });

@@ -8,8 +8,6 @@ import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
 import { OTP_LENGTH } from './otp_verify_bloc';
 
-const BOX_BORDER = '#666666';
-
 interface Props {
   value: string;
   onChange: (text: string) => void;
@@ -69,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: BOX_BORDER,
+    borderColor: colors.grey,
     backgroundColor: colors.white,
   },
   current: { borderColor: colors.primary, borderWidth: 2 },

@@ -20,9 +20,6 @@ interface Props {
   deps?: OtpVerifyDeps;
 }
 
-const OUTLINE_TEXT = '#323332';
-const OUTLINE_BORDER = '#F1F1F1';
-
 /** The one-time code sent to the number typed on the login screen below. */
 export const OtpVerify = ({ deps }: Props) => {
   const texts = useLanguages();
@@ -41,8 +38,8 @@ export const OtpVerify = ({ deps }: Props) => {
   const outlined = {
     outlined: true,
     buttonColor: colors.white,
-    labelColor: OUTLINE_TEXT,
-    borderColor: OUTLINE_BORDER,
+    labelColor: colors.text,
+    borderColor: colors.outlineButtonBorder,
     height: 0.055,
     width: Infinity,
     fontSize: 0.022,
@@ -86,7 +83,7 @@ export const OtpVerify = ({ deps }: Props) => {
         <View style={styles.cell}>
           {counting ? (
             <View style={styles.waiting} testID="otpVerify.footer.waiting">
-              <AppText style={commonTextStyle(metrics, 0.02, 400, OUTLINE_TEXT)}>
+              <AppText style={commonTextStyle(metrics, 0.02, 400, colors.text)}>
                 {texts.resendOtpIn}
               </AppText>
               <CountDownTimer

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../constant/colors';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 
@@ -60,5 +61,5 @@ export const SelectLanguageAndCurrencyShimmer = () => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 100, backgroundColor: '#E0E0E0' },
+  chip: { borderRadius: 100, backgroundColor: colors.shimmer },
 });
