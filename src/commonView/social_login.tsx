@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../constant/colors';
 import { useScreenMetrics } from '../constant/screen_metrics';
+import { openSimpleSnackbar } from '../dialogs/snackbar';
+import { languages } from '../l10n/languages';
 import { useLanguages } from '../l10n/use_languages';
 import { AppleSignInButton, socialSignIn } from '../platform/social_sign_in';
 import type { SocialSignInProviders } from '../platform/social_sign_in/types';
@@ -88,11 +90,16 @@ const ProviderButton = ({
   );
 };
 
-/** The social sign-in buttons; a completed sign-in hands the account to `onLogin`. */
+const showSignInFailed = () => openSimpleSnackbar(languages().socialSignInFailed);
+
+/**
+ * The social sign-in buttons; a completed sign-in hands the account to `onLogin`, a failed one
+ * says so in a snack bar.
+ */
 export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: SocialLoginProps) => {
   const t = useLanguages();
   const metrics = useScreenMetrics();
-  const [run] = useState(() => new SocialSignInFlows(providers, httpGet));
+  const [run] = useState(() => new SocialSignInFlows(providers, showSignInFailed, httpGet));
   const glyphSize = BUTTON_HEIGHT * 0.5;
 
   return (
