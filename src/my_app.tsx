@@ -20,11 +20,17 @@ import { NotificationSurface } from './platform/local_notifications';
 import { lockPortrait, SystemBars } from './platform/system_ui';
 import { pushNotificationService } from './services/push_notification_service';
 import { isBackgroundNotification } from './startup/pending_request';
+import { logger } from './utils/logger';
 import { getLocale, reloadSharedPreference } from './utils/shared_pref_util';
 
 const onForeground = async () => {
-  await reloadSharedPreference();
-  await isBackgroundNotification();
+  try {
+    await reloadSharedPreference();
+    await isBackgroundNotification();
+  } catch (error: unknown) {
+    // The app goes on with what it had read before; the next return tries again.
+    logger.warn('Reading the preferences again on return failed', error);
+  }
 };
 
 /** The root view: the navigator, the language and its direction, portrait only. */

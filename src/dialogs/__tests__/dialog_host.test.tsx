@@ -14,7 +14,9 @@ const backdrops = () => screen.getAllByTestId('app.dialog.backdrop');
 const topBackdrop = () => backdrops()[backdrops().length - 1];
 const pressBack = () => {
   const modals = screen.UNSAFE_getAllByType(Modal);
-  act(() => modals[modals.length - 1].props.onRequestClose());
+  act(() => {
+    modals[modals.length - 1].props.onRequestClose();
+  });
 };
 
 const renderHost = () => render(<DialogHost />);
