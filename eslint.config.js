@@ -31,6 +31,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise nobody waits for loses its failure; fire-and-forget is written out with `void`.
+    // Only this rule needs the type checker, and only for the app's own code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
@@ -49,6 +58,7 @@ module.exports = defineConfig([
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.ts', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
   {

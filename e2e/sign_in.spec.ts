@@ -108,3 +108,32 @@ test('the road in Arabic shows Arabic texts, right to left', async ({ page }) =>
   await expect(byId(page, 'signUp.footer.register')).toHaveText('تسجيل');
   await expect.poll(() => documentDirection(page)).toBe('rtl');
 });
+
+test.describe('a social sign-in that fails', () => {
+  // The browser reports the refused request of the Google stand-in itself.
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('says so in a snack bar and stays on the login', async ({ page }) => {
+    await page.route('**/__cloud/social/google', (route) =>
+      route.fulfill({ status: 503, body: 'unavailable' }),
+    );
+    await reachLogin(page, 'ar');
+    await byId(page, 'login.social.google').click();
+    await expect(byId(page, 'app.snackbar.text')).toHaveText(
+      'لم يكتمل تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+    );
+    await expect(byId(page, 'login.screen')).toBeVisible();
+  });
+});
+
+test('the login lays out again at the new size when the window is resized', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await reachLogin(page, 'en');
+  const titleSize = () =>
+    byId(page, 'login.screen.title').evaluate((title) => getComputedStyle(title).fontSize);
+  // The title is 3.5 % of the mean of the window's sides.
+  await expect.poll(titleSize).toBe('21px');
+
+  await page.setViewportSize({ width: 1000, height: 600 });
+  await expect.poll(titleSize).toBe('28px');
+});

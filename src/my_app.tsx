@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSubject } from './blocs/use_subject';
 import { colors } from './constant/colors';
 import { DialogHost } from './dialogs/dialog_host';
 import { SnackbarHost } from './dialogs/snackbar';
-import { setGlobalPadding, setScreenMetrics } from './globals';
 import { currentLocale, isRtlLanguage, localizationsFor } from './l10n/languages';
 import { flushWaitingNavigation } from './navigation/navigation';
 import { screenResults } from './navigation/results';
@@ -21,20 +20,17 @@ import { NotificationSurface } from './platform/local_notifications';
 import { lockPortrait, SystemBars } from './platform/system_ui';
 import { pushNotificationService } from './services/push_notification_service';
 import { isBackgroundNotification } from './startup/pending_request';
+import { logger } from './utils/logger';
 import { getLocale, reloadSharedPreference } from './utils/shared_pref_util';
 
-/** Keeps the screen measures that every size of the app is a fraction of. */
-const ScreenMetrics = () => {
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  setScreenMetrics(width, height);
-  setGlobalPadding(insets);
-  return null;
-};
-
 const onForeground = async () => {
-  await reloadSharedPreference();
-  await isBackgroundNotification();
+  try {
+    await reloadSharedPreference();
+    await isBackgroundNotification();
+  } catch (error: unknown) {
+    // The app goes on with what it had read before; the next return tries again.
+    logger.warn('Reading the preferences again on return failed', error);
+  }
 };
 
 /** The root view: the navigator, the language and its direction, portrait only. */
@@ -57,7 +53,6 @@ export const MyApp = () => {
 
   return (
     <SafeAreaProvider>
-      <ScreenMetrics />
       <SystemBars style="dark" />
       <DirectionRoot rtl={rtl} style={styles.root}>
         <Pressable

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dimensions } from '../constant/dimensions';
-import { appGlobals } from '../globals';
+import { dimensionsOf } from '../constant/dimensions';
+import { useScreenMetrics, type ScreenMetrics } from '../constant/screen_metrics';
 import { commonTextStyle, type FontWeightValue } from '../utils/text_styles';
 import { AppText } from './app_text';
 import { buttonLook } from './button_look';
@@ -49,8 +49,8 @@ const insetsOf = (kind: 'margin' | 'padding', insets: Insets = {}): ViewStyle =>
  * A width as a fraction of the screen's: `Infinity` fills the parent (inside a row, give the
  * button a box of its own with `flex: 1`), 0 hugs the content.
  */
-const minWidthOf = (width: number): ViewStyle =>
-  width === Infinity ? {} : { minWidth: appGlobals.screenWidth * width };
+const minWidthOf = (screen: ScreenMetrics, width: number): ViewStyle =>
+  width === Infinity ? {} : { minWidth: screen.width * width };
 
 export interface CustomBorderRoundedButtonProps {
   /** Absent when the button reacts to no press. */
@@ -90,20 +90,26 @@ export const CustomBorderRoundedButton = ({
   testID,
   accessibilityLabel,
 }: CustomBorderRoundedButtonProps) => {
+  const metrics = useScreenMetrics();
   const frame: ViewStyle = {
     backgroundColor: color,
     borderRadius: radius,
-    minHeight: appGlobals.screenHeight * height,
+    minHeight: metrics.height * height,
     ...insetsOf('padding', padding),
     ...(outlined
-      ? { borderColor: borderColor ?? color, borderWidth: appGlobals.screenMean * borderWidth }
+      ? { borderColor: borderColor ?? color, borderWidth: metrics.mean * borderWidth }
       : { elevation }),
   };
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      style={({ pressed }) => [styles.frame, minWidthOf(width), frame, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.frame,
+        minWidthOf(metrics, width),
+        frame,
+        pressed && styles.pressed,
+      ]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -174,6 +180,7 @@ export const CustomRoundedButton = ({
   testID,
   accessibilityLabel,
 }: CustomRoundedButtonProps) => {
+  const metrics = useScreenMetrics();
   const look = buttonLook({
     hasAction: onPress !== undefined,
     loading,
@@ -191,7 +198,7 @@ export const CustomRoundedButton = ({
           onPress();
         }
       : undefined;
-  const spinnerSide = appGlobals.screenHeight * spinnerSize;
+  const spinnerSide = metrics.height * spinnerSize;
   return (
     <View style={[insetsOf('margin', margin), width === Infinity ? styles.fill : styles.hug]}>
       <CustomBorderRoundedButton
@@ -200,7 +207,7 @@ export const CustomRoundedButton = ({
         outlined={outlined}
         borderColor={look.border}
         borderWidth={borderWidth}
-        radius={dimensions.commonRadiusSmall}
+        radius={dimensionsOf(metrics).commonRadiusSmall}
         height={height}
         width={width}
         padding={padding}
@@ -220,13 +227,11 @@ export const CustomRoundedButton = ({
         ) : (
           <View style={styles.content}>
             {icon ? (
-              <View style={[styles.shrink, { marginEnd: appGlobals.screenWidth * 0.02 }]}>
-                {icon}
-              </View>
+              <View style={[styles.shrink, { marginEnd: metrics.width * 0.02 }]}>{icon}</View>
             ) : null}
             <AppText
               style={[
-                commonTextStyle(fontSize, fontWeight, look.label),
+                commonTextStyle(metrics, fontSize, fontWeight, look.label),
                 styles.shrink,
                 { textAlign },
               ]}

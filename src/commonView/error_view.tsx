@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../constant/colors';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { commonTextStyle } from '../utils/text_styles';
 import { AppText } from './app_text';
@@ -16,11 +17,12 @@ interface Props {
 /** Why something failed, when known, above a button that tries again; centred in its space. */
 export const ErrorView = ({ message, onRetry, testIdPrefix }: Props) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   return (
     <View style={styles.center}>
       {message ? (
         <AppText
-          style={[commonTextStyle(0.027, 400, colors.error), styles.message]}
+          style={[commonTextStyle(metrics, 0.027, 400, colors.error), styles.message]}
           testID={`${testIdPrefix}.error.message`}
         >
           {message}

@@ -3,7 +3,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import { useScreenMetrics } from '../constant/screen_metrics';
+import { openSimpleSnackbar } from '../dialogs/snackbar';
+import { languages } from '../l10n/languages';
 import { useLanguages } from '../l10n/use_languages';
 import { AppleSignInButton, socialSignIn } from '../platform/social_sign_in';
 import type { SocialSignInProviders } from '../platform/social_sign_in/types';
@@ -18,7 +20,6 @@ export interface SocialLoginProps {
   httpGet?: HttpGet;
 }
 
-const FACEBOOK_BLUE = '#3062AF';
 const BUTTON_HEIGHT = 44;
 
 const FacebookGlyph = ({ size }: { size: number }) => (
@@ -33,19 +34,19 @@ const FacebookGlyph = ({ size }: { size: number }) => (
 const GoogleGlyph = ({ size }: { size: number }) => (
   <Svg width={size} height={size} viewBox="0 0 48 48">
     <Path
-      fill="#EA4335"
+      fill={colors.googleRed}
       d="M24 9.5c3.54 0 6.71 1.22 9.21 3.6l6.85-6.85C35.9 2.38 30.47 0 24 0 14.62 0 6.51 5.38 2.56 13.22l7.98 6.19C12.43 13.72 17.74 9.5 24 9.5z"
     />
     <Path
-      fill="#4285F4"
+      fill={colors.googleBlue}
       d="M46.98 24.55c0-1.57-.15-3.09-.38-4.55H24v9.02h12.94c-.58 2.96-2.26 5.48-4.78 7.18l7.73 6c4.51-4.18 7.09-10.36 7.09-17.65z"
     />
     <Path
-      fill="#FBBC05"
+      fill={colors.googleYellow}
       d="M10.53 28.59c-.48-1.45-.76-2.99-.76-4.59s.27-3.14.76-4.59l-7.98-6.19C.92 16.46 0 20.12 0 24c0 3.88.92 7.54 2.56 10.78l7.97-6.19z"
     />
     <Path
-      fill="#34A853"
+      fill={colors.googleGreen}
       d="M24 48c6.48 0 11.93-2.13 15.89-5.81l-7.73-6c-2.15 1.45-4.92 2.3-8.16 2.3-6.26 0-11.57-4.22-13.47-9.91l-7.98 6.19C6.51 42.62 14.62 48 24 48z"
     />
   </Svg>
@@ -67,32 +68,38 @@ const ProviderButton = ({
   label,
   labelColor,
   testID,
-}: ProviderButtonProps) => (
-  <Pressable
-    onPress={onPress}
-    style={[
-      styles.button,
-      { backgroundColor: background, borderRadius: appGlobals.screenMean * 0.013 },
-    ]}
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-  >
-    {glyph}
-    <AppText
-      style={[styles.buttonLabel, commonTextStyle(0.017, 600, labelColor)]}
-      numberOfLines={1}
-      ellipsizeMode="tail"
+}: ProviderButtonProps) => {
+  const metrics = useScreenMetrics();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: background, borderRadius: metrics.mean * 0.013 }]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
     >
-      {label}
-    </AppText>
-  </Pressable>
-);
+      {glyph}
+      <AppText
+        style={[styles.buttonLabel, commonTextStyle(metrics, 0.017, 600, labelColor)]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+};
 
-/** The social sign-in buttons; a completed sign-in hands the account to `onLogin`. */
+const showSignInFailed = () => openSimpleSnackbar(languages().socialSignInFailed);
+
+/**
+ * The social sign-in buttons; a completed sign-in hands the account to `onLogin`, a failed one
+ * says so in a snack bar.
+ */
 export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: SocialLoginProps) => {
   const t = useLanguages();
-  const [run] = useState(() => new SocialSignInFlows(providers, httpGet));
+  const metrics = useScreenMetrics();
+  const [run] = useState(() => new SocialSignInFlows(providers, showSignInFailed, httpGet));
   const glyphSize = BUTTON_HEIGHT * 0.5;
 
   return (
@@ -100,7 +107,7 @@ export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: Soci
       <View style={styles.row}>
         <ProviderButton
           onPress={() => void run.signInWithFacebook(onLogin)}
-          background={FACEBOOK_BLUE}
+          background={colors.facebookBlue}
           glyph={<FacebookGlyph size={glyphSize} />}
           label={t.loginWithFacebook}
           labelColor={colors.white}
@@ -118,8 +125,8 @@ export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: Soci
       {Platform.OS === 'ios' && (
         <AppleSignInButton
           onPress={() => void run.signInWithApple(onLogin)}
-          cornerRadius={appGlobals.screenMean * 0.013}
-          style={[styles.apple, { marginVertical: appGlobals.screenHeight * 0.012 }]}
+          cornerRadius={metrics.mean * 0.013}
+          style={[styles.apple, { marginVertical: metrics.height * 0.012 }]}
           testID="login.social.apple"
           accessibilityLabel={t.signInWithApple}
         />

@@ -56,13 +56,16 @@ const proofOf = (
 
 /**
  * The three sign-in flows. Each ends with one call of the callback or with nothing; while one
- * runs, another tap starts nothing, so that no two logins go out for one choice.
+ * runs, another tap starts nothing, so that no two logins go out for one choice. A flow that
+ * fails, rather than being cancelled by the user, also calls `onFailed`, so the user learns
+ * that the tap came to nothing.
  */
 export class SocialSignInFlows {
   private running = false;
 
   constructor(
     private readonly providers: SocialSignInProviders,
+    private readonly onFailed: () => void,
     private readonly httpGet: HttpGet = plainHttpGet,
   ) {}
 
@@ -108,6 +111,7 @@ export class SocialSignInFlows {
       });
     } catch (error: unknown) {
       logger.warn(`_signInWithGoogle ${errorText(error)}`);
+      this.onFailed();
     }
   }
 
@@ -125,6 +129,7 @@ export class SocialSignInFlows {
         return;
       case 'failed':
         logger.warn('Failed');
+        this.onFailed();
         return;
       case 'inProgress':
         logger.info('In Progress');
@@ -152,9 +157,12 @@ export class SocialSignInFlows {
           id: profileText(fields, 'id'),
           proof: proofOf(outcome.accessToken),
         });
+      } else {
+        this.onFailed();
       }
     } catch {
       // No connection or an unreadable profile: nothing to hand over; the user may try again.
+      this.onFailed();
       return;
     }
     await facebook.logOut();
@@ -175,7 +183,7 @@ export class SocialSignInFlows {
         proof: proofOf(credential.identityToken, credential.authorizationCode),
       });
     } catch {
-      // A failed Apple sign-in ends as quietly as a cancelled one.
+      this.onFailed();
     }
   }
 }

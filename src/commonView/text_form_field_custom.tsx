@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { KeyboardDoneBar } from '../utils/keyboard_done_widget';
 import { commonTextStyle } from '../utils/text_styles';
@@ -54,9 +54,6 @@ export type {
 
 /** How long the error message stays up after a tap on the error icon. */
 const errorTooltipMs = 3000;
-
-const standardHintColor = '#BEBEBE';
-const toggleGrey = '#A7A7A7';
 
 /** What a screen can do with its field, through `ref`. */
 export interface TextFormFieldHandle {
@@ -117,6 +114,7 @@ export interface TextFormFieldCustomProps {
 /** The error icon, which shows the refused text's message for a while when tapped. */
 const ErrorBadge = ({ message, testID }: { message: string; testID: string }) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   const [tooltipShown, setTooltipShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -137,7 +135,7 @@ const ErrorBadge = ({ message, testID }: { message: string; testID: string }) =>
         accessibilityLabel={texts.fieldShowError}
         hitSlop={8}
       >
-        <ErrorIcon size={appGlobals.screenMean * 0.035} color={colors.error} />
+        <ErrorIcon size={metrics.mean * 0.035} color={colors.error} />
       </Pressable>
       {tooltipShown ? (
         <View
@@ -146,7 +144,7 @@ const ErrorBadge = ({ message, testID }: { message: string; testID: string }) =>
           accessibilityLiveRegion="polite"
           testID={`${testID}.errorTooltip`}
         >
-          <AppText style={[commonTextStyle(0.022, 400, colors.white), styles.tooltipText]}>
+          <AppText style={[commonTextStyle(metrics, 0.022, 400, colors.white), styles.tooltipText]}>
             {message}
           </AppText>
         </View>
@@ -191,6 +189,7 @@ export const TextFormFieldCustom = ({
   maxLength,
 }: TextFormFieldCustomProps) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   const input = useRef<TextInput>(null);
   const doneBarId = `done-bar-${useId()}`;
   const [ownText, setOwnText] = useState(defaultValue ?? '');
@@ -226,13 +225,12 @@ export const TextFormFieldCustom = ({
   };
 
   const obscured = isObscured(password, state);
-  const iconSize = appGlobals.screenMean * 0.035;
-  const radius = cornerRadius ?? appGlobals.screenMean * 0.02;
-  const padding =
-    contentPadding ??
-    (standardOutline
-      ? { horizontal: appGlobals.screenWidth * 0.04, vertical: appGlobals.screenHeight * 0.01 }
-      : { horizontal: appGlobals.screenWidth * 0.015, vertical: appGlobals.screenHeight * 0.01 });
+  const iconSize = metrics.mean * 0.035;
+  const radius = cornerRadius ?? metrics.mean * 0.02;
+  const padding = contentPadding ?? {
+    horizontal: metrics.width * (standardOutline ? 0.04 : 0.015),
+    vertical: metrics.height * 0.01,
+  };
   const keyboard = keyboardProps(keyboardType);
   const multiline = keyboard.multiline === true || maxLines > 1;
   const withDoneBar = needsDoneBar(Platform.OS, keyboardType);
@@ -241,7 +239,7 @@ export const TextFormFieldCustom = ({
     backgroundColor: fillColor,
     borderRadius: radius,
     ...(standardOutline
-      ? { borderWidth: appGlobals.screenHeight * 0.001, borderColor: outlineColor(state, focused) }
+      ? { borderWidth: metrics.height * 0.001, borderColor: outlineColor(state, focused) }
       : {}),
   };
 
@@ -259,7 +257,7 @@ export const TextFormFieldCustom = ({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hint ?? ''}
-          placeholderTextColor={standardOutline ? standardHintColor : (hintColor ?? colors.grey)}
+          placeholderTextColor={standardOutline ? colors.lightGrey : (hintColor ?? colors.grey)}
           secureTextEntry={obscured}
           readOnly={readOnly}
           {...keyboard}
@@ -277,7 +275,7 @@ export const TextFormFieldCustom = ({
             textStyle,
           ]}
         />
-        <View style={[styles.endRow, { paddingEnd: appGlobals.screenWidth * 0.02 }]}>
+        <View style={[styles.endRow, { paddingEnd: metrics.width * 0.02 }]}>
           {showsErrorIcon(state, validateWhileTyping) ? (
             <ErrorBadge message={state.errorMessage} testID={testID} />
           ) : null}
@@ -291,9 +289,9 @@ export const TextFormFieldCustom = ({
               style={styles.endItem}
             >
               {obscured ? (
-                <EyeIcon size={iconSize} color={toggleGrey} />
+                <EyeIcon size={iconSize} color={colors.passwordToggle} />
               ) : (
-                <EyeOffIcon size={iconSize} color={toggleGrey} />
+                <EyeOffIcon size={iconSize} color={colors.passwordToggle} />
               )}
             </Pressable>
           ) : null}
@@ -333,7 +331,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: colors.fieldTooltip,
     zIndex: 10,
     elevation: 4,
   },

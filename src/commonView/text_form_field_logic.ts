@@ -1,5 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
+import { colors } from '../constant/colors';
+
 /** Answers "" for an acceptable text, else the message to show. */
 export type FieldValidator = (text: string) => string;
 
@@ -91,9 +93,9 @@ export const applyFormatters = (
 ): string => formatters.reduce((text, format) => format(text, previous), next);
 
 export const outlineColors = {
-  normal: '#E6E6E6',
-  focused: '#9E2608',
-  error: '#FF4545',
+  normal: colors.fieldOutline,
+  focused: colors.primary,
+  error: colors.error,
 } as const;
 
 /** An error outranks focus: the user must see why the text is refused while editing it. */

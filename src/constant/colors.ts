@@ -3,10 +3,41 @@ export const colors = {
   /** The brand colour at 10 % opacity, behind selected items. */
   colorSelectionPrimaryOpc: 'rgba(158, 38, 8, 0.1)',
   white: '#FFFFFF',
+  black: '#000000',
   text: '#323332',
   appBarIcon: '#323332',
   appBarShadow: 'rgba(0, 0, 0, 0.2)',
   fieldHeader: '#949494',
   error: '#FF4545',
   grey: '#666666',
+  /** Hints of outlined fields, and the bar after the dial code. */
+  lightGrey: '#BEBEBE',
+  /** The lines and the word of the "or" between the sign-in choices. */
+  separatorGrey: '#989797',
+  fieldOutline: '#E6E6E6',
+  passwordToggle: '#A7A7A7',
+  fieldTooltip: 'rgba(97, 97, 97, 0.92)',
+  /** The border of the outlined buttons under the one-time code. */
+  outlineButtonBorder: '#F1F1F1',
+  /** Placeholders pulsing while a list loads. */
+  shimmer: '#E0E0E0',
+  snackbar: '#323232',
+  /** Behind an open dialog. */
+  dialogBarrier: 'rgba(0, 0, 0, 0.54)',
+  keyboardBar: '#EEEEEE',
+  keyboardDone: '#2196F3',
+  facebookBlue: '#3062AF',
+  // The four colours of Google's mark.
+  googleRed: '#EA4335',
+  googleBlue: '#4285F4',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
+  // The sign-in pictures.
+  pictureSoft: 'rgba(158, 38, 8, 0.08)',
+  pictureLight: '#F3D9D1',
+  pictureLine: '#D9D9D9',
+  // The splash picture.
+  splashRoad: '#7A1D06',
+  splashKerb: '#B8462A',
+  splashMarkShadow: 'rgba(0, 0, 0, 0.18)',
 };

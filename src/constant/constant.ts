@@ -1,6 +1,7 @@
 import { CountryCode } from '../commonView/customCountryCodePicker/country_code';
 import { commonTextStyle } from '../utils/text_styles';
 import { colors } from './colors';
+import type { ScreenMetrics } from './screen_metrics';
 
 export const defaultCountryCode: CountryCode = CountryCode.fromJson({
   name: 'الأردن',
@@ -9,4 +10,5 @@ export const defaultCountryCode: CountryCode = CountryCode.fromJson({
 });
 
 /** The text style of form-field headings. */
-export const txtFieldHeaderTitle = () => commonTextStyle(0.021, 500, colors.fieldHeader);
+export const txtFieldHeaderTitle = (screen: ScreenMetrics) =>
+  commonTextStyle(screen, 0.021, 500, colors.fieldHeader);

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSubject } from '../blocs/use_subject';
+import { colors } from '../constant/colors';
 import { currentLocale, isRtlLanguage, localizationsFor } from '../l10n/languages';
 import { stackResets } from '../navigation/navigation';
 import {
@@ -81,7 +82,7 @@ export const DialogHost = () => {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialogBarrier },
   content: {
     ...StyleSheet.absoluteFill,
     // Taps beside the dialog fall through to the backdrop beneath.

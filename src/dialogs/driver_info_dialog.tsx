@@ -4,7 +4,7 @@ import { AppText } from '../commonView/app_text';
 import { CustomRoundedButton } from '../commonView/custom_rounded_button';
 import { ErrorOutlineIcon } from '../commonView/icons';
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { commonTextStyle } from '../utils/text_styles';
 import { DialogCard } from './dialog_card';
@@ -20,12 +20,16 @@ interface Props {
 /** Asks a would-be driver for the personal details that driving needs. */
 export const DriverInfoDialog = ({ firstText, onFirst, secondText, onSecond }: Props) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   return (
     <DialogCard testID="dialog.driverInfo.card">
       <View style={styles.icon}>
-        <ErrorOutlineIcon size={appGlobals.screenMean * 0.07} color={colors.error} />
+        <ErrorOutlineIcon size={metrics.mean * 0.07} color={colors.error} />
       </View>
-      <AppText style={[commonTextStyle(0.024), styles.message]} testID="dialog.driverInfo.message">
+      <AppText
+        style={[commonTextStyle(metrics, 0.024), styles.message]}
+        testID="dialog.driverInfo.message"
+      >
         {texts.driverInfoMessage}
       </AppText>
       <View style={styles.buttons}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../commonView/app_text';
 import { CustomRoundedButton } from '../commonView/custom_rounded_button';
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { commonTextStyle } from '../utils/text_styles';
 import { DialogCard } from './dialog_card';
 
@@ -37,42 +37,48 @@ export const SimpleDialogUtil = ({
   onNegative,
   loading = false,
   testIdPrefix = 'dialog.simple',
-}: SimpleDialogProps) => (
-  <DialogCard testID={`${testIdPrefix}.card`}>
-    <AppText style={commonTextStyle(0.026, 600)} testID={`${testIdPrefix}.message`}>
-      {message}
-    </AppText>
-    {isBlank(subText) ? null : (
-      <AppText style={[commonTextStyle(0.023), styles.subText]} testID={`${testIdPrefix}.subText`}>
-        {subText}
+}: SimpleDialogProps) => {
+  const metrics = useScreenMetrics();
+  return (
+    <DialogCard testID={`${testIdPrefix}.card`}>
+      <AppText style={commonTextStyle(metrics, 0.026, 600)} testID={`${testIdPrefix}.message`}>
+        {message}
       </AppText>
-    )}
-    <View style={styles.buttons}>
-      {isBlank(negativeText) ? null : (
+      {isBlank(subText) ? null : (
+        <AppText
+          style={[commonTextStyle(metrics, 0.023), styles.subText]}
+          testID={`${testIdPrefix}.subText`}
+        >
+          {subText}
+        </AppText>
+      )}
+      <View style={styles.buttons}>
+        {isBlank(negativeText) ? null : (
+          <CustomRoundedButton
+            label={negativeText ?? ''}
+            onPress={onNegative}
+            outlined
+            buttonColor={colors.white}
+            labelColor={colors.primary}
+            borderColor={colors.primary}
+            height={0.045}
+            width={0.2}
+            margin={{ end: metrics.width * 0.03 }}
+            testID={`${testIdPrefix}.negative`}
+          />
+        )}
         <CustomRoundedButton
-          label={negativeText ?? ''}
-          onPress={onNegative}
-          outlined
-          buttonColor={colors.white}
-          labelColor={colors.primary}
-          borderColor={colors.primary}
+          label={positiveText}
+          onPress={onPositive}
+          loading={loading}
           height={0.045}
           width={0.2}
-          margin={{ end: appGlobals.screenWidth * 0.03 }}
-          testID={`${testIdPrefix}.negative`}
+          testID={`${testIdPrefix}.positive`}
         />
-      )}
-      <CustomRoundedButton
-        label={positiveText}
-        onPress={onPositive}
-        loading={loading}
-        height={0.045}
-        width={0.2}
-        testID={`${testIdPrefix}.positive`}
-      />
-    </View>
-  </DialogCard>
-);
+      </View>
+    </DialogCard>
+  );
+};
 
 const styles = StyleSheet.create({
   subText: { marginTop: 8 },

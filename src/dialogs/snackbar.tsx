@@ -5,7 +5,7 @@ import { ValueSubject } from '../blocs/value_subject';
 import { useSubject } from '../blocs/use_subject';
 import { AppText } from '../commonView/app_text';
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { commonTextStyle } from '../utils/text_styles';
 
 /** How long a snack bar stays, as the toolkit's own do. */
@@ -33,6 +33,7 @@ export const openSimpleSnackbar = (text: string): void => {
 /** Shows the current snack bar along the bottom edge; mounted once, at the root. */
 export const SnackbarHost = () => {
   const snack = useSubject(shown) ?? null;
+  const metrics = useScreenMetrics();
 
   useEffect(() => {
     mountedHosts += 1;
@@ -53,12 +54,12 @@ export const SnackbarHost = () => {
   if (!snack) return null;
   return (
     <View
-      style={[styles.bar, { paddingBottom: 14 + appGlobals.globalPadding.bottom }]}
+      style={[styles.bar, { paddingBottom: 14 + metrics.padding.bottom }]}
       accessibilityLiveRegion="polite"
       role="alert"
     >
       <AppText
-        style={[commonTextStyle(0.025, 400, colors.white), styles.text]}
+        style={[commonTextStyle(metrics, 0.025, 400, colors.white), styles.text]}
         testID="app.snackbar.text"
       >
         {snack.text}
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     elevation: 6,
   },
   // The natural alignment of the text's own direction: the start edge.

@@ -48,6 +48,7 @@ export const appAr: AppLocalizations = {
   loginWithFacebook: 'تسجيل الدخول عبر فيسبوك',
   signInWithGoogle: 'تسجيل الدخول عبر جوجل',
   signInWithApple: 'تسجيل الدخول عبر Apple',
+  socialSignInFailed: 'لم يكتمل تسجيل الدخول. يرجى المحاولة مرة أخرى.',
   // networking
   networkConnectTimeout: 'انتهت مهلة الاتصال بخادم التطبيق',
   networkReceiveTimeout: 'انتهت مهلة استلام الرد من خادم التطبيق',

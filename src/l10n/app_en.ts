@@ -47,6 +47,7 @@ export const appEn = {
   loginWithFacebook: 'Login with Facebook',
   signInWithGoogle: 'Sign in with Google',
   signInWithApple: 'Sign in with Apple',
+  socialSignInFailed: 'Sign-in did not go through. Please try again.',
   // networking
   networkConnectTimeout: 'Connection timeout with API server',
   networkReceiveTimeout: 'Receive timeout in connection with the API server',

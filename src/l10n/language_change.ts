@@ -1,9 +1,11 @@
-import { getLocale, setLocale } from '../utils/shared_pref_util';
+import { setLocale } from '../utils/shared_pref_util';
 import { currentLocale, isRtlLanguage } from './languages';
 
 /**
- * Changes the app's language: the code is stored and written first, then every view that
- * reads the texts rebuilds in the new language, then the done action runs.
+ * Changes the app's language: the code is stored and written first, then, while the caller is
+ * still on screen, every view that reads the texts rebuilds in the new language; the done
+ * action runs either way. A caller that went away meanwhile leaves the app in the language it
+ * shows; the stored choice takes effect at the next start.
  */
 export const setChangedLanguage = async (
   code: string,
@@ -12,7 +14,6 @@ export const setChangedLanguage = async (
 ): Promise<void> => {
   const locale = await setLocale(code);
   if (isMounted()) currentLocale.add(locale);
-  currentLocale.add(getLocale());
   done?.();
 };
 

@@ -1,8 +1,15 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Subject } from 'rxjs';
 
 import { screenResults } from './results';
-import { navigatorKey, type ScreenRoute } from './routes';
+import { navigatorKey, type ScreenRoute, type SeeThroughParams } from './routes';
 
 /** Something that takes navigation actions: the root navigator, or a tab's own. */
 export interface Navigator {
@@ -68,15 +75,32 @@ export const openScreenWithResult = <T>(
 };
 
 /**
- * Replaces the current route of the nearest navigator with a see-through one: the screens
- * opened this way are registered with a transparent modal presentation.
+ * Replaces the current route of the nearest navigator with a see-through one, a full-screen
+ * route under which the screen beneath shows where the new one draws nothing.
  */
 export const openScreenWithTransparentBg = (
   screen: ScreenRoute,
   navigator: Navigator = root(),
 ): void => {
-  navigator.dispatch(StackActions.replace(screen.name, screen.params));
+  const params = { ...(screen.params ?? {}), seeThrough: true } satisfies SeeThroughParams;
+  navigator.dispatch(StackActions.replace(screen.name, params));
 };
+
+const isSeeThrough = (params: object | undefined): boolean =>
+  params !== undefined && 'seeThrough' in params && params.seeThrough === true;
+
+/**
+ * The options of every stack's screens: no header (each screen draws its own app bar), and the
+ * transparent modal presentation for a route opened with `openScreenWithTransparentBg`.
+ */
+export const stackScreenOptions = ({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): NativeStackNavigationOptions => ({
+  headerShown: false,
+  presentation: isSeeThrough(route.params) ? 'transparentModal' : 'card',
+});
 
 /** Closes a screen opened for a result, handing the value back to the opener. */
 export const closeScreenWithResult = (

@@ -12,13 +12,14 @@ import { Splash } from '../screen/common/splashScreen/splash';
 import { OfferRideScreen } from '../screen/passengerMode/offerRideScreen/offer_ride_screen';
 import { PassengerHome } from '../screen/passengerMode/passengerHome/passenger_home';
 import { PassengerRunningRide } from '../screen/passengerMode/passengerRunningRide/passenger_running_ride';
+import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every screen of the app, with `Splash` first. */
 export const RootStack = () => (
-  <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+  <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
     <Stack.Screen name="Splash" component={Splash} />
     <Stack.Screen name="SelectLanguageAndCurrency" component={SelectLanguageAndCurrency} />
     <Stack.Screen name="Login" component={Login} />

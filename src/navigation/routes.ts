@@ -5,6 +5,11 @@ export interface ResultParams {
   resultKey?: string;
 }
 
+/** Carried by a route opened see-through, which its stack then presents as a transparent modal. */
+export interface SeeThroughParams {
+  seeThrough?: true;
+}
+
 /** A map position in degrees. */
 export interface LatLng {
   latitude: number;

@@ -36,7 +36,10 @@ export const createBackgroundMessageHandler = ({
     setPrefNotificationData(NotificationPojo.fromJson(data), receivedAt);
     await prefFlush();
     schedule(() => {
-      void clearIfStillOurs(receivedAt);
+      clearIfStillOurs(receivedAt).catch((error: unknown) => {
+        // The foreground app ignores a record this old anyway.
+        logger.warn('The pending request could not be cleared', error);
+      });
     }, PENDING_REQUEST_LIFETIME_MS);
   };
 };

@@ -1,15 +1,15 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../commonView/app_text';
+import { colors } from '../constant/colors';
+import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { commonTextStyle } from './text_styles';
-
-const barGrey = '#EEEEEE';
-const doneBlue = '#2196F3';
 
 /** A bar the width of the screen whose "Done" button closes the keyboard. */
 export const InputDoneView = ({ testID }: { testID: string }) => {
   const doneLabel = useLanguages().keyboardDone;
+  const metrics = useScreenMetrics();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -19,7 +19,9 @@ export const InputDoneView = ({ testID }: { testID: string }) => {
         accessibilityLabel={doneLabel}
         style={styles.button}
       >
-        <AppText style={commonTextStyle(0.026, 700, doneBlue)}>{doneLabel}</AppText>
+        <AppText style={commonTextStyle(metrics, 0.026, 700, colors.keyboardDone)}>
+          {doneLabel}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -31,7 +33,7 @@ export const InputDoneView = ({ testID }: { testID: string }) => {
  * at most one bar is ever on screen. Render it on iOS only; the other platforms have no such view.
  */
 export const KeyboardDoneBar = ({ nativeID, testID }: { nativeID: string; testID: string }) => (
-  <InputAccessoryView nativeID={nativeID} backgroundColor={barGrey}>
+  <InputAccessoryView nativeID={nativeID} backgroundColor={colors.keyboardBar}>
     <InputDoneView testID={testID} />
   </InputAccessoryView>
 );
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: barGrey,
+    backgroundColor: colors.keyboardBar,
   },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -2,12 +2,12 @@ import { openScreen, openScreenWithClearPrevious } from '../navigation/navigatio
 import type { LoginPojo } from '../screen/common/login/login_dl';
 import { pushNotificationService } from '../services/push_notification_service';
 import { isApiStatus } from './api_status';
-import { PrefKeys, type PrefKey } from './pref_keys';
+import { PrefKeys, type PrefKeyOf } from './pref_keys';
 import { AppMode } from './session';
 import { prefFlush, prefGetInt, prefSetBool, prefSetInt, prefSetString } from './shared_pref_util';
 
 /** A choice the user made on this device stays unless the reply names a new one. */
-const setWhenGiven = (key: PrefKey, value: string | undefined): void => {
+const setWhenGiven = (key: PrefKeyOf<string>, value: string | undefined): void => {
   if (value) prefSetString(key, value);
 };
 

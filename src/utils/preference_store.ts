@@ -1,14 +1,22 @@
 import type { KeyValueStore } from '../platform/key_value/types';
 import type { SecureKeyStore } from '../platform/secure_store/types';
 import { logger } from './logger';
-import { isPrefKey, KEYS_KEPT_AT_LOGOUT, PrefKeys, SECURE_KEYS, type PrefKey } from './pref_keys';
-
-export type PrefValue = string | number | boolean;
+import {
+  isPrefKey,
+  isValueOf,
+  KEYS_KEPT_AT_LOGOUT,
+  PrefKeys,
+  SECURE_KEYS,
+  type PrefKey,
+  type PrefTypes,
+  type PrefValue,
+} from './pref_keys';
 
 /**
  * The preference store: reads answer at once from a cache loaded when the store opens; writes
  * land in the cache at once and go to storage behind the caller's back. `flush` waits for the
- * writes under way, for the few callers that must not lose them.
+ * writes under way, for the few callers that must not lose them. Each key is read and written
+ * with the one type its schema gives it; a stored value of another type reads as absent.
  */
 export class PreferenceStore {
   private cache = new Map<PrefKey, PrefValue>();
@@ -26,7 +34,7 @@ export class PreferenceStore {
     for (const [key, text] of Object.entries(stored)) {
       if (!isPrefKey(key) || SECURE_KEYS.has(key)) continue;
       const value = decode(text);
-      if (value !== undefined) next.set(key, value);
+      if (isValueOf(key, value)) next.set(key, value);
     }
     for (const key of SECURE_KEYS) {
       const value = await this.secure.read(key);
@@ -39,22 +47,12 @@ export class PreferenceStore {
     return this.cache.has(key);
   }
 
-  getString(key: PrefKey): string | undefined {
+  get<K extends PrefKey>(key: K): PrefTypes[K] | undefined {
     const value = this.cache.get(key);
-    return typeof value === 'string' ? value : undefined;
+    return isValueOf(key, value) ? value : undefined;
   }
 
-  getInt(key: PrefKey): number | undefined {
-    const value = this.cache.get(key);
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-  }
-
-  getBool(key: PrefKey): boolean | undefined {
-    const value = this.cache.get(key);
-    return typeof value === 'boolean' ? value : undefined;
-  }
-
-  set(key: PrefKey, value: PrefValue): Promise<void> {
+  set<K extends PrefKey>(key: K, value: PrefTypes[K]): Promise<void> {
     this.cache.set(key, value);
     const write = SECURE_KEYS.has(key)
       ? this.secure.write(key, String(value))
@@ -64,9 +62,10 @@ export class PreferenceStore {
 
   /** Clears every key, secrets included, and writes back the kept keys that were present. */
   async clearKeeping(kept: readonly PrefKey[] = KEYS_KEPT_AT_LOGOUT): Promise<void> {
-    const survivors = kept
-      .filter((key) => this.cache.has(key))
-      .map((key) => [key, this.cache.get(key) as PrefValue] as const);
+    const survivors = kept.flatMap((key) => {
+      const value = this.cache.get(key);
+      return value === undefined ? [] : [[key, value] as const];
+    });
     const plainKeys = Object.values(PrefKeys).filter((key) => !SECURE_KEYS.has(key));
     this.cache = new Map();
     await this.flush();
@@ -91,14 +90,11 @@ export class PreferenceStore {
   }
 }
 
-const decode = (text: string): PrefValue | undefined => {
+const decode = (text: string): unknown => {
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      return value;
-    }
+    return JSON.parse(text);
   } catch {
     // A value written by something else than this store is not ours to read.
+    return undefined;
   }
-  return undefined;
 };

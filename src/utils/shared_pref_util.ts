@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/key_value/types';
 import type { SecureKeyStore } from '../platform/secure_store/types';
 import { NotificationPojo } from './notification_pojo';
-import { PrefKeys, type PrefKey } from './pref_keys';
+import { PrefKeys, type PrefKeyOf } from './pref_keys';
 import { PreferenceStore } from './preference_store';
 
 export type LanguageCode = 'ar' | 'en';
@@ -26,25 +26,30 @@ export const initSharedPreferences = async (
 /** Reads every value again from storage, so that another worker's writes become visible. */
 export const reloadSharedPreference = (): Promise<void> => opened().load();
 
-export const prefGetString = (key: PrefKey): string => opened().getString(key) ?? '';
+/** Text, integer and truth-value keys: a helper takes only the keys of its own type. */
+type TextKey = PrefKeyOf<string>;
+type IntegerKey = PrefKeyOf<number>;
+type TruthKey = PrefKeyOf<boolean>;
 
-export const prefGetStringWithDefaultValue = (key: PrefKey, fallback: string): string =>
-  opened().getString(key) ?? fallback;
+export const prefGetString = (key: TextKey): string => opened().get(key) ?? '';
 
-export const prefGetInt = (key: PrefKey, fallback = 0): number => opened().getInt(key) ?? fallback;
+export const prefGetStringWithDefaultValue = (key: TextKey, fallback: string): string =>
+  opened().get(key) ?? fallback;
 
-export const prefGetBool = (key: PrefKey, fallback = false): boolean =>
-  opened().getBool(key) ?? fallback;
+export const prefGetInt = (key: IntegerKey, fallback = 0): number => opened().get(key) ?? fallback;
 
-export const prefSetString = (key: PrefKey, value: string): void => {
+export const prefGetBool = (key: TruthKey, fallback = false): boolean =>
+  opened().get(key) ?? fallback;
+
+export const prefSetString = (key: TextKey, value: string): void => {
   void opened().set(key, value);
 };
 
-export const prefSetInt = (key: PrefKey, value: number): void => {
+export const prefSetInt = (key: IntegerKey, value: number): void => {
   void opened().set(key, Math.trunc(value));
 };
 
-export const prefSetBool = (key: PrefKey, value: boolean): void => {
+export const prefSetBool = (key: TruthKey, value: boolean): void => {
   void opened().set(key, value);
 };
 

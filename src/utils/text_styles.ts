@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '../constant/colors';
-import { appGlobals } from '../globals';
+import type { ScreenMetrics } from '../constant/screen_metrics';
 import type { FontWeightValue } from '../platform/fonts/faces';
 import { typefaceStyle } from '../platform/fonts/style';
 
@@ -11,39 +11,45 @@ export type TextDecoration = NonNullable<TextStyle['textDecorationLine']>;
 
 /**
  * The app's text style: Montserrat at a fraction of the screen's mean side, so text scales
- * with the screen. Call it while rendering; the screen's measures are only known by then.
+ * with the screen (a view takes the measures from `useScreenMetrics`).
  */
 export const commonTextStyle = (
+  screen: ScreenMetrics,
   sizeFraction = 0.027,
   weight: FontWeightValue = 400,
   color: string = colors.text,
   textDecoration: TextDecoration = 'none',
 ): TextStyle => ({
   ...typefaceStyle('Montserrat', weight),
-  fontSize: appGlobals.screenMean * sizeFraction,
+  fontSize: screen.mean * sizeFraction,
   color,
   textDecorationLine: textDecoration,
 });
 
-export const bodyText = ({
-  fontSize,
-  fontWeight,
-  textColor,
-  textDecoration,
-}: {
-  fontSize?: number;
-  fontWeight?: FontWeightValue;
-  textColor?: string;
-  textDecoration?: TextDecoration;
-} = {}): TextStyle => commonTextStyle(fontSize, fontWeight, textColor, textDecoration);
+export const bodyText = (
+  screen: ScreenMetrics,
+  {
+    fontSize,
+    fontWeight,
+    textColor,
+    textDecoration,
+  }: {
+    fontSize?: number;
+    fontWeight?: FontWeightValue;
+    textColor?: string;
+    textDecoration?: TextDecoration;
+  } = {},
+): TextStyle => commonTextStyle(screen, fontSize, fontWeight, textColor, textDecoration);
 
 export const headerText = (
+  screen: ScreenMetrics,
   sizeFraction?: number,
   { fontWeight = 600, textColor }: { fontWeight?: FontWeightValue; textColor?: string } = {},
-): TextStyle => commonTextStyle(sizeFraction, fontWeight, textColor);
+): TextStyle => commonTextStyle(screen, sizeFraction, fontWeight, textColor);
 
 /** App-bar titles. */
-export const toolbarStyle = (): TextStyle => commonTextStyle(0.03, 600);
+export const toolbarStyle = (screen: ScreenMetrics): TextStyle =>
+  commonTextStyle(screen, 0.03, 600);
 
 export interface BoxBorder {
   width: number;

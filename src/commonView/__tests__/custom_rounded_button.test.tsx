@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { setTestWindow } from '../../testing/window';
 import { buttonLook, type ButtonLookInput } from '../button_look';
 import { CustomRoundedButton } from '../custom_rounded_button';
 
@@ -50,7 +50,7 @@ describe('buttonLook', () => {
 });
 
 describe('CustomRoundedButton', () => {
-  beforeEach(() => setScreenMetrics(400, 800));
+  beforeEach(() => setTestWindow(400, 800));
   afterEach(() => jest.restoreAllMocks());
 
   const background = () =>

@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { SnackbarHost } from '../../dialogs/snackbar';
+import { appEn } from '../../l10n/app_en';
 import { currentLocale } from '../../l10n/languages';
 import { fakeSocialSignIn } from '../../platform/social_sign_in/fake';
+import { setTestWindow } from '../../testing/window';
 import { SocialLogin } from '../social_login';
 
 const renderView = () => {
   const fakes = fakeSocialSignIn();
   const onLogin = jest.fn();
-  render(<SocialLogin onLogin={onLogin} providers={fakes.providers} />);
+  render(
+    <>
+      <SocialLogin onLogin={onLogin} providers={fakes.providers} />
+      <SnackbarHost />
+    </>,
+  );
   return { ...fakes, onLogin };
 };
 
@@ -18,7 +25,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 describe('SocialLogin', () => {
   beforeEach(() => {
-    setScreenMetrics(400, 800);
+    setTestWindow(400, 800);
     act(() => currentLocale.add('en'));
   });
   afterEach(() => jest.restoreAllMocks());
@@ -61,5 +68,20 @@ describe('SocialLogin', () => {
     fireEvent.press(screen.getByTestId('login.social.apple'));
     await settle();
     expect(apple.signIns).toBe(1);
+  });
+
+  it('says so in a snack bar when a sign-in fails, and not when the user cancels it', async () => {
+    const { google, onLogin } = renderView();
+    fireEvent.press(screen.getByTestId('login.social.google'));
+    await settle();
+    await act(async () => google.cancel());
+    expect(screen.queryByTestId('app.snackbar.text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('login.social.google'));
+    await settle();
+    await act(async () => google.pending.fail(new Error('DEVELOPER_ERROR')));
+    await settle();
+    expect(screen.getByTestId('app.snackbar.text')).toHaveTextContent(appEn.socialSignInFailed);
+    expect(onLogin).not.toHaveBeenCalled();
   });
 });

@@ -9,10 +9,11 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 const setUp = (httpGet: HttpGet = async () => '{}') => {
   const fakes = fakeSocialSignIn();
   const get = jest.fn(httpGet);
-  const flows = new SocialSignInFlows(fakes.providers, get);
+  const failures = { count: 0 };
+  const flows = new SocialSignInFlows(fakes.providers, () => (failures.count += 1), get);
   const handed: SocialLoginValues[] = [];
   const onLogin = (values: SocialLoginValues) => void handed.push(values);
-  return { ...fakes, get, flows, handed, onLogin };
+  return { ...fakes, get, flows, failures, handed, onLogin };
 };
 
 let lines: string[];
@@ -70,24 +71,26 @@ describe('Google sign-in', () => {
     expect(handed.map((values) => values.id)).toEqual(['g-1', 'g-2']);
   });
 
-  it('hands nothing over when the user cancels the choice', async () => {
-    const { flows, google, handed, onLogin } = setUp();
+  it('hands nothing over and reports nothing when the user cancels the choice', async () => {
+    const { flows, google, failures, handed, onLogin } = setUp();
     const done = flows.signInWithGoogle(onLogin);
     await settle();
     google.cancel();
     await done;
     expect(handed).toEqual([]);
     expect(lines).toEqual([]);
+    expect(failures.count).toBe(0);
   });
 
-  it('logs a failure and hands nothing over', async () => {
-    const { flows, google, handed, onLogin } = setUp();
+  it('logs and reports a failure and hands nothing over', async () => {
+    const { flows, google, failures, handed, onLogin } = setUp();
     const done = flows.signInWithGoogle(onLogin);
     await settle();
     google.pending.fail(new Error('DEVELOPER_ERROR'));
     await done;
     expect(handed).toEqual([]);
     expect(lines).toEqual(['_signInWithGoogle Error: DEVELOPER_ERROR']);
+    expect(failures.count).toBe(1);
   });
 });
 
@@ -153,27 +156,29 @@ describe('Facebook sign-in', () => {
     ['a body that is not JSON', '<html>busy</html>'],
     ['a key whose value is not text', JSON.stringify({ id: 42, name: 'Omar' })],
     ['a body that is no object', JSON.stringify(['fb-1'])],
-  ])('ends with nothing handed over and no log-out on %s', async (_case, body) => {
-    const { facebook, handed } = await logInWith(body);
+  ])('ends with nothing handed over and no log-out on %s, and reports it', async (_case, body) => {
+    const { facebook, failures, handed } = await logInWith(body);
     expect(handed).toEqual([]);
     expect(facebook.logOuts).toBe(0);
     expect(lines).toEqual([]);
+    expect(failures.count).toBe(1);
   });
 
-  it('logs out without handing anything over when the profile is null', async () => {
-    const { facebook, handed } = await logInWith('null');
+  it('logs out and reports a failure without handing anything over when the profile is null', async () => {
+    const { facebook, failures, handed } = await logInWith('null');
     expect(handed).toEqual([]);
     expect(facebook.logOuts).toBe(1);
+    expect(failures.count).toBe(1);
   });
 
   it.each([
-    ['cancelled', 'Facebook login cancelled by the user.'],
-    ['failed', 'Failed'],
-    ['inProgress', 'In Progress'],
+    ['cancelled', 'Facebook login cancelled by the user.', 0],
+    ['failed', 'Failed', 1],
+    ['inProgress', 'In Progress', 0],
   ] as const)(
-    'stops with its log line and no request when the login answers %s',
-    async (status, line) => {
-      const { flows, facebook, get, handed, onLogin } = setUp();
+    'stops with its log line and no request when the login answers %s (reported: %i)',
+    async (status, line, reported) => {
+      const { flows, facebook, failures, get, handed, onLogin } = setUp();
       const done = flows.signInWithFacebook(onLogin);
       await settle();
       facebook.pending.answer({ status });
@@ -182,6 +187,7 @@ describe('Facebook sign-in', () => {
       expect(get).not.toHaveBeenCalled();
       expect(handed).toEqual([]);
       expect(facebook.logOuts).toBe(0);
+      expect(failures.count).toBe(reported);
     },
   );
 });
@@ -230,9 +236,9 @@ describe('Apple sign-in', () => {
   });
 
   it.each([
-    ['a cancelled', (set: ReturnType<typeof setUp>) => set.apple.pending.answer(null)],
-    ['a failed', (set: ReturnType<typeof setUp>) => set.apple.pending.fail(new Error('1000'))],
-  ])('hands nothing over, silently, after %s sign-in', async (_case, end) => {
+    ['a cancelled', (set: ReturnType<typeof setUp>) => set.apple.pending.answer(null), 0],
+    ['a failed', (set: ReturnType<typeof setUp>) => set.apple.pending.fail(new Error('1000')), 1],
+  ])('hands nothing over after %s sign-in (reported: %i)', async (_case, end, reported) => {
     const set = setUp();
     const done = set.flows.signInWithApple(set.onLogin);
     await settle();
@@ -240,6 +246,7 @@ describe('Apple sign-in', () => {
     await done;
     expect(set.handed).toEqual([]);
     expect(lines).toEqual([]);
+    expect(set.failures.count).toBe(reported);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { setTestWindow } from '../../testing/window';
 import { currentLocale } from '../../l10n/languages';
 import {
   TextFormFieldCustom,
@@ -25,7 +25,7 @@ const renderField = (props: Partial<TextFormFieldCustomProps> = {}) =>
   render(<TextFormFieldCustom testID="form.name" accessibilityLabel="Name" {...props} />);
 
 describe('TextFormFieldCustom', () => {
-  beforeAll(() => setScreenMetrics(400, 800));
+  beforeAll(() => setTestWindow(400, 800));
   beforeEach(() => currentLocale.add('en'));
 
   describe('validating while typing', () => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constant/colors';
-import { appGlobals } from '../../globals';
+import { useScreenMetrics } from '../../constant/screen_metrics';
 import { useLanguages } from '../../l10n/use_languages';
 import { AppText } from '../app_text';
 import type { CountryCode } from './country_code';
@@ -50,6 +50,7 @@ export const SelectionDialog = ({
   onClose,
 }: SelectionDialogProps) => {
   const t = useLanguages();
+  const metrics = useScreenMetrics();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
 
@@ -74,8 +75,8 @@ export const SelectionDialog = ({
       style={[
         styles.box,
         {
-          width: size?.width ?? appGlobals.screenWidth,
-          height: size?.height ?? appGlobals.screenHeight * 0.85,
+          width: size?.width ?? metrics.width,
+          height: size?.height ?? metrics.height * 0.85,
         },
       ]}
     >

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { setTestWindow } from '../../testing/window';
 import { currentLocale } from '../../l10n/languages';
 import { stackResets } from '../../navigation/navigation';
 import { AppText } from '../../commonView/app_text';
@@ -14,14 +14,16 @@ const backdrops = () => screen.getAllByTestId('app.dialog.backdrop');
 const topBackdrop = () => backdrops()[backdrops().length - 1];
 const pressBack = () => {
   const modals = screen.UNSAFE_getAllByType(Modal);
-  act(() => modals[modals.length - 1].props.onRequestClose());
+  act(() => {
+    modals[modals.length - 1].props.onRequestClose();
+  });
 };
 
 const renderHost = () => render(<DialogHost />);
 
 describe('dialog host', () => {
   beforeEach(() => {
-    setScreenMetrics(400, 800);
+    setTestWindow(400, 800);
     currentLocale.add('en');
   });
   afterEach(() => act(() => dialogStack.closeAll()));
@@ -153,7 +155,7 @@ describe('dialog host', () => {
 });
 
 describe('SimpleDialogUtil', () => {
-  beforeEach(() => setScreenMetrics(400, 800));
+  beforeEach(() => setTestWindow(400, 800));
 
   it.each([undefined, '', '   '])(
     'shows only the positive button for the negative text %j',

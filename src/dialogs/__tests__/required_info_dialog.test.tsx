@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { setTestWindow } from '../../testing/window';
 import { currentLocale } from '../../l10n/languages';
 import { openTestPreferences } from '../../testing/preferences';
 import { dialogStack, DialogHost } from '../dialog_host';
@@ -69,7 +69,7 @@ describe('profile check', () => {
   });
 
   describe('its dialog', () => {
-    beforeEach(() => setScreenMetrics(400, 800));
+    beforeEach(() => setTestWindow(400, 800));
     afterEach(() => act(() => dialogStack.closeAll()));
 
     const start = async (openEditProfile: RequiredInfoDeps['openEditProfile']) => {

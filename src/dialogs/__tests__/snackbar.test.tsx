@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '../../globals';
+import { setTestWindow } from '../../testing/window';
 import { openSimpleSnackbar, SNACKBAR_DURATION_MS, SnackbarHost } from '../snackbar';
 
 describe('snack bar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    setScreenMetrics(400, 800);
+    setTestWindow(400, 800);
   });
   afterEach(() => jest.useRealTimers());
 

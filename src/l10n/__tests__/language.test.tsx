@@ -37,4 +37,17 @@ describe('languages', () => {
     expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appEn.screenPassengerHome);
     expect(isDirectionRTL()).toBe(false);
   });
+
+  it('stores the choice but keeps the shown language when the caller went away meanwhile', async () => {
+    const { plain } = await openTestPreferences();
+    render(<MinimalScreen title="screenPassengerHome" testIdPrefix="splash" />);
+    const done = jest.fn();
+
+    await act(() => setChangedLanguage('en', () => false, done));
+
+    expect(plain.backing.get(PrefKeys.SelectedLanguageCode)).toBe('"en"');
+    expect(screen.getByTestId('splash.screen.title')).toHaveTextContent(appAr.screenPassengerHome);
+    expect(isDirectionRTL()).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
 });

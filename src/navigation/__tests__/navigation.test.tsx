@@ -8,6 +8,7 @@ import {
   openScreenWithClearPrevious,
   openScreenWithReplacePrevious,
   openScreenWithResult,
+  openScreenWithTransparentBg,
   stackResets,
 } from '../navigation';
 import { screenResults } from '../results';
@@ -53,6 +54,20 @@ describe('navigation helpers', () => {
     expect(stack()).toEqual(['PassengerHome']);
     expect(resets).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('passengerHome.screen.title')).toBeTruthy();
+  });
+
+  it('replaces the current screen with a see-through one, presented as a transparent modal', async () => {
+    await renderApp();
+    act(() => openScreen({ name: 'Login' }));
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ presentation: 'card' });
+
+    act(() =>
+      openScreenWithTransparentBg({ name: 'DriverNewRequestScreen', params: { rideId: 5 } }),
+    );
+
+    expect(stack()).toEqual(['Splash', 'DriverNewRequestScreen']);
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ rideId: 5 });
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
   });
 
   it('yields nothing for a screen closed by the back key', async () => {

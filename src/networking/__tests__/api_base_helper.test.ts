@@ -4,7 +4,7 @@ import { appGlobals } from '../../globals';
 import { appAr } from '../../l10n/app_ar';
 import { currentLocale } from '../../l10n/languages';
 import { openTestPreferences } from '../../testing/preferences';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys, type PrefKeyOf } from '../../utils/pref_keys';
 import { prefSetString } from '../../utils/shared_pref_util';
 import { ApiBaseHelper } from '../api_base_helper';
 import { ApiError } from '../api_client';
@@ -77,8 +77,8 @@ describe('ApiBaseHelper headers', () => {
     },
     { name: 'an empty AuthKey', stored: { AuthKey: '' }, ip: '10.0.0.1', language: 'ar' },
   ])('for $name', async ({ stored, ip, language, auth }) => {
-    for (const [key, value] of Object.entries(stored)) {
-      prefSetString(key as keyof typeof PrefKeys, value);
+    for (const [key, value] of Object.entries(stored) as [PrefKeyOf<string>, string][]) {
+      prefSetString(key, value);
     }
     appGlobals.deviceIpAddress = ip;
     const { adapter, requests } = transport();

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubject } from '../../blocs/use_subject';
 import { AppText } from '../../commonView/app_text';
 import { colors } from '../../constant/colors';
+import { useScreenMetrics } from '../../constant/screen_metrics';
 import { commonTextStyle } from '../../utils/text_styles';
 import { notificationBanners, type NotificationBanners } from './banner';
 
@@ -14,10 +14,10 @@ export const NotificationSurface = ({
   banners?: NotificationBanners;
 }) => {
   const banner = useSubject(banners.shown) ?? null;
-  const insets = useSafeAreaInsets();
+  const metrics = useScreenMetrics();
   if (!banner) return null;
   return (
-    <View style={[styles.area, { top: insets.top + 8 }]} pointerEvents="box-none">
+    <View style={[styles.area, { top: metrics.padding.top + 8 }]} pointerEvents="box-none">
       <Pressable
         style={styles.banner}
         onPress={() => banners.tap()}
@@ -27,14 +27,14 @@ export const NotificationSurface = ({
         accessibilityLiveRegion="polite"
       >
         <AppText
-          style={[commonTextStyle(0.022, 700), styles.text]}
+          style={[commonTextStyle(metrics, 0.022, 700), styles.text]}
           numberOfLines={1}
           testID="app.notification.title"
         >
           {banner.title}
         </AppText>
         <AppText
-          style={[commonTextStyle(0.02, 400), styles.text]}
+          style={[commonTextStyle(metrics, 0.02, 400), styles.text]}
           numberOfLines={2}
           testID="app.notification.body"
         >
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 2,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

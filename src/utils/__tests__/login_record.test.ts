@@ -3,20 +3,24 @@ import { pushNotificationService } from '../../services/push_notification_servic
 import { recordNavigation, type OpenedScreen } from '../../testing/navigation';
 import { openTestPreferences } from '../../testing/preferences';
 import { setDataInPref, manageLoginResponse } from '../login_record';
-import type { PrefKey } from '../pref_keys';
+import { isPrefKey, type PrefTypes } from '../pref_keys';
+import { PreferenceStore } from '../preference_store';
 import { appMode, isLoggedIn } from '../session';
-import { prefGetBool, prefGetInt, prefGetString } from '../shared_pref_util';
+import { prefFlush } from '../shared_pref_util';
 
-type Stored = Partial<Record<PrefKey, string | number | boolean>>;
+type Stored = Partial<PrefTypes>;
+type Storages = Awaited<ReturnType<typeof openTestPreferences>>;
 
-const read = (expected: Stored): Stored => {
-  const found: Stored = {};
-  for (const [key, value] of Object.entries(expected) as [PrefKey, unknown][]) {
-    if (typeof value === 'number') found[key] = prefGetInt(key, -1);
-    else if (typeof value === 'boolean') found[key] = prefGetBool(key);
-    else found[key] = prefGetString(key);
-  }
-  return found;
+/** What the next start of the app reads under each key the expectation names. */
+const readAfterRestart = async (expected: Stored, { plain, secure }: Storages) => {
+  await prefFlush();
+  const restarted = new PreferenceStore(plain, secure);
+  await restarted.load();
+  return Object.fromEntries(
+    Object.keys(expected)
+      .filter(isPrefKey)
+      .map((key) => [key, restarted.get(key)]),
+  );
 };
 
 /** What the store held each time the push topic was moved. */
@@ -105,9 +109,9 @@ describe('storing the login record', () => {
       { ...CHOICES, AppMode: 1 },
     ],
   ])('keeps %s as the table says', async (_what, before, reply, expected) => {
-    await openTestPreferences(before);
+    const storages = await openTestPreferences(before);
     setDataInPref(LoginPojo.fromJson(reply));
-    expect(read(expected)).toEqual(expected);
+    expect(await readAfterRestart(expected, storages)).toEqual(expected);
     expect(topicMoves).toEqual([{ loggedIn: false, mode: expected.AppMode }]);
   });
 });

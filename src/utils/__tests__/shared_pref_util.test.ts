@@ -42,7 +42,23 @@ describe('preference store', () => {
     expect(prefGetInt(PrefKeys.UserId)).toBe(42);
     expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(true);
     expect(prefGetString(PrefKeys.countryCode)).toBe('+962');
-    expect(prefGetString(PrefKeys.UserId)).toBe('');
+  });
+
+  it('does not compile a read or a write of a key with another type than its own', () => {
+    // Type-checked, never run: without its marker each line fails the type check.
+    const misuses = () => [
+      // @ts-expect-error UserId holds an integer, not a text
+      prefGetString(PrefKeys.UserId),
+      // @ts-expect-error isLoggedIn holds a truth value, not an integer
+      prefGetInt(PrefKeys.isLoggedIn),
+      // @ts-expect-error countryCode holds a text, not a truth value
+      prefGetBool(PrefKeys.countryCode),
+      // @ts-expect-error a text key takes no integer
+      prefSetString(PrefKeys.UserId, '12'),
+      // @ts-expect-error an integer key takes no text
+      prefSetInt(PrefKeys.UserId, '12'),
+    ];
+    expect(misuses).toBeInstanceOf(Function);
   });
 
   it('answers a write at once, before storage has it', async () => {
@@ -79,10 +95,27 @@ describe('preference store', () => {
     expect(prefGetString(PrefKeys.AccessToken)).toBe('fresh');
   });
 
-  it('ignores stored values it did not write', async () => {
-    const plain = new FakeKeyValueStore(new Map([[PrefKeys.UserId, 'not json']]));
+  it.each([
+    ['not JSON', 'not json'],
+    ['a number as text', '"12"'],
+    ['a fraction', '12.5'],
+    ['a truth value', 'true'],
+  ])('reads an integer key holding %s as absent', async (_what, text) => {
+    const plain = new FakeKeyValueStore(new Map([[PrefKeys.UserId, text]]));
     await initSharedPreferences(plain, new FakeSecureKeyStore());
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
+  });
+
+  it('reads text and truth-value keys holding another type as absent', async () => {
+    const plain = new FakeKeyValueStore(
+      new Map([
+        [PrefKeys.countryCode, '962'],
+        [PrefKeys.isLoggedIn, '1'],
+      ]),
+    );
+    await initSharedPreferences(plain, new FakeSecureKeyStore());
+    expect(prefGetStringWithDefaultValue(PrefKeys.countryCode, '+962')).toBe('+962');
+    expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(false);
   });
 
   describe('clearing at logout', () => {

@@ -1,4 +1,4 @@
-import { setScreenMetrics } from '../../globals';
+import { screenMetricsOf } from '../../constant/screen_metrics';
 import {
   bodyText,
   commonTextStyle,
@@ -8,10 +8,10 @@ import {
 } from '../text_styles';
 
 describe('text styles', () => {
-  beforeEach(() => setScreenMetrics(400, 800));
+  const screen = screenMetricsOf(400, 800);
 
   it('gives Montserrat 16.2, weight 400, the default colour and no decoration by default', () => {
-    expect(commonTextStyle()).toEqual({
+    expect(commonTextStyle(screen)).toEqual({
       fontFamily: 'Montserrat_400Regular',
       fontWeight: '400',
       fontSize: 16.2,
@@ -21,12 +21,12 @@ describe('text styles', () => {
   });
 
   it('takes the default for every argument given as nothing', () => {
-    expect(commonTextStyle(undefined, 700, undefined, 'underline')).toMatchObject({
+    expect(commonTextStyle(screen, undefined, 700, undefined, 'underline')).toMatchObject({
       fontSize: 16.2,
       color: '#323332',
       textDecorationLine: 'underline',
     });
-    expect(bodyText({ fontWeight: 500 })).toEqual(commonTextStyle(0.027, 500));
+    expect(bodyText(screen, { fontWeight: 500 })).toEqual(commonTextStyle(screen, 0.027, 500));
   });
 
   it.each([
@@ -37,19 +37,22 @@ describe('text styles', () => {
     [100, 'Montserrat_300Light', '300'],
     [900, 'Montserrat_800ExtraBold', '800'],
   ] as const)('draws weight %i with the face %s', (weight, family, faceWeight) => {
-    expect(commonTextStyle(0.027, weight)).toMatchObject({
+    expect(commonTextStyle(screen, 0.027, weight)).toMatchObject({
       fontFamily: family,
       fontWeight: faceWeight,
     });
   });
 
   it('makes headers semi-bold and app-bar titles 0.03 of the mean side', () => {
-    expect(headerText(0.03)).toMatchObject({ fontFamily: 'Montserrat_600SemiBold', fontSize: 18 });
-    expect(headerText(0.03, { fontWeight: 700, textColor: '#FFFFFF' })).toMatchObject({
+    expect(headerText(screen, 0.03)).toMatchObject({
+      fontFamily: 'Montserrat_600SemiBold',
+      fontSize: 18,
+    });
+    expect(headerText(screen, 0.03, { fontWeight: 700, textColor: '#FFFFFF' })).toMatchObject({
       fontFamily: 'Montserrat_700Bold',
       color: '#FFFFFF',
     });
-    expect(toolbarStyle()).toEqual(headerText(0.03));
+    expect(toolbarStyle(screen)).toEqual(headerText(screen, 0.03));
   });
 
   it('draws a white box without outline unless one is given', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dialogStack, DialogHost } from '../../../dialogs/dialog_host';
-import { setScreenMetrics } from '../../../globals';
+import { setTestWindow } from '../../../testing/window';
 import { currentLocale } from '../../../l10n/languages';
 import type { CountryCode } from '../country_code';
 import { codes } from '../country_codes';
@@ -43,7 +43,7 @@ const search = (text: string) =>
 
 describe('CustomCountryCodePicker', () => {
   beforeEach(() => {
-    setScreenMetrics(400, 800);
+    setTestWindow(400, 800);
     act(() => currentLocale.add('en'));
   });
   afterEach(() => act(() => dialogStack.closeAll()));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarBackButton } from '../../../commonView/app_bar_back_button';
 import { MinimalScreen } from '../../../commonView/minimal_screen';
 import { colors } from '../../../constant/colors';
-import { globalPadding } from '../../../constant/dimensions';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { closeScreenWithResult } from '../../../navigation/navigation';
 import type { RootStackParamList } from '../../../navigation/routes';
 
@@ -12,9 +12,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
 /** The profile form. Leaving it by its back button hands back false: nothing was saved. */
 export const EditProfile = ({ route }: Props) => {
+  const metrics = useScreenMetrics();
   return (
     <View style={styles.screen}>
-      <View style={[styles.appBar, { paddingTop: globalPadding().top }]}>
+      <View style={[styles.appBar, { paddingTop: metrics.padding.top }]}>
         <AppBarBackButton
           onPress={() => closeScreenWithResult(route.params?.resultKey, false)}
           testID="editProfile.appBar.back"

@@ -17,8 +17,8 @@ import {
 } from '../../../commonView/text_form_field_custom';
 import { colors } from '../../../constant/colors';
 import { defaultCountryCode } from '../../../constant/constant';
-import { dimensions } from '../../../constant/dimensions';
-import { appGlobals } from '../../../globals';
+import { dimensionsOf } from '../../../constant/dimensions';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import type { SocialSignInProviders } from '../../../platform/social_sign_in/types';
@@ -33,16 +33,14 @@ interface Props {
   socialProviders?: SocialSignInProviders;
 }
 
-const BAR_GREY = '#BEBEBE';
-const LINE_GREY = '#989797';
-
 /** The picker's face: flag, dial code, arrow, and a bar that sets it apart from the number. */
 const DialCodeFace = ({ country }: { country: CountryCode | undefined }) => {
-  const flagWidth = appGlobals.screenHeight * 0.035;
+  const metrics = useScreenMetrics();
+  const flagWidth = metrics.height * 0.035;
   return (
     <View style={styles.face}>
       <CountryFlag code={country?.code ?? null} width={flagWidth} />
-      <AppText style={[commonTextStyle(0.022, 500), styles.dialCode]}>
+      <AppText style={[commonTextStyle(metrics, 0.022, 500), styles.dialCode]}>
         {country ? dialCodeForDisplay(country) : ''}
       </AppText>
       <ArrowDropDownIcon size={flagWidth} color={colors.grey} />
@@ -51,17 +49,28 @@ const DialCodeFace = ({ country }: { country: CountryCode | undefined }) => {
   );
 };
 
-const OrSeparator = ({ text }: { text: string }) => (
-  <View style={[styles.separator, { marginVertical: dimensions.commonVerticalSpacingSmall }]}>
-    <View style={styles.line} />
-    <AppText style={[commonTextStyle(0.022, 500, LINE_GREY), styles.or]}>{text}</AppText>
-    <View style={styles.line} />
-  </View>
-);
+const OrSeparator = ({ text }: { text: string }) => {
+  const metrics = useScreenMetrics();
+  return (
+    <View
+      style={[
+        styles.separator,
+        { marginVertical: dimensionsOf(metrics).commonVerticalSpacingSmall },
+      ]}
+    >
+      <View style={styles.line} />
+      <AppText style={[commonTextStyle(metrics, 0.022, 500, colors.separatorGrey), styles.or]}>
+        {text}
+      </AppText>
+      <View style={styles.line} />
+    </View>
+  );
+};
 
 /** The first screen of a user who is not logged in: by phone number or by a social account. */
 export const Login = ({ deps, socialProviders }: Props) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   const [bloc] = useState(() => new LoginBloc(deps ?? createLoginDeps()));
   const phone = useSubject(bloc.phone) ?? '';
   // Read so that "Send OTP" follows the number and the request's progress.
@@ -97,7 +106,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
               countryList={codes}
               initialSelection={defaultCountryCode.code}
               showFlag
-              flagWidth={appGlobals.screenHeight * 0.035}
+              flagWidth={metrics.height * 0.035}
               onInit={bloc.changeCountryCode}
               onChanged={bloc.changeCountryCode}
               builder={(country) => <DialCodeFace country={country} />}
@@ -117,7 +126,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
         height={0.06}
         width={Infinity}
         fontWeight={600}
-        margin={{ top: appGlobals.screenHeight * 0.03 }}
+        margin={{ top: metrics.height * 0.03 }}
         testID="login.phone.sendOtp"
       />
       <OrSeparator text={texts.loginOr} />
@@ -140,9 +149,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: 8,
     marginStart: 4,
-    backgroundColor: BAR_GREY,
+    backgroundColor: colors.lightGrey,
   },
   separator: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: LINE_GREY },
+  line: { flex: 1, height: 1, backgroundColor: colors.separatorGrey },
   or: { marginHorizontal: 12, textTransform: 'uppercase' },
 });

@@ -5,7 +5,8 @@ import { AppText } from '../../../commonView/app_text';
 import { AppBarBackButton } from '../../../commonView/app_bar_back_button';
 import { colors } from '../../../constant/colors';
 import { txtFieldHeaderTitle } from '../../../constant/constant';
-import { dimensions, globalPadding } from '../../../constant/dimensions';
+import { dimensionsOf } from '../../../constant/dimensions';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { commonTextStyle, type FontWeightValue } from '../../../utils/text_styles';
 import { SignInBackground, SignInPicture, type SignInPictureName } from './sign_in_pictures';
@@ -29,7 +30,9 @@ export const SignInLayout = ({
   testIdPrefix,
   children,
 }: LayoutProps) => {
-  const padding = globalPadding();
+  const metrics = useScreenMetrics();
+  const { padding } = metrics;
+  const spacing = dimensionsOf(metrics);
   return (
     <View style={styles.screen} testID={`${testIdPrefix}.screen`}>
       <SignInBackground />
@@ -45,8 +48,8 @@ export const SignInLayout = ({
         style={{ flex: 1 - pictureShare }}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
-          paddingHorizontal: dimensions.commonHorizontalSpacing,
-          paddingBottom: padding.bottom + dimensions.commonVerticalSpacingSmall,
+          paddingHorizontal: spacing.commonHorizontalSpacing,
+          paddingBottom: padding.bottom + spacing.commonVerticalSpacingSmall,
         }}
       >
         {children}
@@ -66,25 +69,29 @@ export const SignInTitle = ({
   testID: string;
   weight?: FontWeightValue;
   centred?: boolean;
-}) => (
-  <AppText
-    style={[
-      commonTextStyle(0.035, weight, colors.primary),
-      styles.title,
-      centred ? styles.centred : null,
-    ]}
-    testID={testID}
-    role="heading"
-  >
-    {text}
-  </AppText>
-);
+}) => {
+  const metrics = useScreenMetrics();
+  return (
+    <AppText
+      style={[
+        commonTextStyle(metrics, 0.035, weight, colors.primary),
+        styles.title,
+        centred ? styles.centred : null,
+      ]}
+      testID={testID}
+      role="heading"
+    >
+      {text}
+    </AppText>
+  );
+};
 
 /** A form field's heading, with the mark of a required field. */
 export const FieldHeading = ({ text, required = false }: { text: string; required?: boolean }) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   return (
-    <AppText style={[txtFieldHeaderTitle(), styles.heading]}>
+    <AppText style={[txtFieldHeaderTitle(metrics), styles.heading]}>
       {text}
       {required ? <AppText style={styles.required}>{` ${texts.requiredMark}`}</AppText> : null}
     </AppText>

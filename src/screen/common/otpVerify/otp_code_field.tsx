@@ -3,12 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../commonView/app_text';
 import { colors } from '../../../constant/colors';
-import { appGlobals } from '../../../globals';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
 import { OTP_LENGTH } from './otp_verify_bloc';
-
-const BOX_BORDER = '#666666';
 
 interface Props {
   value: string;
@@ -22,8 +20,9 @@ interface Props {
  * them, so that typing, deleting and the platform's one-time-code offer work as in any field.
  */
 export const OtpCodeField = ({ value, onChange, testID, accessibilityLabel }: Props) => {
+  const metrics = useScreenMetrics();
   const [focused, setFocused] = useState(false);
-  const side = Math.min(appGlobals.screenWidth * 0.15, 64);
+  const side = Math.min(metrics.width * 0.15, 64);
   return (
     <DirectionRoot rtl={false} style={styles.row}>
       {Array.from({ length: OTP_LENGTH }, (_, index) => (
@@ -31,11 +30,11 @@ export const OtpCodeField = ({ value, onChange, testID, accessibilityLabel }: Pr
           key={index}
           style={[
             styles.box,
-            { width: side, height: side, borderRadius: appGlobals.screenMean * 0.012 },
+            { width: side, height: side, borderRadius: metrics.mean * 0.012 },
             focused && index === Math.min(value.length, OTP_LENGTH - 1) ? styles.current : null,
           ]}
         >
-          <AppText style={commonTextStyle(0.03, 600)}>{value[index] ?? ''}</AppText>
+          <AppText style={commonTextStyle(metrics, 0.03, 600)}>{value[index] ?? ''}</AppText>
         </View>
       ))}
       <TextInput
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: BOX_BORDER,
+    borderColor: colors.grey,
     backgroundColor: colors.white,
   },
   current: { borderColor: colors.primary, borderWidth: 2 },

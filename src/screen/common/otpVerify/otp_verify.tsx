@@ -5,7 +5,7 @@ import { useSubject } from '../../../blocs/use_subject';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { colors } from '../../../constant/colors';
-import { appGlobals } from '../../../globals';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { commonTextStyle } from '../../../utils/text_styles';
 import { useBackAction } from '../login/sign_in_flow';
@@ -20,12 +20,10 @@ interface Props {
   deps?: OtpVerifyDeps;
 }
 
-const OUTLINE_TEXT = '#323332';
-const OUTLINE_BORDER = '#F1F1F1';
-
 /** The one-time code sent to the number typed on the login screen below. */
 export const OtpVerify = ({ deps }: Props) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   const [bloc] = useState(() => new OtpVerifyBloc(deps ?? createOtpVerifyDeps()));
   const code = useSubject(bloc.code) ?? '';
   const counting = useSubject(bloc.countDown) ?? false;
@@ -40,8 +38,8 @@ export const OtpVerify = ({ deps }: Props) => {
   const outlined = {
     outlined: true,
     buttonColor: colors.white,
-    labelColor: OUTLINE_TEXT,
-    borderColor: OUTLINE_BORDER,
+    labelColor: colors.text,
+    borderColor: colors.outlineButtonBorder,
     height: 0.055,
     width: Infinity,
     fontSize: 0.022,
@@ -55,7 +53,7 @@ export const OtpVerify = ({ deps }: Props) => {
         centred
         testID="otpVerify.screen.title"
       />
-      <AppText style={[commonTextStyle(0.023, 400, colors.grey), styles.centred]}>
+      <AppText style={[commonTextStyle(metrics, 0.023, 400, colors.grey), styles.centred]}>
         {texts.pleaseWaitForOtp}
       </AppText>
       <OtpCodeField
@@ -73,7 +71,7 @@ export const OtpVerify = ({ deps }: Props) => {
         fontWeight={600}
         testID="otpVerify.footer.verify"
       />
-      <View style={[styles.row, { marginTop: appGlobals.screenHeight * 0.025 }]}>
+      <View style={[styles.row, { marginTop: metrics.height * 0.025 }]}>
         <View style={styles.cell}>
           <CustomRoundedButton
             {...outlined}
@@ -85,13 +83,13 @@ export const OtpVerify = ({ deps }: Props) => {
         <View style={styles.cell}>
           {counting ? (
             <View style={styles.waiting} testID="otpVerify.footer.waiting">
-              <AppText style={commonTextStyle(0.02, 400, OUTLINE_TEXT)}>
+              <AppText style={commonTextStyle(metrics, 0.02, 400, colors.text)}>
                 {texts.resendOtpIn}
               </AppText>
               <CountDownTimer
                 seconds={RESEND_WAIT_SECONDS}
                 onEnd={() => bloc.changeResendOTP(false)}
-                textStyle={commonTextStyle(0.022, 600, colors.primary)}
+                textStyle={commonTextStyle(metrics, 0.022, 600, colors.primary)}
                 testID="otpVerify.footer.countDown"
               />
             </View>

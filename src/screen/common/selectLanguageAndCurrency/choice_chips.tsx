@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../commonView/app_text';
 import { colors } from '../../../constant/colors';
-import { appGlobals } from '../../../globals';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { commonTextStyle } from '../../../utils/text_styles';
 import type { CurrencyListItem, LanguageListItem } from './select_language_and_currency_dl';
 
@@ -14,29 +14,32 @@ interface ChipProps {
 }
 
 /** One choice: filled with the brand colour when chosen, outlined in grey otherwise. */
-const ChoiceChip = ({ label, selected, onPress, testID }: ChipProps) => (
-  <Pressable
-    onPress={onPress}
-    style={[
-      styles.chip,
-      {
-        paddingHorizontal: appGlobals.screenWidth * 0.04,
-        paddingVertical: appGlobals.screenHeight * 0.01,
-        marginEnd: appGlobals.screenWidth * 0.025,
-        marginBottom: appGlobals.screenHeight * 0.012,
-      },
-      selected ? styles.selected : styles.unselected,
-    ]}
-    testID={testID}
-    accessibilityRole="radio"
-    accessibilityLabel={label}
-    aria-checked={selected}
-  >
-    <AppText style={commonTextStyle(0.023, 500, selected ? colors.white : colors.grey)}>
-      {label}
-    </AppText>
-  </Pressable>
-);
+const ChoiceChip = ({ label, selected, onPress, testID }: ChipProps) => {
+  const metrics = useScreenMetrics();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[
+        styles.chip,
+        {
+          paddingHorizontal: metrics.width * 0.04,
+          paddingVertical: metrics.height * 0.01,
+          marginEnd: metrics.width * 0.025,
+          marginBottom: metrics.height * 0.012,
+        },
+        selected ? styles.selected : styles.unselected,
+      ]}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+    >
+      <AppText style={commonTextStyle(metrics, 0.023, 500, selected ? colors.white : colors.grey)}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+};
 
 export const ItemLanguage = ({
   languages,

@@ -8,7 +8,8 @@ import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { ErrorView } from '../../../commonView/error_view';
 import { colors } from '../../../constant/colors';
-import { dimensions, globalPadding } from '../../../constant/dimensions';
+import { dimensionsOf } from '../../../constant/dimensions';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { Status } from '../../../networking/api_response';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -51,6 +52,8 @@ const CurrencySection = ({ bloc }: { bloc: SelectLanguageAndCurrencyBloc }) => {
 /** The language and the currency, chosen on a first run or changed later from the account. */
 export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const spacing = dimensionsOf(metrics);
   const preferenceMode = route.params?.preferenceMode ?? false;
   const [bloc] = useState(
     () => new SelectLanguageAndCurrencyBloc(deps ?? createSelectLanguageAndCurrencyDeps()),
@@ -68,7 +71,7 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.appBar, { paddingTop: globalPadding().top }]}>
+      <View style={[styles.appBar, { paddingTop: metrics.padding.top }]}>
         {canGoBack ? (
           <AppBarBackButton
             onPress={() => navigation.goBack()}
@@ -76,7 +79,7 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
           />
         ) : null}
         <AppText
-          style={[toolbarStyle(), canGoBack ? styles.titleAfterBack : styles.titleCentred]}
+          style={[toolbarStyle(metrics), canGoBack ? styles.titleAfterBack : styles.titleCentred]}
           testID="selectLanguage.appBar.title"
           role="heading"
         >
@@ -85,11 +88,11 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
       </View>
       <ScrollView
         contentContainerStyle={{
-          paddingHorizontal: dimensions.commonHorizontalSpacing,
-          paddingVertical: dimensions.commonVerticalSpacingSmall,
+          paddingHorizontal: spacing.commonHorizontalSpacing,
+          paddingVertical: spacing.commonVerticalSpacingSmall,
         }}
       >
-        <AppText style={[commonTextStyle(0.026, 600), styles.heading]}>
+        <AppText style={[commonTextStyle(metrics, 0.026, 600), styles.heading]}>
           {texts.selectLanguage}
         </AppText>
         <ItemLanguage
@@ -97,7 +100,9 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
           selected={language}
           onSelect={(item) => bloc.setSelectedLanguage(item)}
         />
-        <AppText style={[commonTextStyle(0.026, 600), styles.heading, styles.secondHeading]}>
+        <AppText
+          style={[commonTextStyle(metrics, 0.026, 600), styles.heading, styles.secondHeading]}
+        >
           {texts.selectCurrency}
         </AppText>
         <CurrencySection bloc={bloc} />
@@ -106,14 +111,14 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
         style={[
           styles.footer,
           {
-            paddingHorizontal: dimensions.commonHorizontalSpacing,
-            paddingBottom: globalPadding().bottom + dimensions.commonVerticalSpacingSmall,
+            paddingHorizontal: spacing.commonHorizontalSpacing,
+            paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
           },
         ]}
       >
         {preferenceMode ? null : (
           <AppText
-            style={[commonTextStyle(0.021, 400, colors.grey), styles.hint]}
+            style={[commonTextStyle(metrics, 0.021, 400, colors.grey), styles.hint]}
             testID="selectLanguage.footer.hint"
           >
             {texts.changeSettingsLaterHint}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { appGlobals } from '../../../globals';
+import { colors } from '../../../constant/colors';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 
 const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
@@ -9,6 +10,7 @@ const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
 /** Five grey chips pulsing where the currencies will be, while their list loads. */
 export const SelectLanguageAndCurrencyShimmer = () => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -45,10 +47,10 @@ export const SelectLanguageAndCurrencyShimmer = () => {
             styles.chip,
             {
               opacity,
-              width: appGlobals.screenWidth * width,
-              height: appGlobals.screenHeight * 0.045,
-              marginEnd: appGlobals.screenWidth * 0.025,
-              marginBottom: appGlobals.screenHeight * 0.012,
+              width: metrics.width * width,
+              height: metrics.height * 0.045,
+              marginEnd: metrics.width * 0.025,
+              marginBottom: metrics.height * 0.012,
             },
           ]}
         />
@@ -59,5 +61,5 @@ export const SelectLanguageAndCurrencyShimmer = () => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 100, backgroundColor: '#E0E0E0' },
+  chip: { borderRadius: 100, backgroundColor: colors.shimmer },
 });

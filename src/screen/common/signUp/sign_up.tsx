@@ -10,7 +10,7 @@ import {
   type TextFormFieldHandle,
 } from '../../../commonView/text_form_field_custom';
 import { colors } from '../../../constant/colors';
-import { appGlobals } from '../../../globals';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
@@ -58,6 +58,7 @@ const TermsCheckbox = ({
 /** The profile of a verified user who has not registered yet. */
 export const SignUp = ({ deps }: Props) => {
   const texts = useLanguages();
+  const metrics = useScreenMetrics();
   const [bloc] = useState(() => new SignUpBloc(deps ?? createSignUpDeps()));
   const fullName = useSubject(bloc.fullName) ?? '';
   const email = useSubject(bloc.email) ?? '';
@@ -131,14 +132,16 @@ export const SignUp = ({ deps }: Props) => {
         value={referCode}
         onChanged={(text) => bloc.referCode.add(text)}
       />
-      <View style={[styles.termsRow, { marginVertical: appGlobals.screenHeight * 0.025 }]}>
+      <View style={[styles.termsRow, { marginVertical: metrics.height * 0.025 }]}>
         <TermsCheckbox
           checked={terms}
           onChange={bloc.changeTerms}
           label={texts.termsCheckboxLabel}
         />
         <View style={styles.termsText}>
-          <AppText style={[commonTextStyle(0.02), styles.start]}>{texts.termsAgreePrefix}</AppText>
+          <AppText style={[commonTextStyle(metrics, 0.02), styles.start]}>
+            {texts.termsAgreePrefix}
+          </AppText>
           <Pressable
             onPress={() => bloc.openTerms()}
             testID="signUp.form.termsLink"
@@ -146,7 +149,10 @@ export const SignUp = ({ deps }: Props) => {
             accessibilityLabel={texts.termsLink}
           >
             <AppText
-              style={[commonTextStyle(0.02, 500, colors.primary, 'underline'), styles.start]}
+              style={[
+                commonTextStyle(metrics, 0.02, 500, colors.primary, 'underline'),
+                styles.start,
+              ]}
             >
               {texts.termsLink}
             </AppText>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSubject } from '../../../blocs/use_subject';
 import { ErrorView } from '../../../commonView/error_view';
 import { colors } from '../../../constant/colors';
-import { dimensions } from '../../../constant/dimensions';
+import { dimensionsOf } from '../../../constant/dimensions';
+import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { Status } from '../../../networking/api_response';
 import { SystemBars } from '../../../platform/system_ui';
 import { SplashBloc, type SplashDeps } from './splash_bloc';
@@ -18,6 +19,7 @@ interface Props {
 
 /** The first screen of every start: a still picture while the start-up chain runs. */
 export const Splash = ({ deps }: Props) => {
+  const metrics = useScreenMetrics();
   const [bloc] = useState(() => new SplashBloc(deps ?? createSplashDeps()));
   const versionCheck = useSubject(bloc.versionCheck);
 
@@ -31,7 +33,7 @@ export const Splash = ({ deps }: Props) => {
       <SystemBars style="light" />
       <SplashPicture />
       {versionCheck?.status === Status.error ? (
-        <View style={[styles.errorCard, { borderRadius: dimensions.commonRadiusSmall }]}>
+        <View style={[styles.errorCard, { borderRadius: dimensionsOf(metrics).commonRadiusSmall }]}>
           <ErrorView
             message={versionCheck.message}
             onRetry={() => void bloc.checkAppVersionApi()}

@@ -3,14 +3,10 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../constant/colors';
 
-const ROAD = '#7A1D06';
-const KERB = '#B8462A';
-const MARK_SHADOW = 'rgba(0, 0, 0, 0.18)';
-
 /** The place pin over a ride's start, the app's mark. */
 const PinMark = () => (
   <Svg width="100%" height="100%" viewBox="0 0 120 170">
-    <Ellipse cx={60} cy={158} rx={26} ry={7} fill={MARK_SHADOW} />
+    <Ellipse cx={60} cy={158} rx={26} ry={7} fill={colors.splashMarkShadow} />
     <Path
       d="M60 6C31.3 6 8 29.3 8 58c0 39 52 94 52 94s52-55 52-94C112 29.3 88.7 6 60 6z"
       fill={colors.white}
@@ -23,8 +19,8 @@ const PinMark = () => (
 /** A road running along the bottom edge, its centre line dashed. */
 const Road = () => (
   <Svg width="100%" height="100%" viewBox="0 0 400 90" preserveAspectRatio="none">
-    <Rect x={0} y={0} width={400} height={8} fill={KERB} />
-    <Rect x={0} y={8} width={400} height={82} fill={ROAD} />
+    <Rect x={0} y={0} width={400} height={8} fill={colors.splashKerb} />
+    <Rect x={0} y={8} width={400} height={82} fill={colors.splashRoad} />
     {Array.from({ length: 10 }, (_, index) => (
       <Rect
         key={index}

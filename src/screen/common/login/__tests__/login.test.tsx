@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '../../../../globals';
+import { setTestWindow } from '../../../../testing/window';
 import { appAr } from '../../../../l10n/app_ar';
 import { currentLocale } from '../../../../l10n/languages';
 import { fakeSocialSignIn } from '../../../../platform/social_sign_in/fake';
@@ -29,7 +29,7 @@ const renderLogin = () => {
 let navigation: ReturnType<typeof recordNavigation>;
 
 beforeEach(async () => {
-  setScreenMetrics(400, 800);
+  setTestWindow(400, 800);
   await openTestPreferences();
   quietPushTopics();
   navigation = recordNavigation();

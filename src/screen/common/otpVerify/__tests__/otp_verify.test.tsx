@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setScreenMetrics } from '../../../../globals';
+import { setTestWindow } from '../../../../testing/window';
 import { appEn } from '../../../../l10n/app_en';
 import { currentLocale } from '../../../../l10n/languages';
 import { openScreen } from '../../../../navigation/navigation';
@@ -46,7 +46,7 @@ const renderOverLogin = async () => {
 };
 
 beforeEach(async () => {
-  setScreenMetrics(400, 800);
+  setTestWindow(400, 800);
   await openTestPreferences({ UserId: 7 });
   act(() => currentLocale.add('en'));
 });

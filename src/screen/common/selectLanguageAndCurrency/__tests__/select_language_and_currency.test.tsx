@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '../../../../globals';
+import { setTestWindow } from '../../../../testing/window';
 import { appAr } from '../../../../l10n/app_ar';
 import { appEn } from '../../../../l10n/app_en';
 import { currentLocale } from '../../../../l10n/languages';
@@ -38,7 +38,7 @@ const renderScreen = (preferenceMode: boolean, answer: Promise<JsonObject>) => {
 };
 
 beforeEach(async () => {
-  setScreenMetrics(400, 800);
+  setTestWindow(400, 800);
   await openTestPreferences();
   currentLocale.add('ar');
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setScreenMetrics } from '../../../../globals';
+import { setTestWindow } from '../../../../testing/window';
 import { appEn } from '../../../../l10n/app_en';
 import { currentLocale } from '../../../../l10n/languages';
 import { navigatorKey, type RootStackParamList } from '../../../../navigation/routes';
@@ -34,7 +34,7 @@ const renderSignUp = async () => {
 const registerButton = () => screen.getByTestId('signUp.footer.register');
 
 beforeEach(async () => {
-  setScreenMetrics(400, 800);
+  setTestWindow(400, 800);
   await openTestPreferences({ UserId: 7, countryCode: '+962', contactNumber: '790000001' });
   act(() => currentLocale.add('en'));
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { setScreenMetrics } from '../../../../globals';
+import { setTestWindow } from '../../../../testing/window';
 import { FakePackageInfo } from '../../../../platform/app_info/fake';
 import { FakeLocationPermission } from '../../../../platform/location_permission/fake';
 import { openTestPreferences } from '../../../../testing/preferences';
@@ -12,7 +12,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('Splash', () => {
   it('shows a failed version check with a retry, and goes on once it passes', async () => {
-    setScreenMetrics(400, 800);
+    setTestWindow(400, 800);
     await openTestPreferences();
     const appVersionCheckApi = jest
       .fn()
