@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../constant/colors';
+import { minTouchTarget } from '../constant/dimensions';
 import { appGlobals } from '../globals';
 import { useLanguages } from '../l10n/use_languages';
 import { KeyboardDoneBar } from '../utils/keyboard_done_widget';
@@ -135,7 +136,7 @@ const ErrorBadge = ({ message, testID }: { message: string; testID: string }) =>
         testID={`${testID}.error`}
         accessibilityRole="button"
         accessibilityLabel={texts.fieldShowError}
-        hitSlop={8}
+        style={styles.endItem}
       >
         <ErrorIcon size={appGlobals.screenMean * 0.035} color={colors.error} />
       </Pressable>
@@ -287,7 +288,6 @@ export const TextFormFieldCustom = ({
               testID={`${testID}.toggle`}
               accessibilityRole="button"
               accessibilityLabel={obscured ? texts.fieldShowPassword : texts.fieldHidePassword}
-              hitSlop={8}
               style={styles.endItem}
             >
               {obscured ? (
@@ -304,7 +304,6 @@ export const TextFormFieldCustom = ({
               testID={`${testID}.clear`}
               accessibilityRole="button"
               accessibilityLabel={texts.fieldClearText}
-              hitSlop={8}
               style={styles.endItem}
             >
               <CloseIcon size={iconSize} color={colors.grey} />
@@ -319,10 +318,16 @@ export const TextFormFieldCustom = ({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, outlineWidth: 0 },
+  // The box's border shows the focus, so the browser's own ring is not drawn (see focus_style).
+  input: { flex: 1, minHeight: minTouchTarget },
   centred: { textAlign: 'center' },
   endRow: { flexDirection: 'row', alignItems: 'center' },
-  endItem: { marginStart: 4 },
+  endItem: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tooltip: {
     position: 'absolute',
     bottom: '100%',

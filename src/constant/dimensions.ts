@@ -42,3 +42,6 @@ export const dimensions = new Proxy({} as Record<SizeName, number>, {
 });
 
 export const globalPadding = () => appGlobals.globalPadding;
+
+/** The smallest side of a box a finger must hit, in points, whatever the screen's size. */
+export const minTouchTarget = 44;

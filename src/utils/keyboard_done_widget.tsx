@@ -1,6 +1,7 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../commonView/app_text';
+import { minTouchTarget } from '../constant/dimensions';
 import { useLanguages } from '../l10n/use_languages';
 import { commonTextStyle } from './text_styles';
 
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: barGrey,
   },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  button: { minHeight: minTouchTarget, justifyContent: 'center', paddingHorizontal: 16 },
 });
