@@ -1,3 +1,4 @@
+import { OneAtATime } from '../blocs/one_at_a_time';
 import type { SocialSignInProviders } from '../platform/social_sign_in/types';
 import { logger } from '../utils/logger';
 
@@ -56,18 +57,20 @@ const proofOf = (
 
 /**
  * The three sign-in flows. Each ends with one call of the callback or with nothing; while one
- * runs, another tap starts nothing, so that no two logins go out for one choice.
+ * runs, or while `loginPending` says the login it handed over is still on its way, another tap
+ * starts nothing, so that no two logins go out for one choice.
  */
 export class SocialSignInFlows {
-  private running = false;
+  private readonly flows = new OneAtATime();
 
   constructor(
     private readonly providers: SocialSignInProviders,
     private readonly httpGet: HttpGet = plainHttpGet,
+    private readonly loginPending: () => boolean = () => false,
   ) {}
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flows.busy;
   }
 
   signInWithGoogle(onLogin: SocialLoginCallback): Promise<void> {
@@ -82,14 +85,9 @@ export class SocialSignInFlows {
     return this.exclusive(() => this.apple(onLogin));
   }
 
-  private async exclusive(flow: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await flow();
-    } finally {
-      this.running = false;
-    }
+  private exclusive(flow: () => Promise<void>): Promise<void> {
+    if (this.loginPending()) return Promise.resolve();
+    return this.flows.run(flow);
   }
 
   private async google(onLogin: SocialLoginCallback): Promise<void> {
