@@ -55,7 +55,7 @@ const DialogLayer = ({ dialogs, index, rtl, dismissLabel }: LayerProps) => {
           style={styles.backdrop}
           onPress={options.dismissOnTapOutside ? handle.close : undefined}
           disabled={!options.dismissOnTapOutside}
-          focusable={false}
+          tabIndex={-1}
           accessible={options.dismissOnTapOutside}
           accessibilityRole={options.dismissOnTapOutside ? 'button' : undefined}
           accessibilityLabel={dismissLabel}

@@ -65,9 +65,8 @@ export const SelectionDialog = ({
       accessibilityLabel={country.toLongString()}
     >
       {showFlag && <CountryFlag code={country.code} width={flagWidth} />}
-      <AppText style={[styles.optionText, textStyle]} numberOfLines={1} ellipsizeMode="clip">
-        {longStringForDisplay(country)}
-      </AppText>
+      {/* A long name takes a second line rather than being cut. */}
+      <AppText style={[styles.optionText, textStyle]}>{longStringForDisplay(country)}</AppText>
     </Pressable>
   );
 
@@ -164,6 +163,7 @@ const styles = StyleSheet.create({
   option: {
     width: 400,
     maxWidth: '100%',
+    minHeight: minTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SIDE_MARGIN,
