@@ -13,7 +13,8 @@ const BOX_BORDER = '#666666';
 interface Props {
   value: string;
   onChange: (text: string) => void;
-  testID: string;
+  /** `<prefix>.input` for the field, `<prefix>.box.<index>` for the boxes' digits. */
+  testIdPrefix: string;
   accessibilityLabel: string;
 }
 
@@ -21,7 +22,7 @@ interface Props {
  * Four boxes, one digit each, left to right in both languages. One input lies unseen over
  * them, so that typing, deleting and the platform's one-time-code offer work as in any field.
  */
-export const OtpCodeField = ({ value, onChange, testID, accessibilityLabel }: Props) => {
+export const OtpCodeField = ({ value, onChange, testIdPrefix, accessibilityLabel }: Props) => {
   const [focused, setFocused] = useState(false);
   const side = Math.min(appGlobals.screenWidth * 0.15, 64);
   return (
@@ -35,11 +36,13 @@ export const OtpCodeField = ({ value, onChange, testID, accessibilityLabel }: Pr
             focused && index === Math.min(value.length, OTP_LENGTH - 1) ? styles.current : null,
           ]}
         >
-          <AppText style={commonTextStyle(0.03, 600)}>{value[index] ?? ''}</AppText>
+          <AppText style={commonTextStyle(0.03, 600)} testID={`${testIdPrefix}.box.${index}`}>
+            {value[index] ?? ''}
+          </AppText>
         </View>
       ))}
       <TextInput
-        testID={testID}
+        testID={`${testIdPrefix}.input`}
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChange}
