@@ -20,6 +20,8 @@ export default defineConfig({
       name: 'chromium',
       use: {
         ...devices['Desktop Chrome'],
+        // A phone's screen, so that the tests see what a phone user sees.
+        viewport: { width: 390, height: 844 },
         headless: true,
         launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
       },

@@ -12,6 +12,7 @@ test('a fresh start offers the language and currency in Arabic, right to left', 
   await page.goto('/');
   await expect(title(page)).toHaveText('تفضيلاتي');
   await expect.poll(() => documentDirection(page)).toBe('rtl');
+  await expect(chip(page, 'selectLanguage.language.chip.ar')).toHaveText('عربي');
   await expect(chip(page, 'selectLanguage.language.chip.ar')).toHaveAttribute(
     'aria-checked',
     'true',

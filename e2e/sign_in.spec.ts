@@ -1,64 +1,104 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  byId,
+  documentDirection,
+  plusDrawnBeforeDigits,
+  reachLogin,
+  sendNumber,
+  typeInto,
+  verifyCode,
+  type Language,
+} from './sign_in_road';
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
-const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
-/** A first start: the language and currency choice, then the login. */
-async function reachLogin(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.goto('/');
-  await byId(page, `selectLanguage.language.chip.${language}`).click();
-  await byId(page, 'selectLanguage.currency.chip.JOD').click();
-  await byId(page, 'selectLanguage.footer.next').click();
-  await expect(byId(page, 'login.phone.input')).toBeVisible();
+const roads: {
+  language: Language;
+  direction: 'rtl' | 'ltr';
+  texts: { login: string; sendOtp: string; verifyOtp: string; resend: string; register: string };
+  /** The devserver's refusal, in the language the request asked for. */
+  refusal: string;
+}[] = [
+  {
+    language: 'en',
+    direction: 'ltr',
+    texts: {
+      login: 'Login',
+      sendOtp: 'Send OTP',
+      verifyOtp: 'Verify OTP',
+      resend: 'Resend OTP',
+      register: 'Register',
+    },
+    refusal: 'Invalid OTP',
+  },
+  {
+    language: 'ar',
+    direction: 'rtl',
+    texts: {
+      login: 'تسجيل الدخول',
+      sendOtp: 'إرسال رمز التحقق',
+      verifyOtp: 'تأكيد رمز التحقق',
+      resend: 'إعادة إرسال الرمز',
+      register: 'تسجيل',
+    },
+    refusal: 'رمز التحقق غير صحيح',
+  },
+];
+
+for (const { language, direction, texts, refusal } of roads) {
+  test(`a new number goes through the code and the registration to the passenger home (${language})`, async ({
+    page,
+  }) => {
+    await reachLogin(page, language);
+    await expect.poll(() => documentDirection(page)).toBe(direction);
+    await expect(byId(page, 'login.screen.title')).toHaveText(texts.login);
+    await expect(byId(page, 'login.phone.sendOtp')).toHaveText(texts.sendOtp);
+    await expect(byId(page, 'login.phone.sendOtp')).toBeDisabled();
+    // The dial code reads "+962" in either direction of the screen.
+    expect(await plusDrawnBeforeDigits(byId(page, 'login.phone.countryPicker'))).toBe(true);
+    await sendNumber(page, '790000099');
+
+    await expect(byId(page, 'otpVerify.screen.title')).toHaveText(texts.verifyOtp);
+    await expect(byId(page, 'otpVerify.footer.resend')).toHaveText(texts.resend);
+    await expect(byId(page, 'otpVerify.footer.verify')).toBeDisabled();
+    // The back arrow sits on the start side: the right in Arabic, the left in English.
+    const back = await byId(page, 'otpVerify.header.back').boundingBox();
+    const middle = (page.viewportSize()?.width ?? 0) / 2;
+    expect(back !== null && back.x > middle).toBe(direction === 'rtl');
+
+    await verifyCode(page, '0000');
+    const snackbar = byId(page, 'app.snackbar.text');
+    await expect(snackbar).toBeVisible();
+    await expect(snackbar).toHaveText(refusal);
+    await expect(byId(page, 'otpVerify.code.input')).toHaveValue('0000');
+    await verifyCode(page, '1234');
+
+    await expect(byId(page, 'signUp.screen.title')).toHaveText(texts.register);
+    // The refusal of the first code is old news once the second went through.
+    await expect(snackbar).toHaveCount(0);
+    await expect.poll(() => documentDirection(page)).toBe(direction);
+    const contact = byId(page, 'signUp.form.contact.input');
+    await expect(contact).toHaveValue('+962-790000099');
+    await expect(contact).not.toBeEditable();
+    await typeInto(byId(page, 'signUp.form.name.input'), 'Lina Haddad');
+    await typeInto(byId(page, 'signUp.form.email.input'), 'lina@example.test');
+    await expect(byId(page, 'signUp.footer.register')).toHaveText(texts.register);
+    await expect(byId(page, 'signUp.footer.register')).toBeDisabled();
+    await byId(page, 'signUp.form.terms').click();
+    await byId(page, 'signUp.footer.register').click();
+
+    await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+    await expect.poll(() => stored(page, 'isLoggedIn')).toBe('true');
+
+    // Signed in, a new start goes from the splash straight to the home of the mode.
+    await page.reload();
+    await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+    await expect(byId(page, 'login.screen')).toHaveCount(0);
+  });
 }
-
-async function sendNumber(page: Page, number: string): Promise<void> {
-  await byId(page, 'login.phone.input').fill(number);
-  await byId(page, 'login.phone.sendOtp').click();
-}
-
-async function verifyCode(page: Page, code: string): Promise<void> {
-  await byId(page, 'otpVerify.code.input').fill(code);
-  await byId(page, 'otpVerify.footer.verify').click();
-}
-
-test('a new number goes through the code and the registration to the passenger home', async ({
-  page,
-}) => {
-  await reachLogin(page, 'en');
-  await expect(byId(page, 'login.screen.title')).toHaveText('Login');
-  await expect(byId(page, 'login.phone.sendOtp')).toBeDisabled();
-  await sendNumber(page, '790000099');
-
-  await expect(byId(page, 'otpVerify.screen.title')).toHaveText('Verify OTP');
-  await expect(byId(page, 'otpVerify.footer.verify')).toBeDisabled();
-  await verifyCode(page, '0000');
-  await expect(byId(page, 'app.snackbar.text')).toHaveText('Invalid OTP');
-  await expect(byId(page, 'otpVerify.code.input')).toHaveValue('0000');
-  await verifyCode(page, '1234');
-
-  await expect(byId(page, 'signUp.screen.title')).toHaveText('Register');
-  const contact = byId(page, 'signUp.form.contact.input');
-  await expect(contact).toHaveValue('+962-790000099');
-  await expect(contact).not.toBeEditable();
-  await byId(page, 'signUp.form.name.input').fill('Lina Haddad');
-  await byId(page, 'signUp.form.email.input').fill('lina@example.test');
-  await expect(byId(page, 'signUp.footer.register')).toBeDisabled();
-  await byId(page, 'signUp.form.terms').click();
-  await byId(page, 'signUp.footer.register').click();
-
-  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
-  await expect.poll(() => stored(page, 'isLoggedIn')).toBe('true');
-
-  // Signed in, a new start goes from the splash straight to the home of the mode.
-  await page.reload();
-  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
-  await expect(byId(page, 'login.screen')).toHaveCount(0);
-});
 
 test('a known driver signs straight in to the driver home', async ({ page }) => {
   await reachLogin(page, 'en');
@@ -87,26 +127,6 @@ test('a new Google account goes to the registration', async ({ page }) => {
   await expect(byId(page, 'signUp.screen.title')).toHaveText('Register');
   await expect(byId(page, 'signUp.form.contact.input')).toHaveValue('-');
   await expect.poll(() => stored(page, 'loginType')).toBe('"google"');
-});
-
-test('the road in Arabic shows Arabic texts, right to left', async ({ page }) => {
-  await reachLogin(page, 'ar');
-  await expect.poll(() => documentDirection(page)).toBe('rtl');
-  await expect(byId(page, 'login.screen.title')).toHaveText('تسجيل الدخول');
-  await expect(byId(page, 'login.phone.sendOtp')).toHaveText('إرسال رمز التحقق');
-  await sendNumber(page, '790000097');
-
-  await expect(byId(page, 'otpVerify.screen.title')).toHaveText('تأكيد رمز التحقق');
-  await expect(byId(page, 'otpVerify.footer.resend')).toHaveText('إعادة إرسال الرمز');
-  // The back arrow sits on the start side, the right in Arabic.
-  const back = await byId(page, 'otpVerify.header.back').boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  expect(back && back.x > width / 2).toBe(true);
-  await verifyCode(page, '1234');
-
-  await expect(byId(page, 'signUp.screen.title')).toHaveText('تسجيل');
-  await expect(byId(page, 'signUp.footer.register')).toHaveText('تسجيل');
-  await expect.poll(() => documentDirection(page)).toBe('rtl');
 });
 
 test.describe('a social sign-in that fails', () => {

@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 
+import { colors } from './constant/colors';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { cloudApp } from './platform/cloud';
 import { documentStore } from './platform/document_store';
+import { installFocusStyle } from './platform/focus_style';
 import { keyValueStore } from './platform/key_value';
 import { lookupPublicIp } from './platform/public_ip';
 import { pushBackground } from './platform/push_background';
@@ -39,5 +41,6 @@ const App = () => <Boot deps={startupDeps} />;
 
 /** The app's entry: the root component runs the start-up sequence and then shows the app. */
 export const main = (): void => {
+  installFocusStyle(colors.primary);
   registerRootComponent(App);
 };

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSubject } from './blocs/use_subject';
 import { colors } from './constant/colors';
 import { DialogHost } from './dialogs/dialog_host';
 import { SnackbarHost } from './dialogs/snackbar';
-import { currentLocale, isRtlLanguage, localizationsFor } from './l10n/languages';
+import { currentLocale, isRtlLanguage } from './l10n/languages';
 import { flushWaitingNavigation } from './navigation/navigation';
 import { screenResults } from './navigation/results';
 import { RootStack } from './navigation/root_stack';
@@ -15,6 +15,7 @@ import { navigatorKey } from './navigation/routes';
 import { appTheme } from './navigation/theme';
 import { appLifecycle } from './platform/app_lifecycle';
 import { useAppFonts } from './platform/fonts';
+import { KeyboardDismissArea } from './platform/keyboard';
 import { applyLayoutDirection, DirectionRoot } from './platform/layout_direction';
 import { NotificationSurface } from './platform/local_notifications';
 import { lockPortrait, SystemBars } from './platform/system_ui';
@@ -55,13 +56,7 @@ export const MyApp = () => {
     <SafeAreaProvider>
       <SystemBars style="dark" />
       <DirectionRoot rtl={rtl} style={styles.root}>
-        <Pressable
-          style={styles.root}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          testID="app.root.background"
-          accessibilityLabel={localizationsFor(locale).appName}
-        >
+        <KeyboardDismissArea style={styles.root}>
           <NavigationContainer
             ref={navigatorKey}
             theme={appTheme}
@@ -77,7 +72,7 @@ export const MyApp = () => {
           <SnackbarHost />
           <DialogHost />
           <NotificationSurface />
-        </Pressable>
+        </KeyboardDismissArea>
       </DirectionRoot>
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+import { dismissSnackbar, shownSnackbar } from '../dialogs/snackbar';
 import { languages } from '../l10n/languages';
 import { ApiError } from '../networking/api_client';
 import { ApiResponse } from '../networking/api_response';
@@ -50,6 +51,9 @@ export const runBlocRequest = async <T extends ReplyEnvelope>(
 ): Promise<T | undefined> => {
   const { bloc, subject, poll = false } = request;
   if (bloc.disposed) return undefined;
+  // What the snack bar says when the user tries again (most often why the last try was
+  // refused) is old news once this try goes through, and must not stay over the next screen.
+  const snackbarBefore = poll ? null : shownSnackbar();
   const connected = await deps.isNetworkConnected(request.retry, {
     operation: request.operation,
     poll,
@@ -75,6 +79,7 @@ export const runBlocRequest = async <T extends ReplyEnvelope>(
     subject.add(ApiResponse.error(model.message ?? ''));
     return undefined;
   }
+  if (snackbarBefore !== null) dismissSnackbar(snackbarBefore);
   subject.add(ApiResponse.completed(model));
   request.onCompleted?.(model);
   return model;

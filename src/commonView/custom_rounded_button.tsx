@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dimensionsOf } from '../constant/dimensions';
+import { dimensionsOf, minTouchTarget } from '../constant/dimensions';
 import { useScreenMetrics, type ScreenMetrics } from '../constant/screen_metrics';
 import { commonTextStyle, type FontWeightValue } from '../utils/text_styles';
 import { AppText } from './app_text';
@@ -47,10 +47,12 @@ const insetsOf = (kind: 'margin' | 'padding', insets: Insets = {}): ViewStyle =>
 
 /**
  * A width as a fraction of the screen's: `Infinity` fills the parent (inside a row, give the
- * button a box of its own with `flex: 1`), 0 hugs the content.
+ * button a box of its own with `flex: 1`), 0 hugs the content. Never narrower than a finger.
  */
 const minWidthOf = (screen: ScreenMetrics, width: number): ViewStyle =>
-  width === Infinity ? {} : { minWidth: screen.width * width };
+  width === Infinity
+    ? { minWidth: minTouchTarget }
+    : { minWidth: Math.max(minTouchTarget, screen.width * width) };
 
 export interface CustomBorderRoundedButtonProps {
   /** Absent when the button reacts to no press. */
@@ -94,7 +96,8 @@ export const CustomBorderRoundedButton = ({
   const frame: ViewStyle = {
     backgroundColor: color,
     borderRadius: radius,
-    minHeight: metrics.height * height,
+    // On a short screen the fraction alone would give a button too low for a finger.
+    minHeight: Math.max(minTouchTarget, metrics.height * height),
     ...insetsOf('padding', padding),
     ...(outlined
       ? { borderColor: borderColor ?? color, borderWidth: metrics.mean * borderWidth }
@@ -146,7 +149,7 @@ export interface CustomRoundedButtonProps {
   textAlign?: TextStyle['textAlign'];
   margin?: Insets;
   padding?: Insets;
-  /** Minimum height, as a fraction of the screen's height. */
+  /** Minimum height, as a fraction of the screen's height (never under `minTouchTarget`). */
   height: number;
   /** Minimum width, as a fraction of the screen's width (see `widthOf`). */
   width: number;

@@ -15,6 +15,8 @@ import { SocialSignInFlows, type HttpGet, type SocialLoginCallback } from './soc
 
 export interface SocialLoginProps {
   onLogin: SocialLoginCallback;
+  /** Asked at each tap: true while a login of any route is on its way. Taken at the first build. */
+  loginPending?: () => boolean;
   /** The platform's providers unless a test hands its own. */
   providers?: SocialSignInProviders;
   httpGet?: HttpGet;
@@ -81,8 +83,7 @@ const ProviderButton = ({
       {glyph}
       <AppText
         style={[styles.buttonLabel, commonTextStyle(metrics, 0.017, 600, labelColor)]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        numberOfLines={2}
       >
         {label}
       </AppText>
@@ -96,10 +97,17 @@ const showSignInFailed = () => openSimpleSnackbar(languages().socialSignInFailed
  * The social sign-in buttons; a completed sign-in hands the account to `onLogin`, a failed one
  * says so in a snack bar.
  */
-export const SocialLogin = ({ onLogin, providers = socialSignIn, httpGet }: SocialLoginProps) => {
+export const SocialLogin = ({
+  onLogin,
+  loginPending,
+  providers = socialSignIn,
+  httpGet,
+}: SocialLoginProps) => {
   const t = useLanguages();
   const metrics = useScreenMetrics();
-  const [run] = useState(() => new SocialSignInFlows(providers, showSignInFailed, httpGet));
+  const [run] = useState(
+    () => new SocialSignInFlows(providers, showSignInFailed, httpGet, loginPending),
+  );
   const glyphSize = BUTTON_HEIGHT * 0.5;
 
   return (
@@ -139,15 +147,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     flex: 1,
-    height: BUTTON_HEIGHT,
+    // A label too long for one line (Arabic, on a narrow phone) takes a second one.
+    minHeight: BUTTON_HEIGHT,
     marginHorizontal: 6,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.12)',
   },
-  buttonLabel: { flexShrink: 1 },
+  buttonLabel: { flexShrink: 1, textAlign: 'center' },
   apple: { height: BUTTON_HEIGHT, marginHorizontal: 6 },
 });

@@ -1,3 +1,4 @@
+import { OneAtATime } from '../blocs/one_at_a_time';
 import type { SocialSignInProviders } from '../platform/social_sign_in/types';
 import { logger } from '../utils/logger';
 
@@ -56,21 +57,23 @@ const proofOf = (
 
 /**
  * The three sign-in flows. Each ends with one call of the callback or with nothing; while one
- * runs, another tap starts nothing, so that no two logins go out for one choice. A flow that
- * fails, rather than being cancelled by the user, also calls `onFailed`, so the user learns
- * that the tap came to nothing.
+ * runs, or while `loginPending` says the login it handed over is still on its way, another tap
+ * starts nothing, so that no two logins go out for one choice. A flow that fails, rather than
+ * being cancelled by the user, also calls `onFailed`, so the user learns that the tap came to
+ * nothing.
  */
 export class SocialSignInFlows {
-  private running = false;
+  private readonly flows = new OneAtATime();
 
   constructor(
     private readonly providers: SocialSignInProviders,
     private readonly onFailed: () => void,
     private readonly httpGet: HttpGet = plainHttpGet,
+    private readonly loginPending: () => boolean = () => false,
   ) {}
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flows.busy;
   }
 
   signInWithGoogle(onLogin: SocialLoginCallback): Promise<void> {
@@ -85,14 +88,9 @@ export class SocialSignInFlows {
     return this.exclusive(() => this.apple(onLogin));
   }
 
-  private async exclusive(flow: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await flow();
-    } finally {
-      this.running = false;
-    }
+  private exclusive(flow: () => Promise<void>): Promise<void> {
+    if (this.loginPending()) return Promise.resolve();
+    return this.flows.run(flow);
   }
 
   private async google(onLogin: SocialLoginCallback): Promise<void> {

@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../constant/colors';
+import { minTouchTarget } from '../constant/dimensions';
 import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
 import { KeyboardDoneBar } from '../utils/keyboard_done_widget';
@@ -133,7 +134,7 @@ const ErrorBadge = ({ message, testID }: { message: string; testID: string }) =>
         testID={`${testID}.error`}
         accessibilityRole="button"
         accessibilityLabel={texts.fieldShowError}
-        hitSlop={8}
+        style={styles.endItem}
       >
         <ErrorIcon size={metrics.mean * 0.035} color={colors.error} />
       </Pressable>
@@ -285,7 +286,6 @@ export const TextFormFieldCustom = ({
               testID={`${testID}.toggle`}
               accessibilityRole="button"
               accessibilityLabel={obscured ? texts.fieldShowPassword : texts.fieldHidePassword}
-              hitSlop={8}
               style={styles.endItem}
             >
               {obscured ? (
@@ -302,7 +302,6 @@ export const TextFormFieldCustom = ({
               testID={`${testID}.clear`}
               accessibilityRole="button"
               accessibilityLabel={texts.fieldClearText}
-              hitSlop={8}
               style={styles.endItem}
             >
               <CloseIcon size={iconSize} color={colors.grey} />
@@ -317,10 +316,16 @@ export const TextFormFieldCustom = ({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, outlineWidth: 0 },
+  // The box's border shows the focus, so the browser's own ring is not drawn (see focus_style).
+  input: { flex: 1, minHeight: minTouchTarget },
   centred: { textAlign: 'center' },
   endRow: { flexDirection: 'row', alignItems: 'center' },
-  endItem: { marginStart: 4 },
+  endItem: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tooltip: {
     position: 'absolute',
     bottom: '100%',

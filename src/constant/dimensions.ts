@@ -19,3 +19,6 @@ export const dimensionsOf = ({ width, height, mean }: ScreenMetrics) => ({
   commonVerticalSpacingSmall: height * 0.025,
   commonBtnBorderWidth: mean * 0.001,
 });
+
+/** The smallest side of a box a finger must hit, in points, whatever the screen's size. */
+export const minTouchTarget = 44;

@@ -51,11 +51,14 @@ const DialogLayer = ({ dialogs, index, rtl, dismissLabel }: LayerProps) => {
     >
       {/* A window of its own does not inherit the root view's direction. */}
       <View style={[styles.layer, { direction: rtl ? 'rtl' : 'ltr' }]}>
+        {/* Not a stop of the keyboard's Tab, which has Escape to close a dialog. */}
         <Pressable
           style={styles.backdrop}
           onPress={options.dismissOnTapOutside ? handle.close : undefined}
+          disabled={!options.dismissOnTapOutside}
+          tabIndex={-1}
           accessible={options.dismissOnTapOutside}
-          accessibilityRole="button"
+          accessibilityRole={options.dismissOnTapOutside ? 'button' : undefined}
           accessibilityLabel={dismissLabel}
           testID="app.dialog.backdrop"
         />

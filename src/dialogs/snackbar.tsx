@@ -30,6 +30,14 @@ export const openSimpleSnackbar = (text: string): void => {
   shown.add({ id: lastId, text });
 };
 
+/** Which snack bar is on screen now, to take it away later; null when none is. */
+export const shownSnackbar = (): number | null => shown.value?.id ?? null;
+
+/** Takes the snack bar away, unless another one has taken its place already. */
+export const dismissSnackbar = (id: number): void => {
+  if (shown.value?.id === id) shown.add(null);
+};
+
 /** Shows the current snack bar along the bottom edge; mounted once, at the root. */
 export const SnackbarHost = () => {
   const snack = useSubject(shown) ?? null;

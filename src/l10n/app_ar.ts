@@ -23,7 +23,7 @@ export const appAr: AppLocalizations = {
   notificationChannelName: 'إشعارات عالية الأهمية',
   notificationChannelDescription: 'تُستخدم هذه القناة للإشعارات المهمة.',
   // forms
-  keyboardDone: 'Done',
+  keyboardDone: 'تم',
   requiredMark: '*',
   phoneHint: '7XXXXXX',
   enterContactNumber: 'أدخل رقم الهاتف',

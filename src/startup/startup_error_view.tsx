@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../commonView/app_text';
 import { colors } from '../constant/colors';
+import { minTouchTarget } from '../constant/dimensions';
 import { useLanguages } from '../l10n/use_languages';
 
 interface Props {
@@ -42,6 +43,8 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 16, color: colors.error, textAlign: 'center', marginBottom: 16 },
   button: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
     backgroundColor: colors.primary,
     borderRadius: 8,
     paddingHorizontal: 24,

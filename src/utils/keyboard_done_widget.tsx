@@ -3,6 +3,7 @@ import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react
 import { AppText } from '../commonView/app_text';
 import { colors } from '../constant/colors';
 import { useScreenMetrics } from '../constant/screen_metrics';
+import { minTouchTarget } from '../constant/dimensions';
 import { useLanguages } from '../l10n/use_languages';
 import { commonTextStyle } from './text_styles';
 
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: colors.keyboardBar,
   },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  button: { minHeight: minTouchTarget, justifyContent: 'center', paddingHorizontal: 16 },
 });

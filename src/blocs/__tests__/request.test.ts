@@ -1,3 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { openSimpleSnackbar, SnackbarHost } from '../../dialogs/snackbar';
 import { appAr } from '../../l10n/app_ar';
 import { currentLocale } from '../../l10n/languages';
 import { ApiError } from '../../networking/api_client';
@@ -207,5 +211,38 @@ describe('runBlocRequest', () => {
     expect(statuses()).toEqual([Status.loading]);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('the snack bar on screen when the user tries again', () => {
+  const snackText = () => screen.queryByTestId('app.snackbar.text');
+
+  beforeEach(() => {
+    render(createElement(SnackbarHost));
+    act(() => openSimpleSnackbar('Invalid OTP'));
+  });
+
+  it.each<[string, Partial<BlocRequest<BaseModel>>, JsonObject, string | null]>([
+    ['goes once the try passes', {}, { status: 1 }, null],
+    ['stays when the try is refused too', {}, { status: 0, message: 'Invalid OTP' }, 'Invalid OTP'],
+    ["stays when a timer's poll passes", { poll: true }, { status: 1 }, 'Invalid OTP'],
+  ])('%s', async (_case, extra, reply, left) => {
+    const { repository, request } = setup();
+    const running = request(extra);
+    await flush();
+    await act(() => repository.answer(reply));
+    await running;
+    if (left === null) expect(snackText()).toBeNull();
+    else expect(snackText()).toHaveTextContent(left);
+  });
+
+  it('stays when it was opened after the try was sent', async () => {
+    const { repository, request } = setup();
+    const running = request();
+    await flush();
+    act(() => openSimpleSnackbar('Fresh OTP has been sent'));
+    await act(() => repository.answer({ status: 1 }));
+    await running;
+    expect(snackText()).toHaveTextContent('Fresh OTP has been sent');
   });
 });

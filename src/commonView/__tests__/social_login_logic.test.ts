@@ -6,11 +6,16 @@ import { SocialSignInFlows, type HttpGet, type SocialLoginValues } from '../soci
 /** Lets the flow run up to its next wait on a provider. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-const setUp = (httpGet: HttpGet = async () => '{}') => {
+const setUp = (httpGet: HttpGet = async () => '{}', loginPending?: () => boolean) => {
   const fakes = fakeSocialSignIn();
   const get = jest.fn(httpGet);
   const failures = { count: 0 };
-  const flows = new SocialSignInFlows(fakes.providers, () => (failures.count += 1), get);
+  const flows = new SocialSignInFlows(
+    fakes.providers,
+    () => (failures.count += 1),
+    get,
+    loginPending,
+  );
   const handed: SocialLoginValues[] = [];
   const onLogin = (values: SocialLoginValues) => void handed.push(values);
   return { ...fakes, get, flows, failures, handed, onLogin };
@@ -286,5 +291,21 @@ describe('taps while a flow runs', () => {
     expect(google.signIns).toBe(2);
     google.cancel();
     await second;
+  });
+
+  it('start nothing while the login of an earlier choice (or of the phone) is on its way', async () => {
+    let loginPending = true;
+    const { flows, google, facebook, apple, onLogin } = setUp(undefined, () => loginPending);
+    await flows.signInWithGoogle(onLogin);
+    await flows.signInWithFacebook(onLogin);
+    await flows.signInWithApple(onLogin);
+    expect([google.signIns, facebook.logIns.length, apple.signIns]).toEqual([0, 0, 0]);
+
+    loginPending = false;
+    const next = flows.signInWithGoogle(onLogin);
+    await settle();
+    expect(google.signIns).toBe(1);
+    google.cancel();
+    await next;
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { useSubject } from '../../blocs/use_subject';
 import { colors } from '../../constant/colors';
+import { minTouchTarget } from '../../constant/dimensions';
 import { showDialog } from '../../dialogs/dialog_host';
 import { currentLocale } from '../../l10n/languages';
 import { useLanguages } from '../../l10n/use_languages';
@@ -129,6 +130,7 @@ export const CustomCountryCodePicker = ({
     return (
       <Pressable
         onPress={showCountryCodePickerDialog}
+        style={styles.target}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -142,7 +144,7 @@ export const CustomCountryCodePicker = ({
     <Pressable
       onPress={showCountryCodePickerDialog}
       disabled={!enabled}
-      style={styles.face}
+      style={[styles.target, styles.face]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -158,6 +160,7 @@ export const CustomCountryCodePicker = ({
 };
 
 const styles = StyleSheet.create({
+  target: { minHeight: minTouchTarget, justifyContent: 'center' },
   face: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../../constant/colors';
 import { useScreenMetrics } from '../../constant/screen_metrics';
+import { minTouchTarget } from '../../constant/dimensions';
 import { useLanguages } from '../../l10n/use_languages';
 import { AppText } from '../app_text';
 import type { CountryCode } from './country_code';
@@ -52,6 +53,7 @@ export const SelectionDialog = ({
   const t = useLanguages();
   const metrics = useScreenMetrics();
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
 
   const option = (country: CountryCode, index: number, section: 'favourites' | 'list') => (
@@ -64,9 +66,8 @@ export const SelectionDialog = ({
       accessibilityLabel={country.toLongString()}
     >
       {showFlag && <CountryFlag code={country.code} width={flagWidth} />}
-      <AppText style={[styles.optionText, textStyle]} numberOfLines={1} ellipsizeMode="clip">
-        {longStringForDisplay(country)}
-      </AppText>
+      {/* A long name takes a second line rather than being cut. */}
+      <AppText style={[styles.optionText, textStyle]}>{longStringForDisplay(country)}</AppText>
     </Pressable>
   );
 
@@ -83,7 +84,7 @@ export const SelectionDialog = ({
       <View style={styles.header}>
         <Pressable
           onPress={onClose}
-          hitSlop={12}
+          style={styles.close}
           testID="countryDialog.header.close"
           accessibilityRole="button"
           accessibilityLabel={t.countryDialogClose}
@@ -91,11 +92,13 @@ export const SelectionDialog = ({
           <CloseIcon size={20} color={colors.text} />
         </Pressable>
       </View>
-      <View style={styles.search}>
+      <View style={[styles.search, searchFocused ? styles.searchFocused : null]}>
         <SearchIcon size={24} color={colors.grey} />
         <TextInput
           value={search}
           onChangeText={setSearch}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           style={[styles.searchInput, textStyle]}
           autoCorrect={false}
           autoCapitalize="none"
@@ -135,7 +138,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     boxShadow: '0px 3px 7px 5px rgba(158, 158, 158, 0.5)',
   },
-  header: { alignItems: 'flex-end', padding: 8 },
+  header: { alignItems: 'flex-end', padding: 4 },
+  close: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,10 +152,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingStart: 8, color: colors.text },
+  // The line under the search takes the brand colour while the search has the focus.
+  searchFocused: { borderBottomColor: colors.primary, borderBottomWidth: 2 },
+  searchInput: {
+    flex: 1,
+    minHeight: minTouchTarget,
+    paddingVertical: 8,
+    paddingStart: 8,
+    color: colors.text,
+  },
   option: {
     width: 400,
     maxWidth: '100%',
+    minHeight: minTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SIDE_MARGIN,

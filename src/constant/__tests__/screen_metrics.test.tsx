@@ -11,19 +11,19 @@ describe('screen metrics', () => {
       <CustomRoundedButton
         label="Ok"
         onPress={jest.fn()}
-        height={0.05}
+        height={0.1}
         width={0.3}
         testID="test.button"
       />,
     );
     const frame = () => StyleSheet.flatten(screen.getByTestId('test.button').props.style);
     const label = () => StyleSheet.flatten(screen.getByText('Ok').props.style);
-    expect(frame()).toMatchObject({ minWidth: 120, minHeight: 40 });
+    expect(frame()).toMatchObject({ minWidth: 120, minHeight: 80 });
     expect(label().fontSize).toBeCloseTo(16.2);
 
     act(() => setTestWindow(1000, 600));
 
-    expect(frame()).toMatchObject({ minWidth: 300, minHeight: 30 });
+    expect(frame()).toMatchObject({ minWidth: 300, minHeight: 60 });
     expect(label().fontSize).toBeCloseTo(21.6);
   });
 });

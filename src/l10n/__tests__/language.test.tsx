@@ -13,9 +13,8 @@ describe('languages', () => {
   beforeEach(() => currentLocale.add('ar'));
 
   it('has an Arabic text, different from the English one, for every English key', () => {
-    // Signs and samples, and the "Done" bar of iOS number pads (like the system's own), read
-    // the same in every language.
-    const sameInBoth = new Set(['keyboardDone', 'requiredMark', 'phoneHint']);
+    // Signs and samples read the same in every language.
+    const sameInBoth = new Set(['requiredMark', 'phoneHint']);
     const untranslated = Object.keys(appEn).filter(
       (key) =>
         !sameInBoth.has(key) &&

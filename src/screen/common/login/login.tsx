@@ -132,6 +132,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
       <OrSeparator text={texts.loginOr} />
       <SocialLogin
         providers={socialProviders}
+        loginPending={() => bloc.sending.busy}
         onLogin={(values) => {
           Keyboard.dismiss();
           void bloc.login(values);

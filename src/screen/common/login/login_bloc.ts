@@ -1,4 +1,5 @@
 import { Bloc } from '../../../blocs/bloc';
+import { OneAtATime } from '../../../blocs/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import { ValueSubject } from '../../../blocs/value_subject';
 import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
@@ -34,6 +35,8 @@ export class LoginBloc extends Bloc {
   readonly loginResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
   /** True while the number passes validation; no value counts as false. */
   readonly buttonEnabled = ValueSubject.empty<boolean>();
+  /** One "login" at a time, whichever route sent it, from the press to the next screen. */
+  readonly sending = new OneAtATime();
 
   constructor(private readonly deps: LoginDeps) {
     super();
@@ -101,19 +104,20 @@ export class LoginBloc extends Bloc {
       proof: values.proof,
     });
 
-  loginApiCall = async (request: LoginRequest): Promise<void> => {
-    const record = await runBlocRequest(
-      {
-        bloc: this,
-        subject: this.loginResponse,
-        retry: () => void this.loginApiCall(request),
-        operation: 'login.login',
-        call: () => this.deps.repo.login(request),
-        parse: LoginPojo.fromJson,
-      },
-      this.deps.request,
-    );
-    if (!record || this.disposed) return;
-    await completeSignInStep(this.loginResponse, () => manageLoginResponse(record));
-  };
+  loginApiCall = (request: LoginRequest): Promise<void> =>
+    this.sending.run(async () => {
+      const record = await runBlocRequest(
+        {
+          bloc: this,
+          subject: this.loginResponse,
+          retry: () => void this.loginApiCall(request),
+          operation: 'login.login',
+          call: () => this.deps.repo.login(request),
+          parse: LoginPojo.fromJson,
+        },
+        this.deps.request,
+      );
+      if (!record || this.disposed) return;
+      await completeSignInStep(this.loginResponse, () => manageLoginResponse(record));
+    });
 }

@@ -25,15 +25,17 @@ export const CountDownTimer = ({ seconds, onEnd, textStyle, testID }: Props) => 
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Each tick lands on the next whole second of the count, however late the last one ran.
+    // The figure is the whole seconds left, so it drops just past each whole second left and
+    // reads 00:00 for the last second; the end comes when nothing is left. Each tick lands on
+    // the next of these moments, however late the last one ran.
     const schedule = () => {
-      const elapsed = Date.now() - startedAt;
-      timer = setTimeout(tick, 1000 - (elapsed % 1000));
+      const leftMs = total * 1000 - (Date.now() - startedAt);
+      timer = setTimeout(tick, Math.min((leftMs % 1000) + 1, leftMs));
     };
     const tick = () => {
       const current = Date.now();
       setNow(current);
-      if (remainingSeconds(total, current - startedAt) === 0) onEndRef.current();
+      if (current - startedAt >= total * 1000) onEndRef.current();
       else schedule();
     };
     schedule();

@@ -11,7 +11,8 @@ import { OTP_LENGTH } from './otp_verify_bloc';
 interface Props {
   value: string;
   onChange: (text: string) => void;
-  testID: string;
+  /** `<prefix>.input` for the field, `<prefix>.box.<index>` for the boxes' digits. */
+  testIdPrefix: string;
   accessibilityLabel: string;
 }
 
@@ -19,7 +20,7 @@ interface Props {
  * Four boxes, one digit each, left to right in both languages. One input lies unseen over
  * them, so that typing, deleting and the platform's one-time-code offer work as in any field.
  */
-export const OtpCodeField = ({ value, onChange, testID, accessibilityLabel }: Props) => {
+export const OtpCodeField = ({ value, onChange, testIdPrefix, accessibilityLabel }: Props) => {
   const metrics = useScreenMetrics();
   const [focused, setFocused] = useState(false);
   const side = Math.min(metrics.width * 0.15, 64);
@@ -34,11 +35,16 @@ export const OtpCodeField = ({ value, onChange, testID, accessibilityLabel }: Pr
             focused && index === Math.min(value.length, OTP_LENGTH - 1) ? styles.current : null,
           ]}
         >
-          <AppText style={commonTextStyle(metrics, 0.03, 600)}>{value[index] ?? ''}</AppText>
+          <AppText
+            style={commonTextStyle(metrics, 0.03, 600)}
+            testID={`${testIdPrefix}.box.${index}`}
+          >
+            {value[index] ?? ''}
+          </AppText>
         </View>
       ))}
       <TextInput
-        testID={testID}
+        testID={`${testIdPrefix}.input`}
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChange}

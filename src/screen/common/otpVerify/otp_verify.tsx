@@ -59,7 +59,7 @@ export const OtpVerify = ({ deps }: Props) => {
       <OtpCodeField
         value={code}
         onChange={(text) => bloc.changeCode(text)}
-        testID="otpVerify.code.input"
+        testIdPrefix="otpVerify.code"
         accessibilityLabel={texts.otpCodeLabel}
       />
       <CustomRoundedButton

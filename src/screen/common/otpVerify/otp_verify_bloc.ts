@@ -1,4 +1,5 @@
 import { Bloc } from '../../../blocs/bloc';
+import { OneAtATime } from '../../../blocs/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import { ValueSubject } from '../../../blocs/value_subject';
 import { languages } from '../../../l10n/languages';
@@ -31,6 +32,10 @@ export class OtpVerifyBloc extends Bloc {
   readonly resendResponse = ValueSubject.empty<ApiResponse<BaseModel>>();
   /** True while the resend waits out its count-down. */
   readonly countDown = ValueSubject.seeded(false);
+  /** One check of the code at a time, from the press to the next screen. */
+  private readonly verifyRuns = new OneAtATime();
+  /** One request for a fresh code at a time. */
+  private readonly resendRuns = new OneAtATime();
 
   constructor(private readonly deps: OtpVerifyDeps) {
     super();
@@ -64,28 +69,29 @@ export class OtpVerifyBloc extends Bloc {
     return (this.code.valueOrUndefined ?? '').length === OTP_LENGTH && !this.verifying;
   }
 
-  verify = async (): Promise<void> => {
-    let reply: LoginPojo | undefined;
-    const record = await runBlocRequest(
-      {
-        bloc: this,
-        subject: this.verifyResponse,
-        retry: () => void this.verify(),
-        operation: 'otpVerify.verify',
-        call: () => this.deps.repo.callVerifyOtpApi(this.code.valueOrUndefined ?? ''),
-        parse: (json) => (reply = LoginPojo.fromJson(json)),
-        statusOptions: { logout: true },
-      },
-      this.deps.request,
-    );
-    if (this.disposed) return;
-    if (record) {
-      await completeSignInStep(this.verifyResponse, () => this.afterVerification(record));
-      return;
-    }
-    // A refused code is said once more, in place of what the status rules showed.
-    if (reply) this.deps.openSnackbar(reply.message ?? '');
-  };
+  verify = (): Promise<void> =>
+    this.verifyRuns.run(async () => {
+      let reply: LoginPojo | undefined;
+      const record = await runBlocRequest(
+        {
+          bloc: this,
+          subject: this.verifyResponse,
+          retry: () => void this.verify(),
+          operation: 'otpVerify.verify',
+          call: () => this.deps.repo.callVerifyOtpApi(this.code.valueOrUndefined ?? ''),
+          parse: (json) => (reply = LoginPojo.fromJson(json)),
+          statusOptions: { logout: true },
+        },
+        this.deps.request,
+      );
+      if (this.disposed) return;
+      if (record) {
+        await completeSignInStep(this.verifyResponse, () => this.afterVerification(record));
+        return;
+      }
+      // A refused code is said once more, in place of what the status rules showed.
+      if (reply) this.deps.openSnackbar(reply.message ?? '');
+    });
 
   /**
    * A reply that still leaves the number unverified asks for the code again on a fresh code
@@ -100,26 +106,27 @@ export class OtpVerifyBloc extends Bloc {
     await manageLoginResponse(record);
   }
 
-  resendOtp = async (): Promise<void> => {
-    let reply: BaseModel | undefined;
-    const passed = await runBlocRequest(
-      {
-        bloc: this,
-        subject: this.resendResponse,
-        retry: () => void this.resendOtp(),
-        operation: 'otpVerify.resend',
-        call: () => this.deps.repo.callResendOtpApi(),
-        parse: (json) => (reply = BaseModel.fromJson(json)),
-        statusOptions: { logout: true },
-        onCompleted: () => {
-          this.deps.openSnackbar(languages().freshOtpSent);
-          this.changeResendOTP(true);
+  resendOtp = (): Promise<void> =>
+    this.resendRuns.run(async () => {
+      let reply: BaseModel | undefined;
+      const passed = await runBlocRequest(
+        {
+          bloc: this,
+          subject: this.resendResponse,
+          retry: () => void this.resendOtp(),
+          operation: 'otpVerify.resend',
+          call: () => this.deps.repo.callResendOtpApi(),
+          parse: (json) => (reply = BaseModel.fromJson(json)),
+          statusOptions: { logout: true },
+          onCompleted: () => {
+            this.deps.openSnackbar(languages().freshOtpSent);
+            this.changeResendOTP(true);
+          },
         },
-      },
-      this.deps.request,
-    );
-    if (!passed && reply && !this.disposed) this.deps.openSnackbar(reply.message ?? '');
-  };
+        this.deps.request,
+      );
+      if (!passed && reply && !this.disposed) this.deps.openSnackbar(reply.message ?? '');
+    });
 
   back(): Promise<void> {
     return backToLogin(() => !this.disposed);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../commonView/app_text';
 import { colors } from '../../../constant/colors';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
+import { minTouchTarget } from '../../../constant/dimensions';
 import { commonTextStyle } from '../../../utils/text_styles';
 import type { CurrencyListItem, LanguageListItem } from './select_language_and_currency_dl';
 
@@ -91,7 +92,7 @@ export const ItemCurrency = ({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 100, borderWidth: 1 },
+  chip: { borderRadius: 100, borderWidth: 1, minHeight: minTouchTarget, justifyContent: 'center' },
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   unselected: { backgroundColor: 'transparent', borderColor: colors.grey },
 });

@@ -32,7 +32,7 @@ export interface SelectLanguageAndCurrencyDeps {
  * app's language, so the names are not texts of the tables.
  */
 export const LANGUAGE_LIST: readonly LanguageListItem[] = [
-  new LanguageListItem('عربى', 'ar'),
+  new LanguageListItem('عربي', 'ar'),
   new LanguageListItem('English', 'en'),
 ];
 

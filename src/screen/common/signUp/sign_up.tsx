@@ -11,6 +11,7 @@ import {
 } from '../../../commonView/text_form_field_custom';
 import { colors } from '../../../constant/colors';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
+import { minTouchTarget } from '../../../constant/dimensions';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
@@ -29,6 +30,11 @@ interface Props {
   deps?: SignUpDeps;
 }
 
+const CHECKBOX_SIDE = 22;
+const TERMS_GAP = 12;
+// The box is drawn small inside a target a finger can hit, still lined up with the fields.
+const CHECKBOX_INSET = (minTouchTarget - CHECKBOX_SIDE) / 2;
+
 const TermsCheckbox = ({
   checked,
   onChange,
@@ -40,18 +46,19 @@ const TermsCheckbox = ({
 }) => (
   <Pressable
     onPress={() => onChange(!checked)}
-    style={[styles.checkbox, checked ? styles.checked : null]}
-    hitSlop={8}
+    style={styles.checkboxTarget}
     testID="signUp.form.terms"
     role="checkbox"
     accessibilityLabel={label}
     aria-checked={checked}
   >
-    {checked ? (
-      <Svg width={16} height={16} viewBox="0 0 24 24">
-        <Path fill={colors.white} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-      </Svg>
-    ) : null}
+    <View style={[styles.checkbox, checked ? styles.checked : null]}>
+      {checked ? (
+        <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Path fill={colors.white} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+        </Svg>
+      ) : null}
+    </View>
   </Pressable>
 );
 
@@ -144,6 +151,7 @@ export const SignUp = ({ deps }: Props) => {
           </AppText>
           <Pressable
             onPress={() => bloc.openTerms()}
+            style={styles.link}
             testID="signUp.form.termsLink"
             role="link"
             accessibilityLabel={texts.termsLink}
@@ -173,12 +181,20 @@ export const SignUp = ({ deps }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: TERMS_GAP - CHECKBOX_INSET },
   termsText: { flex: 1, alignItems: 'flex-start' },
   start: { textAlign: 'auto' },
+  link: { minHeight: minTouchTarget, justifyContent: 'center' },
+  checkboxTarget: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    marginStart: -CHECKBOX_INSET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkbox: {
-    width: 22,
-    height: 22,
+    width: CHECKBOX_SIDE,
+    height: CHECKBOX_SIDE,
     borderRadius: 4,
     borderWidth: 2,
     borderColor: colors.grey,

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../blocs/bloc';
+import { OneAtATime } from '../../../blocs/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import { ValueSubject } from '../../../blocs/value_subject';
 import { appGlobals } from '../../../globals';
@@ -42,6 +43,8 @@ export class SignUpBloc extends Bloc {
   readonly registerResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
   /** True while the form may be sent; no value counts as false. */
   readonly buttonEnabled = ValueSubject.empty<boolean>();
+  /** One registration at a time, from the press to the home screen. */
+  private readonly sending = new OneAtATime();
 
   constructor(private readonly deps: SignUpDeps) {
     super();
@@ -88,26 +91,27 @@ export class SignUpBloc extends Bloc {
     return formValid ? this.signUpApiCall() : Promise.resolve();
   }
 
-  signUpApiCall = async (): Promise<void> => {
-    const record = await runBlocRequest(
-      {
-        bloc: this,
-        subject: this.registerResponse,
-        retry: () => void this.signUpApiCall(),
-        operation: 'signUp.register',
-        call: () =>
-          this.deps.repo.signUp({
-            fullName: this.fullName.value,
-            email: this.email.value,
-            referCode: this.referCode.value,
-          }),
-        parse: LoginPojo.fromJson,
-      },
-      this.deps.request,
-    );
-    if (!record || this.disposed) return;
-    await completeSignInStep(this.registerResponse, () => this.signedUp(record));
-  };
+  signUpApiCall = (): Promise<void> =>
+    this.sending.run(async () => {
+      const record = await runBlocRequest(
+        {
+          bloc: this,
+          subject: this.registerResponse,
+          retry: () => void this.signUpApiCall(),
+          operation: 'signUp.register',
+          call: () =>
+            this.deps.repo.signUp({
+              fullName: this.fullName.value,
+              email: this.email.value,
+              referCode: this.referCode.value,
+            }),
+          parse: LoginPojo.fromJson,
+        },
+        this.deps.request,
+      );
+      if (!record || this.disposed) return;
+      await completeSignInStep(this.registerResponse, () => this.signedUp(record));
+    });
 
   /**
    * The home screen follows the stored mode, as after any login: the screen, the stored mode

@@ -173,6 +173,43 @@ describe('"Send OTP"', () => {
   });
 });
 
+describe('one "login" at a time', () => {
+  const social = (loginType: 'google' | 'facebook'): SocialLoginValues => ({
+    loginType,
+    name: 'Lina',
+    email: 'lina@example.test',
+    id: 'acc-1',
+  });
+  const sentTypes = (sent: { body: JsonObject }[]) => sent.map(({ body }) => body.login_type);
+
+  it('sends one for three presses of "Send OTP" within one turn', async () => {
+    const { bloc, api } = setup({ answers: [loginReply({ user_verified: 0, is_register: 0 })] });
+    bloc.changePhone('790000001');
+    await Promise.all([1, 2, 3].map(() => bloc.manageEmailLogin(true)));
+    expect(api.sent).toHaveLength(1);
+    expect(navigation.opened).toEqual([{ how: 'push', name: 'OtpVerify', params: undefined }]);
+  });
+
+  it('sends nothing on either route while one is on its way, and the next once it ended', async () => {
+    const reply = deferred();
+    const { bloc, api } = setup({ answers: [reply.answer] });
+    bloc.changePhone('790000001');
+    const first = bloc.login(social('google'));
+    expect(bloc.sending.busy).toBe(true);
+    await settle();
+    await bloc.login(social('google'));
+    await bloc.login(social('facebook'));
+    await bloc.manageEmailLogin(true);
+    expect(sentTypes(api.sent)).toEqual(['google']);
+
+    reply.settle({ status: 0, message: 'Blocked' });
+    await first;
+    expect(bloc.sending.busy).toBe(false);
+    await bloc.manageEmailLogin(true);
+    expect(sentTypes(api.sent)).toEqual(['google', 'email']);
+  });
+});
+
 describe('after the "login" reply', () => {
   it.each<[string, JsonObject, OpenedScreen[], boolean]>([
     [

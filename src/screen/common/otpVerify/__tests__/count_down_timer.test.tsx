@@ -23,19 +23,24 @@ describe('CountDownTimer', () => {
   const shown = () => screen.getByTestId('timer');
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('counts from 01:00 down to 00:00 and then reports the end once', () => {
+  it('shows the whole seconds left, 00:00 for the last one, and reports the end once', () => {
     const onEnd = jest.fn();
     render(<CountDownTimer seconds={60} onEnd={onEnd} testID="timer" />);
     expect(shown()).toHaveTextContent('01:00');
-    advance(999);
-    expect(shown()).toHaveTextContent('01:00');
-    advance(1);
-    expect(shown()).toHaveTextContent('00:59');
-    advance(58_000);
-    expect(shown()).toHaveTextContent('00:01');
+    const steps: [number, string][] = [
+      [1, '00:59'],
+      [999, '00:59'],
+      [1, '00:58'],
+      [57_999, '00:01'],
+      [1, '00:00'],
+      [998, '00:00'],
+    ];
+    for (const [ms, text] of steps) {
+      advance(ms);
+      expect(shown()).toHaveTextContent(text);
+    }
     expect(onEnd).not.toHaveBeenCalled();
-    advance(1000);
-    expect(shown()).toHaveTextContent('00:00');
+    advance(1);
     expect(onEnd).toHaveBeenCalledTimes(1);
     advance(5000);
     expect(onEnd).toHaveBeenCalledTimes(1);

@@ -85,9 +85,9 @@ describe('OtpVerify', () => {
       );
       expect(screen.queryByTestId('otpVerify.footer.resend')).toBeNull();
 
-      act(() => jest.advanceTimersByTime(59_000));
-      expect(screen.getByTestId('otpVerify.footer.countDown')).toHaveTextContent('00:01');
-      act(() => jest.advanceTimersByTime(1000));
+      act(() => jest.advanceTimersByTime(59_500));
+      expect(screen.getByTestId('otpVerify.footer.countDown')).toHaveTextContent('00:00');
+      act(() => jest.advanceTimersByTime(500));
       expect(screen.getByTestId('otpVerify.footer.resend')).toBeEnabled();
     } finally {
       jest.useRealTimers();

@@ -140,6 +140,25 @@ describe('asking for a fresh code', () => {
   });
 });
 
+describe('presses within one turn', () => {
+  it('of "Verify" send one check, and the next press after a refusal sends again', async () => {
+    const { bloc, api } = setup({ status: 0, message: 'Invalid OTP' }, loginReply());
+    bloc.changeCode('0000');
+    await Promise.all([bloc.verify(), bloc.verify(), bloc.verify()]);
+    expect(api.sent).toHaveLength(1);
+
+    bloc.changeCode('1234');
+    await bloc.verify();
+    expect(api.sent.map(({ body }) => body.otp)).toEqual(['0000', '1234']);
+  });
+
+  it('of "Resend OTP" ask for one fresh code', async () => {
+    const { bloc, api } = setup({ status: 1, message: 'OTP sent' });
+    await Promise.all([bloc.resendOtp(), bloc.resendOtp(), bloc.resendOtp()]);
+    expect(api.sent).toHaveLength(1);
+  });
+});
+
 describe('the back action', () => {
   it('forgets the user and opens a fresh login alone', async () => {
     const { bloc } = setup();

@@ -135,6 +135,16 @@ describe('"Register"', () => {
     await open(stored);
     expect(setup().bloc.contactText).toBe(shown);
   });
+
+  it('sends one registration for three presses within one turn', async () => {
+    await open();
+    const { bloc, api } = setup(loginReply());
+    bloc.changeFullName('Lina');
+    bloc.changeTerms(true);
+    await Promise.all([bloc.submit(true), bloc.submit(true), bloc.submit(true)]);
+    expect(api.sent).toHaveLength(1);
+    expect(navigation.opened).toHaveLength(1);
+  });
 });
 
 describe('after the "register" reply', () => {
