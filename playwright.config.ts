@@ -2,17 +2,17 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium_path';
 
-// E2E_PORT lets several checkouts run their browser tests on one machine at once.
-const PORT = Number(process.env.E2E_PORT ?? 8089);
-const origin = `http://127.0.0.1:${PORT}`;
+// Worker n serves its own devserver on E2E_PORT + n; another E2E_PORT lets several checkouts run
+// their browser tests on one machine at once.
+export const e2ePortBase = Number(process.env.E2E_PORT ?? 8089);
 
 export default defineConfig({
   testDir: 'e2e',
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: origin,
     trace: 'retain-on-failure',
   },
   projects: [
@@ -27,11 +27,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: 'npx tsx devserver/src/main.ts',
-    env: { PORT: String(PORT) },
-    url: `${origin}/__cloud/ip`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
 });

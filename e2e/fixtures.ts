@@ -1,6 +1,56 @@
+import { spawn } from 'node:child_process';
+
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export const test = base.extend<{ cleanSlate: void; expectedConsoleErrors: RegExp[] }>({
+import { e2ePortBase } from '../playwright.config';
+
+const START_TIMEOUT_MS = 60_000;
+
+/** Waits until the devserver answers, or fails with what it printed. */
+async function waitUntilServing(origin: string, output: () => string): Promise<void> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${origin}/__cloud/ip`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The devserver at ${origin} did not start:\n${output()}`);
+}
+
+export const test = base.extend<
+  { cleanSlate: void; expectedConsoleErrors: RegExp[] },
+  { workerOrigin: string }
+>({
+  // Each worker has a devserver process of its own, so that tests running side by side never
+  // see each other's rides, accounts or faults.
+  workerOrigin: [
+    // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const port = e2ePortBase + workerInfo.parallelIndex;
+      const origin = `http://127.0.0.1:${port}`;
+      const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+        env: { ...process.env, PORT: String(port) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      server.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      server.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+      try {
+        await waitUntilServing(origin, () => output);
+        await provide(origin);
+      } finally {
+        server.kill('SIGTERM');
+        await exited;
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerOrigin }, provide) => provide(workerOrigin),
   // A test that makes the backend fail on purpose names the browser's own report of it here.
   expectedConsoleErrors: [[], { option: true }],
   cleanSlate: [
