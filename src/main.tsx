@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { wireApp } from './app/wiring';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { cloudApp } from './platform/cloud';
 import { documentStore } from './platform/document_store';
@@ -39,5 +40,6 @@ const App = () => <Boot deps={startupDeps} />;
 
 /** The app's entry: the root component runs the start-up sequence and then shows the app. */
 export const main = (): void => {
+  wireApp();
   registerRootComponent(App);
 };

@@ -6,6 +6,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useSubject } from './blocs/use_subject';
 import { colors } from './constant/colors';
 import { DialogHost } from './dialogs/dialog_host';
+import { NotificationSurface } from './dialogs/notification_surface';
 import { SnackbarHost } from './dialogs/snackbar';
 import { setGlobalPadding, setScreenMetrics } from './globals';
 import { currentLocale, isRtlLanguage, localizationsFor } from './l10n/languages';
@@ -17,7 +18,6 @@ import { appTheme } from './navigation/theme';
 import { appLifecycle } from './platform/app_lifecycle';
 import { useAppFonts } from './platform/fonts';
 import { applyLayoutDirection, DirectionRoot } from './platform/layout_direction';
-import { NotificationSurface } from './platform/local_notifications';
 import { lockPortrait, SystemBars } from './platform/system_ui';
 import { pushNotificationService } from './services/push_notification_service';
 import { isBackgroundNotification } from './startup/pending_request';

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { Subject } from 'rxjs';
 
 import { screenResults } from './results';
-import { navigatorKey, type ScreenRoute } from './routes';
+import { navigatorKey, type ScreenNavigator, type ScreenRoute } from './routes';
 
 /** Something that takes navigation actions: the root navigator, or a tab's own. */
 export interface Navigator {
@@ -86,4 +86,11 @@ export const closeScreenWithResult = (
 ): void => {
   if (resultKey) screenResults.setResult(resultKey, value);
   navigator.dispatch(StackActions.pop());
+};
+
+/** The root navigator as the port logic objects take. */
+export const appNavigator: ScreenNavigator = {
+  openScreen,
+  openScreenWithClearPrevious,
+  openScreenWithReplacePrevious: (screen) => openScreenWithReplacePrevious(screen),
 };

@@ -1,14 +1,21 @@
 import { FakeKeyValueStore } from '../platform/key_value/fake';
 import { FakeSecureKeyStore } from '../platform/secure_store/fake';
+import { SECURE_KEYS, type PrefKey } from '../utils/pref_keys';
+import type { PrefValue } from '../utils/preference_store';
 import { initSharedPreferences } from '../utils/shared_pref_util';
 
-/** Opens the preference store over fresh in-memory storages, optionally pre-filled. */
-export const openTestPreferences = async (
-  stored: Record<string, string | number | boolean> = {},
-) => {
+/**
+ * Opens the preference store over fresh in-memory storages, optionally pre-filled: each value
+ * goes where the app keeps it, the secrets into the secure store.
+ */
+export const openTestPreferences = async (stored: Partial<Record<PrefKey, PrefValue>> = {}) => {
   const plain = new FakeKeyValueStore();
   const secure = new FakeSecureKeyStore();
-  for (const [key, value] of Object.entries(stored)) plain.backing.set(key, JSON.stringify(value));
+  for (const [key, value] of Object.entries(stored) as [PrefKey, PrefValue | undefined][]) {
+    if (value === undefined) continue;
+    if (SECURE_KEYS.has(key)) secure.backing.set(key, String(value));
+    else plain.backing.set(key, JSON.stringify(value));
+  }
   await initSharedPreferences(plain, secure);
   return { plain, secure };
 };

@@ -56,3 +56,10 @@ export const readList = <T>(json: unknown, key: string, fromJson: (item: JsonObj
   }
   return items;
 };
+
+/** A list key that is absent or null leaves the list absent; an empty array stays empty. */
+export const readOptionalList = <T>(
+  json: unknown,
+  key: string,
+  fromJson: (item: JsonObject) => T,
+): T[] | undefined => (Array.isArray(field(json, key)) ? readList(json, key, fromJson) : undefined);

@@ -9,8 +9,6 @@ import { Bloc } from '../bloc';
 import { runBlocRequest, type BlocRequest, type RequestDeps } from '../request';
 import { ValueSubject } from '../value_subject';
 
-jest.mock('../../utils/logout', () => ({ logout: jest.fn(async () => undefined) }));
-
 /** A repository whose one call answers when the test says so. */
 class FakeRepository {
   calls = 0;

@@ -4,7 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSubject } from '../../../blocs/use_subject';
 import { AppText } from '../../../commonView/app_text';
 import { CustomCountryCodePicker } from '../../../commonView/customCountryCodePicker/custom_country_code_picker';
-import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
+import {
+  defaultCountryCode,
+  type CountryCode,
+} from '../../../commonView/customCountryCodePicker/country_code';
 import { codes } from '../../../commonView/customCountryCodePicker/country_codes';
 import { CountryFlag } from '../../../commonView/customCountryCodePicker/country_flag';
 import { dialCodeForDisplay } from '../../../commonView/customCountryCodePicker/country_picker_logic';
@@ -15,17 +18,17 @@ import {
   TextFormFieldCustom,
   type TextFormFieldHandle,
 } from '../../../commonView/text_form_field_custom';
+import { digitsOnly } from '../../../commonView/text_form_field_logic';
 import { colors } from '../../../constant/colors';
-import { defaultCountryCode } from '../../../constant/constant';
 import { dimensions } from '../../../constant/dimensions';
 import { appGlobals } from '../../../globals';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import type { SocialSignInProviders } from '../../../platform/social_sign_in/types';
 import { commonTextStyle } from '../../../utils/text_styles';
-import { digitsOnly, LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
+import { LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
 import { createLoginDeps } from './login_deps';
-import { FieldHeading, SignInLayout, SignInTitle } from './sign_in_layout';
+import { FieldHeading, SignInLayout, SignInTitle } from '../../../signIn/sign_in_layout';
 
 interface Props {
   /** Tests hand in fakes; the app uses its own services. */
@@ -70,7 +73,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
   const field = useRef<TextFormFieldHandle>(null);
 
   useEffect(() => {
-    bloc.start();
+    void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);
 

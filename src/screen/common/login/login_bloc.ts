@@ -3,26 +3,23 @@ import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import { ValueSubject } from '../../../blocs/value_subject';
 import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
 import type { SocialLoginValues } from '../../../commonView/social_login_logic';
-import type { InputFormatter } from '../../../commonView/text_form_field_logic';
 import { Status, type ApiResponse } from '../../../networking/api_response';
-import { manageLoginResponse } from '../../../utils/login_record';
+import { LoginPojo } from '../../../session/login_dl';
+import type { Session } from '../../../session/session';
 import { logger } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/pref_keys';
 import { prefSetString } from '../../../utils/shared_pref_util';
 import { mobileNumberValidate } from '../../../utils/validator';
-import { LoginPojo } from './login_dl';
 import type { LoginRepo, LoginRequest } from './login_repo';
-import { completeSignInStep } from './sign_in_flow';
+import { completeSignInStep } from '../../../signIn/sign_in_flow';
 
 export interface LoginDeps {
   repo: Pick<LoginRepo, 'login'>;
   request: RequestDeps;
+  session: Pick<Session, 'manageLoginResponse'>;
   /** The push service's token for this device; null when it has none. */
   pushToken: () => Promise<string | null>;
 }
-
-/** Drops everything but the digits 0 to 9 from a typed text. */
-export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 /** A number of blanks only is no number: the request would carry an empty one. */
 export const phoneNumberValidate = (text: string): string => mobileNumberValidate(text.trim());
@@ -39,9 +36,12 @@ export class LoginBloc extends Bloc {
     super();
   }
 
-  /** Asks for the push token without waiting: a login sent before it arrives takes the stored one. */
-  start(): void {
-    this.deps.pushToken().then(
+  /**
+   * Asks for the push token without holding anything up: a login sent before it arrives takes
+   * the stored one. Resolves once the token is stored.
+   */
+  start(): Promise<void> {
+    return this.deps.pushToken().then(
       (token) => {
         if (token) prefSetString(PrefKeys.deviceToken, token);
       },
@@ -114,6 +114,8 @@ export class LoginBloc extends Bloc {
       this.deps.request,
     );
     if (!record || this.disposed) return;
-    await completeSignInStep(this.loginResponse, () => manageLoginResponse(record));
+    await completeSignInStep(this.loginResponse, () =>
+      this.deps.session.manageLoginResponse(record),
+    );
   };
 }

@@ -2,13 +2,12 @@ import { Bloc } from '../../../blocs/bloc';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import { ValueSubject } from '../../../blocs/value_subject';
 import { languages } from '../../../l10n/languages';
-import { openScreenWithReplacePrevious } from '../../../navigation/navigation';
 import { Status, type ApiResponse } from '../../../networking/api_response';
 import { BaseModel } from '../../../networking/base_dl';
-import { manageLoginResponse, setDataInPref } from '../../../utils/login_record';
-import { digitsOnly } from '../login/login_bloc';
-import { LoginPojo } from '../login/login_dl';
-import { backToLogin, completeSignInStep } from '../login/sign_in_flow';
+import { digitsOnly } from '../../../commonView/text_form_field_logic';
+import { LoginPojo } from '../../../session/login_dl';
+import type { Session } from '../../../session/session';
+import { completeSignInStep } from '../../../signIn/sign_in_flow';
 import type { OtpVerifyRepo } from './otp_verify_repo';
 
 export const OTP_LENGTH = 4;
@@ -18,6 +17,7 @@ export const RESEND_WAIT_SECONDS = 60;
 export interface OtpVerifyDeps {
   repo: Pick<OtpVerifyRepo, 'callVerifyOtpApi' | 'callResendOtpApi'>;
   request: RequestDeps;
+  session: Pick<Session, 'manageVerificationResponse' | 'backToLogin'>;
   openSnackbar: (text: string) => void;
 }
 
@@ -80,25 +80,14 @@ export class OtpVerifyBloc extends Bloc {
     );
     if (this.disposed) return;
     if (record) {
-      await completeSignInStep(this.verifyResponse, () => this.afterVerification(record));
+      await completeSignInStep(this.verifyResponse, () =>
+        this.deps.session.manageVerificationResponse(record),
+      );
       return;
     }
     // A refused code is said once more, in place of what the status rules showed.
     if (reply) this.deps.openSnackbar(reply.message ?? '');
   };
-
-  /**
-   * A reply that still leaves the number unverified asks for the code again on a fresh code
-   * screen in place of this one, so that code screens never pile up on the stack.
-   */
-  private async afterVerification(record: LoginPojo): Promise<void> {
-    if ((record.user_verified ?? 0) !== 1) {
-      setDataInPref(record);
-      openScreenWithReplacePrevious({ name: 'OtpVerify' });
-      return;
-    }
-    await manageLoginResponse(record);
-  }
 
   resendOtp = async (): Promise<void> => {
     let reply: BaseModel | undefined;
@@ -122,6 +111,6 @@ export class OtpVerifyBloc extends Bloc {
   };
 
   back(): Promise<void> {
-    return backToLogin(() => !this.disposed);
+    return this.deps.session.backToLogin(() => !this.disposed);
   }
 }

@@ -1,4 +1,5 @@
 import { openSimpleSnackbar } from '../../../dialogs/snackbar';
+import { appSession } from '../../../session/session';
 import { isApiStatus } from '../../../utils/api_status';
 import { isNetworkConnected } from '../../../utils/connectivity';
 import type { OtpVerifyDeps } from './otp_verify_bloc';
@@ -8,5 +9,6 @@ import { OtpVerifyRepo } from './otp_verify_repo';
 export const createOtpVerifyDeps = (): OtpVerifyDeps => ({
   repo: new OtpVerifyRepo(),
   request: { isNetworkConnected, isApiStatus },
+  session: appSession(),
   openSnackbar: openSimpleSnackbar,
 });

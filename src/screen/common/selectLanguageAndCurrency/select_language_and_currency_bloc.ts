@@ -4,8 +4,9 @@ import { ValueSubject } from '../../../blocs/value_subject';
 import { ApiResponse, Status } from '../../../networking/api_response';
 import { BaseModel } from '../../../networking/base_dl';
 import type { ScreenRoute } from '../../../navigation/routes';
+import { homeRoute } from '../../../session/session';
+import { appMode } from '../../../session/state';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { AppMode, appMode } from '../../../utils/session';
 import { prefGetString, prefSetString } from '../../../utils/shared_pref_util';
 import {
   CurrencyListItem,
@@ -147,12 +148,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
         parse: BaseModel.fromJson,
         statusOptions: { logout: true },
         onCompleted: () => {
-          const checkRunningRide = false;
-          void this.storeAndOpen(
-            appMode() === AppMode.driver
-              ? { name: 'DriverHomeMain', params: { checkRunningRide } }
-              : { name: 'PassengerHome', params: { checkRunningRide } },
-          );
+          void this.storeAndOpen(homeRoute(appMode(), false));
         },
       },
       this.deps.request,

@@ -1,7 +1,6 @@
 import { readEnvelope } from '../../../networking/base_dl';
-import { readInt, readString, type JsonObject } from '../../../utils/json';
+import { readInt, readOptionalList, readString, type JsonObject } from '../../../utils/json';
 import type { LanguageCode } from '../../../utils/shared_pref_util';
-import { readOptionalList } from '../splashScreen/splash_dl';
 
 /** One language the app speaks, by the name it has in itself. */
 export class LanguageListItem {

@@ -14,8 +14,8 @@ import { appGlobals } from '../../../globals';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
-import { useBackAction } from '../login/sign_in_flow';
-import { FieldHeading, SignInLayout, SignInTitle } from '../login/sign_in_layout';
+import { useBackAction } from '../../../signIn/sign_in_flow';
+import { FieldHeading, SignInLayout, SignInTitle } from '../../../signIn/sign_in_layout';
 import {
   signUpEmailValidate,
   signUpNameValidate,

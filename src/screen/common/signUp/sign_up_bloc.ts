@@ -2,22 +2,20 @@ import { Bloc } from '../../../blocs/bloc';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import { ValueSubject } from '../../../blocs/value_subject';
 import { appGlobals } from '../../../globals';
-import { openScreenWithClearPrevious } from '../../../navigation/navigation';
 import { Status, type ApiResponse } from '../../../networking/api_response';
-import { pushNotificationService } from '../../../services/push_notification_service';
+import { LoginPojo } from '../../../session/login_dl';
+import type { Session } from '../../../session/session';
+import { completeSignInStep } from '../../../signIn/sign_in_flow';
 import { logger } from '../../../utils/logger';
-import { setDataInPref } from '../../../utils/login_record';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { AppMode, appMode } from '../../../utils/session';
-import { prefFlush, prefGetString, prefSetBool } from '../../../utils/shared_pref_util';
+import { prefGetString } from '../../../utils/shared_pref_util';
 import { emailValidate, fullNameValidate, mobileNumberValidate } from '../../../utils/validator';
-import { LoginPojo } from '../login/login_dl';
-import { backToLogin, completeSignInStep } from '../login/sign_in_flow';
 import type { SignUpRepo } from './sign_up_repo';
 
 export interface SignUpDeps {
   repo: Pick<SignUpRepo, 'signUp'>;
   request: RequestDeps;
+  session: Pick<Session, 'completeRegistration' | 'backToLogin'>;
   openUrl: (url: string) => Promise<void>;
 }
 
@@ -106,26 +104,10 @@ export class SignUpBloc extends Bloc {
       this.deps.request,
     );
     if (!record || this.disposed) return;
-    await completeSignInStep(this.registerResponse, () => this.signedUp(record));
-  };
-
-  /**
-   * The home screen follows the stored mode, as after any login: the screen, the stored mode
-   * and the push topic must agree, or the next start would open the other side.
-   */
-  private async signedUp(record: LoginPojo): Promise<void> {
-    setDataInPref(record);
-    prefSetBool(PrefKeys.isLoggedIn, true);
-    pushNotificationService.changeSubscribeTopic();
-    // The home screen and the background worker read the record from storage, not this run.
-    await prefFlush();
-    const checkRunningRide = true;
-    openScreenWithClearPrevious(
-      appMode() === AppMode.driver
-        ? { name: 'DriverHomeMain', params: { checkRunningRide } }
-        : { name: 'PassengerHome', params: { checkRunningRide } },
+    await completeSignInStep(this.registerResponse, () =>
+      this.deps.session.completeRegistration(record),
     );
-  }
+  };
 
   openTerms(): void {
     this.deps
@@ -134,6 +116,6 @@ export class SignUpBloc extends Bloc {
   }
 
   back(): Promise<void> {
-    return backToLogin(() => !this.disposed);
+    return this.deps.session.backToLogin(() => !this.disposed);
   }
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { appSession } from '../../../session/session';
 import { isApiStatus } from '../../../utils/api_status';
 import { isNetworkConnected } from '../../../utils/connectivity';
 import { openUrl } from '../../../utils/links';
@@ -10,5 +11,6 @@ import { SignUpRepo } from './sign_up_repo';
 export const createSignUpDeps = (): SignUpDeps => ({
   repo: new SignUpRepo(Platform.OS),
   request: { isNetworkConnected, isApiStatus },
+  session: appSession(),
   openUrl: (url) => openUrl(url),
 });

@@ -15,7 +15,7 @@ import type {
 import type { JsonObject } from '../../../utils/json';
 import { logger } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { AppMode, appMode, isLoggedIn } from '../../../utils/session';
+import { AppMode, appMode, isLoggedIn } from '../../../session/state';
 import { prefGetBool, prefSetBool, prefSetString } from '../../../utils/shared_pref_util';
 import { isUpdateRequired, storePageUrl } from './app_update';
 import {
@@ -24,7 +24,11 @@ import {
   passengerRouteFor,
   passengerRouteOnFailure,
 } from './running_service_routes';
-import { AppVersionCheckPojo, GetRunningServicePojo, PassengerRunningPojo } from './splash_dl';
+import {
+  GetRunningServicePojo,
+  PassengerRunningPojo,
+} from '../../../domain/ride/running_service_dl';
+import { AppVersionCheckPojo } from './splash_dl';
 import type { SplashRepo } from './splash_repo';
 
 export interface SplashDeps {

@@ -1,23 +1,16 @@
 import type { SocialLoginValues } from '../../../../commonView/social_login_logic';
-import { defaultCountryCode } from '../../../../constant/constant';
+import { defaultCountryCode } from '../../../../commonView/customCountryCodePicker/country_code';
 import { ApiError } from '../../../../networking/api_client';
 import { Status } from '../../../../networking/api_response';
-import { recordNavigation, type OpenedScreen } from '../../../../testing/navigation';
+import type { OpenedScreen } from '../../../../testing/navigation';
 import { openTestPreferences } from '../../../../testing/preferences';
+import { deferred, recordingApi, requestDeps, type Answer } from '../../../../testing/requests';
+import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
 import { prefGetBool, prefGetInt, prefGetString } from '../../../../utils/shared_pref_util';
 import { LoginBloc } from '../login_bloc';
 import { LoginRepo } from '../login_repo';
-import {
-  deferred,
-  loginReply,
-  quietPushTopics,
-  recordingApi,
-  requestDeps,
-  settle,
-  type Answer,
-} from './sign_in_test_kit';
 
 const STORED = { deviceToken: 'device-1', SelectedLanguageCode: 'en', SelectedCurrency: 'USD' };
 
@@ -27,27 +20,18 @@ const setup = (
 ) => {
   const api = recordingApi(...answers);
   const deps = requestDeps();
+  const session = testSession();
   const bloc = new LoginBloc({
     repo: new LoginRepo(platform, api),
     request: deps.request,
+    session: session.session,
     pushToken,
   });
   bloc.changeCountryCode(defaultCountryCode);
-  return { bloc, api, ...deps };
+  return { bloc, api, opened: session.opened, ...deps };
 };
 
-let navigation: ReturnType<typeof recordNavigation>;
-
-beforeEach(async () => {
-  await openTestPreferences(STORED);
-  quietPushTopics();
-  navigation = recordNavigation();
-});
-
-afterEach(() => {
-  navigation.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => openTestPreferences(STORED));
 
 const COMMON_HEAD = { device_token: 'device-1' };
 const COMMON_TAIL = { select_language: 'en' };
@@ -127,13 +111,13 @@ describe('the "login" body', () => {
       {},
       () => new Promise<string | null>((resolve) => (arrive = resolve)),
     );
-    bloc.start();
+    const started = bloc.start();
     bloc.changePhone('7');
     await bloc.manageEmailLogin(true);
     expect(api.sent[0].body.device_token).toBe('device-1');
 
     arrive('device-2');
-    await settle();
+    await started;
     expect(prefGetString(PrefKeys.deviceToken)).toBe('device-2');
   });
 
@@ -160,16 +144,16 @@ describe('"Send OTP"', () => {
 
   it('is disabled while the login is on its way, and usable again after a failure', async () => {
     const reply = deferred();
-    const { bloc } = setup({ answers: [reply.answer] });
+    const { bloc, api, opened } = setup({ answers: [reply.answer] });
     bloc.changePhone('7');
     const sending = bloc.manageEmailLogin(true);
-    await settle();
+    await api.whenSent(1);
     expect(bloc.canSendOtp()).toBe(false);
     reply.settle(new ApiError('connectionError', 'offline'));
     await sending;
     expect(bloc.loginResponse.value.status).toBe(Status.error);
     expect(bloc.canSendOtp()).toBe(true);
-    expect(navigation.opened).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });
 
@@ -194,20 +178,22 @@ describe('after the "login" reply', () => {
       true,
     ],
   ])('%s', async (_what, fields, opened, loggedIn) => {
-    const { bloc } = setup({ answers: [loginReply(fields)] });
+    const { bloc, opened: screens } = setup({ answers: [loginReply(fields)] });
     bloc.changePhone('790000001');
     await bloc.manageEmailLogin(true);
-    expect(navigation.opened).toEqual(opened);
+    expect(screens).toEqual(opened);
     expect(prefGetInt(PrefKeys.UserId)).toBe(7);
     expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(loggedIn);
   });
 
   it('that refuses shows its message, stores nothing and stays', async () => {
-    const { bloc, snackbar } = setup({ answers: [{ status: 0, message: 'Blocked number' }] });
+    const { bloc, snackbar, opened } = setup({
+      answers: [{ status: 0, message: 'Blocked number' }],
+    });
     bloc.changePhone('790000001');
     await bloc.manageEmailLogin(true);
     expect(snackbar).toHaveBeenCalledWith('Blocked number');
-    expect(navigation.opened).toEqual([]);
+    expect(opened).toEqual([]);
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
     expect(bloc.canSendOtp()).toBe(true);
   });

@@ -1,18 +1,11 @@
 import { appGlobals } from '../../../../globals';
-import { recordNavigation } from '../../../../testing/navigation';
 import { openTestPreferences } from '../../../../testing/preferences';
+import { recordingApi, requestDeps, type Answer } from '../../../../testing/requests';
+import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
-import { appMode, isLoggedIn } from '../../../../utils/session';
+import { appMode, isLoggedIn } from '../../../../session/state';
 import { prefGetInt, prefSetString } from '../../../../utils/shared_pref_util';
-import {
-  loginReply,
-  quietPushTopics,
-  recordingApi,
-  requestDeps,
-  settle,
-  type Answer,
-} from '../../login/__tests__/sign_in_test_kit';
 import { SignUpBloc } from '../sign_up_bloc';
 import { SignUpRepo } from '../sign_up_repo';
 
@@ -32,6 +25,7 @@ const setup = (...answers: Answer[]) => {
   const bloc = new SignUpBloc({
     repo: new SignUpRepo('android', api),
     request: deps.request,
+    session: session.session,
     openUrl,
   });
   return { bloc, api, openUrl, ...deps };
@@ -46,16 +40,10 @@ const register = async (bloc: SignUpBloc, name: string, email = '', referCode = 
   await bloc.submit(true);
 };
 
-let navigation: ReturnType<typeof recordNavigation>;
+let session: ReturnType<typeof testSession>;
 
 beforeEach(() => {
-  quietPushTopics();
-  navigation = recordNavigation();
-});
-
-afterEach(() => {
-  navigation.restore();
-  jest.restoreAllMocks();
+  session = testSession();
 });
 
 describe('the "register" body', () => {
@@ -145,13 +133,14 @@ describe('after the "register" reply', () => {
     const { plain } = await open();
     const { bloc } = setup(loginReply({ user_id: 9, active_mode: mode }));
     plain.hold();
+    const writing = plain.whenWritten('isLoggedIn');
     const sending = register(bloc, 'Lina');
-    await settle();
-    expect(navigation.opened).toEqual([]);
+    await writing;
+    expect(session.opened).toEqual([]);
 
     plain.release();
     await sending;
-    expect(navigation.opened).toEqual([
+    expect(session.opened).toEqual([
       { how: 'clear', name: home, params: { checkRunningRide: true } },
     ]);
     expect(plain.backing.get('isLoggedIn')).toBe('true');
@@ -165,7 +154,7 @@ describe('after the "register" reply', () => {
     const { bloc, snackbar } = setup({ status: 0, message: 'Name taken' });
     await register(bloc, 'Lina');
     expect(snackbar).toHaveBeenCalledWith('Name taken');
-    expect(navigation.opened).toEqual([]);
+    expect(session.opened).toEqual([]);
     expect(isLoggedIn()).toBe(false);
     expect(bloc.fullName.value).toBe('Lina');
     expect(bloc.canSubmit()).toBe(true);

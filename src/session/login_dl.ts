@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../utils/json';
+import { asJsonObject, readInt, readString, type JsonObject } from '../utils/json';
 
 /**
  * The login record: the reply of "login", "contact-verification", "register" and the profile

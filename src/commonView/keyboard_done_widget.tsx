@@ -1,8 +1,8 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../commonView/app_text';
+import { AppText } from './app_text';
 import { useLanguages } from '../l10n/use_languages';
-import { commonTextStyle } from './text_styles';
+import { commonTextStyle } from '../utils/text_styles';
 
 const barGrey = '#EEEEEE';
 const doneBlue = '#2196F3';
