@@ -9,30 +9,29 @@ import { Bloc } from '../bloc';
 import { runBlocRequest, type BlocRequest, type RequestDeps } from '../request';
 import { ValueSubject } from '../value_subject';
 
-/** A repository whose one call answers when the test says so. */
+/** A repository whose one call answers when the test says so; `called` resolves at the call. */
 class FakeRepository {
   calls = 0;
   private settle: { resolve: (j: JsonObject) => void; reject: (e: unknown) => void } | null = null;
+  private markCalled: () => void = () => undefined;
+  readonly called = new Promise<void>((resolve) => (this.markCalled = resolve));
 
   readonly call = (): Promise<JsonObject> => {
     this.calls += 1;
+    this.markCalled();
     return new Promise((resolve, reject) => {
       this.settle = { resolve, reject };
     });
   };
 
-  async answer(json: JsonObject) {
+  answer(json: JsonObject) {
     this.settle?.resolve(json);
-    await flush();
   }
 
-  async fail(error: unknown) {
+  fail(error: unknown) {
     this.settle?.reject(error);
-    await flush();
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const setup = (online = true) => {
   const bloc = new Bloc();
@@ -49,23 +48,14 @@ const setup = (online = true) => {
       logout: jest.fn(async () => undefined),
     }).isApiStatus,
   };
-  const onCompleted = jest.fn();
   const retry = jest.fn();
   const request = (extra: Partial<BlocRequest<BaseModel>> = {}) =>
     runBlocRequest(
-      {
-        bloc,
-        subject,
-        retry,
-        call: repository.call,
-        parse: BaseModel.fromJson,
-        onCompleted,
-        ...extra,
-      },
+      { bloc, subject, retry, call: repository.call, parse: BaseModel.fromJson, ...extra },
       deps,
     );
   const statuses = () => published.map((response) => response.status);
-  return { bloc, published, statuses, repository, snackbar, deps, onCompleted, retry, request };
+  return { bloc, published, statuses, repository, snackbar, deps, retry, request };
 };
 
 beforeEach(() => {
@@ -73,38 +63,39 @@ beforeEach(() => {
 });
 
 describe('runBlocRequest', () => {
-  it('publishes loading, then the model, then takes the next step', async () => {
-    const { published, statuses, repository, onCompleted, request } = setup();
+  it('publishes loading, then the model, and yields it as passed', async () => {
+    const { published, statuses, repository, request } = setup();
     const running = request();
-    await flush();
+    await repository.called;
     expect(statuses()).toEqual([Status.loading]);
 
-    await repository.answer({ status: '1', message: 'done' });
+    repository.answer({ status: '1', message: 'done' });
+    const result = await running;
 
-    await expect(running).resolves.toBeInstanceOf(BaseModel);
     expect(statuses()).toEqual([Status.loading, Status.completed]);
     expect(published[1].data?.message).toBe('done');
-    expect(onCompleted).toHaveBeenCalledWith(published[1].data);
+    expect(result).toEqual({ kind: 'ok', model: published[1].data });
   });
 
-  it('publishes the reply message as an error when the status rules refuse it', async () => {
-    const { published, statuses, repository, snackbar, onCompleted, request } = setup();
+  it('publishes the reply message as an error and yields the refused reply', async () => {
+    const { published, statuses, repository, snackbar, request } = setup();
     const running = request();
-    await flush();
-    await repository.answer({ status: 0, message: 'No driver nearby' });
-    await running;
+    await repository.called;
+    repository.answer({ status: 0, message: 'No driver nearby' });
+    const result = await running;
 
     expect(statuses()).toEqual([Status.loading, Status.error]);
     expect(published[1].message).toBe('No driver nearby');
     expect(snackbar).toHaveBeenCalledWith('No driver nearby');
-    expect(onCompleted).not.toHaveBeenCalled();
+    expect(result.kind).toBe('refused');
+    expect(result.kind === 'refused' && result.model.message).toBe('No driver nearby');
   });
 
   it('hands the status options and message code to the rules', async () => {
     const { snackbar, repository, request } = setup();
     const running = request({ statusOptions: { hideMessOnCodeList: [26] } });
-    await flush();
-    await repository.answer({ status: 2, message: 'hidden', message_code: 26 });
+    await repository.called;
+    repository.answer({ status: 2, message: 'hidden', message_code: 26 });
     await running;
 
     expect(snackbar).not.toHaveBeenCalled();
@@ -112,8 +103,9 @@ describe('runBlocRequest', () => {
 
   it('checks the connection with the retry and operation, and stops offline', async () => {
     const { deps, published, repository, retry, request } = setup(false);
-    await request({ operation: 'ride-booking' });
+    const result = await request({ operation: 'ride-booking' });
 
+    expect(result).toEqual({ kind: 'offline' });
     expect(deps.isNetworkConnected).toHaveBeenCalledWith(retry, {
       operation: 'ride-booking',
       poll: false,
@@ -125,12 +117,22 @@ describe('runBlocRequest', () => {
   it('skips the loading state for a poll', async () => {
     const { deps, statuses, repository, retry, request } = setup();
     const running = request({ poll: true });
-    await flush();
-    await repository.answer({ status: 1 });
+    await repository.called;
+    repository.answer({ status: 1 });
     await running;
 
     expect(deps.isNetworkConnected).toHaveBeenCalledWith(retry, { poll: true });
     expect(statuses()).toEqual([Status.completed]);
+  });
+
+  it('publishes nothing for a request without a subject, and still yields its outcome', async () => {
+    const { repository, request } = setup();
+    const running = request({ subject: undefined });
+    await repository.called;
+    repository.answer({ status: 1, message: 'quiet' });
+    const result = await running;
+
+    expect(result.kind === 'ok' && result.model.message).toBe('quiet');
   });
 
   it.each([
@@ -138,20 +140,24 @@ describe('runBlocRequest', () => {
       'an API failure',
       new ApiError('connectTimeout', 'Connection timeout with API server'),
       'Connection timeout with API server',
+      'connectTimeout',
     ],
-    ['a bad reply code', new ApiError('badResponse', ''), ''],
-    ['anything else', new TypeError('x is undefined'), 'Unexpected error occurred'],
-  ])('publishes %s as an error with its text', async (_name, failure, text) => {
-    const { published, statuses, repository, onCompleted, request } = setup();
-    const running = request();
-    await flush();
-    await repository.fail(failure);
-    await running;
+    ['a bad reply code', new ApiError('badResponse', ''), '', 'badResponse'],
+    ['anything else', new TypeError('x is undefined'), 'Unexpected error occurred', 'unexpected'],
+  ])(
+    'publishes %s as an error with its text and yields its kind',
+    async (_name, failure, text, kind) => {
+      const { published, statuses, repository, request } = setup();
+      const running = request();
+      await repository.called;
+      repository.fail(failure);
+      const result = await running;
 
-    expect(statuses()).toEqual([Status.loading, Status.error]);
-    expect(published[1].message).toBe(text);
-    expect(onCompleted).not.toHaveBeenCalled();
-  });
+      expect(statuses()).toEqual([Status.loading, Status.error]);
+      expect(published[1].message).toBe(text);
+      expect(result).toEqual({ kind: 'failed', error: kind });
+    },
+  );
 
   it('publishes a failing parse with the unexpected-error text of the current language', async () => {
     currentLocale.add('ar');
@@ -161,18 +167,20 @@ describe('runBlocRequest', () => {
         throw new Error('broken model');
       },
     });
-    await flush();
-    await repository.answer({ status: 1 });
-    await running;
+    await repository.called;
+    repository.answer({ status: 1 });
+    const result = await running;
 
     expect(published[1].message).toBe(appAr.networkUnexpected);
+    expect(result).toEqual({ kind: 'failed', error: 'unexpected' });
   });
 
   it('does nothing for a bloc disposed before the request', async () => {
     const { bloc, deps, published, repository, request } = setup();
     bloc.dispose();
-    await request();
+    const result = await request();
 
+    expect(result).toEqual({ kind: 'gone' });
     expect(deps.isNetworkConnected).not.toHaveBeenCalled();
     expect(repository.calls).toBe(0);
     expect(published).toEqual([]);
@@ -182,15 +190,53 @@ describe('runBlocRequest', () => {
     ['answers', (r: FakeRepository) => r.answer({ status: 1 })],
     ['fails', (r: FakeRepository) => r.fail(new ApiError('badResponse', ''))],
   ])('publishes nothing more when the screen goes before the call %s', async (_name, settle) => {
-    const { bloc, statuses, repository, onCompleted, snackbar, request } = setup();
+    const { bloc, statuses, repository, snackbar, request } = setup();
     const running = request();
-    await flush();
+    await repository.called;
     bloc.dispose();
-    await settle(repository);
+    settle(repository);
 
-    await expect(running).resolves.toBeUndefined();
+    await expect(running).resolves.toEqual({ kind: 'gone' });
     expect(statuses()).toEqual([Status.loading]);
-    expect(onCompleted).not.toHaveBeenCalled();
     expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+/** A logic object of two subjects and the view built from them. */
+class Counter extends Bloc {
+  readonly count = this.subject(0);
+  readonly label = this.subject<string>();
+  readonly view = this.viewState(() => ({
+    text: `${this.label.valueOrUndefined ?? '-'}: ${this.count.value}`,
+  }));
+}
+
+describe('Bloc', () => {
+  it('closes the subjects it made when disposed', () => {
+    const counter = new Counter();
+    counter.dispose();
+    counter.count.add(1);
+    expect(counter.count.closed).toBe(true);
+    expect(counter.label.closed).toBe(true);
+    expect(counter.count.value).toBe(0);
+  });
+
+  it('keeps one view snapshot until a subject changes, and tells its listeners of each change', () => {
+    const counter = new Counter();
+    const first = counter.view.value;
+    expect(first).toEqual({ text: '-: 0' });
+    expect(counter.view.value).toBe(first);
+
+    const changes = jest.fn();
+    const unsubscribe = counter.view.subscribe(changes);
+    counter.label.add('taps');
+    counter.count.add(2);
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(counter.view.value).toEqual({ text: 'taps: 2' });
+    expect(counter.view.value).not.toBe(first);
+
+    unsubscribe();
+    counter.count.add(3);
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 });

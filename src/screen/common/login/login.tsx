@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppText } from '../../../commonView/app_text';
 import { CustomCountryCodePicker } from '../../../commonView/customCountryCodePicker/custom_country_code_picker';
 import {
@@ -66,10 +66,7 @@ const OrSeparator = ({ text }: { text: string }) => (
 export const Login = ({ deps, socialProviders }: Props) => {
   const texts = useLanguages();
   const [bloc] = useState(() => new LoginBloc(deps ?? createLoginDeps()));
-  const phone = useSubject(bloc.phone) ?? '';
-  // Read so that "Send OTP" follows the number and the request's progress.
-  useSubject(bloc.buttonEnabled);
-  useSubject(bloc.loginResponse);
+  const { phone, canSendOtp, loading } = useViewState(bloc.view);
   const field = useRef<TextFormFieldHandle>(null);
 
   useEffect(() => {
@@ -112,11 +109,11 @@ export const Login = ({ deps, socialProviders }: Props) => {
       <CustomRoundedButton
         label={texts.sendOtp}
         onPress={
-          bloc.canSendOtp()
+          canSendOtp
             ? () => void bloc.manageEmailLogin(field.current?.validate() ?? false)
             : undefined
         }
-        loading={bloc.loading}
+        loading={loading}
         height={0.06}
         width={Infinity}
         fontWeight={600}

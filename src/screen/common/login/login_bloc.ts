@@ -1,6 +1,5 @@
 import { Bloc } from '../../../blocs/bloc';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
 import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
 import type { SocialLoginValues } from '../../../commonView/social_login_logic';
 import { Status, type ApiResponse } from '../../../networking/api_response';
@@ -26,11 +25,17 @@ export const phoneNumberValidate = (text: string): string => mobileNumberValidat
 
 /** The sign-in by phone number, or by a social account; both send "login". */
 export class LoginBloc extends Bloc {
-  readonly phone = ValueSubject.seeded('');
-  readonly selectedCountry = ValueSubject.empty<CountryCode>();
-  readonly loginResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
+  readonly phone = this.subject('');
+  readonly selectedCountry = this.subject<CountryCode>();
+  readonly loginResponse = this.subject<ApiResponse<LoginPojo>>();
   /** True while the number passes validation; no value counts as false. */
-  readonly buttonEnabled = ValueSubject.empty<boolean>();
+  readonly buttonEnabled = this.subject<boolean>();
+  /** What the screen shows: the number, and whether "Send OTP" may be pressed or is busy. */
+  readonly view = this.viewState(() => ({
+    phone: this.phone.value,
+    canSendOtp: this.buttonEnabled.valueOrUndefined === true && !this.loading,
+    loading: this.loading,
+  }));
 
   constructor(private readonly deps: LoginDeps) {
     super();
@@ -49,14 +54,6 @@ export class LoginBloc extends Bloc {
     );
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.phone.close();
-    this.selectedCountry.close();
-    this.loginResponse.close();
-    this.buttonEnabled.close();
-  }
-
   changeCountryCode = (country: CountryCode | undefined): void => {
     if (country) this.selectedCountry.add(country);
   };
@@ -70,12 +67,8 @@ export class LoginBloc extends Bloc {
     this.buttonEnabled.add(phoneNumberValidate(text) === '');
   }
 
-  get loading(): boolean {
+  private get loading(): boolean {
     return this.loginResponse.valueOrUndefined?.status === Status.loading;
-  }
-
-  canSendOtp(): boolean {
-    return this.buttonEnabled.valueOrUndefined === true && !this.loading;
   }
 
   /** The phone route, once the screen's form has validated. */
@@ -102,7 +95,7 @@ export class LoginBloc extends Bloc {
     });
 
   loginApiCall = async (request: LoginRequest): Promise<void> => {
-    const record = await runBlocRequest(
+    const result = await runBlocRequest(
       {
         bloc: this,
         subject: this.loginResponse,
@@ -113,9 +106,9 @@ export class LoginBloc extends Bloc {
       },
       this.deps.request,
     );
-    if (!record || this.disposed) return;
+    if (result.kind !== 'ok' || this.disposed) return;
     await completeSignInStep(this.loginResponse, () =>
-      this.deps.session.manageLoginResponse(record),
+      this.deps.session.manageLoginResponse(result.model),
     );
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { colors } from '../../../constant/colors';
@@ -27,11 +27,7 @@ const OUTLINE_BORDER = '#F1F1F1';
 export const OtpVerify = ({ deps }: Props) => {
   const texts = useLanguages();
   const [bloc] = useState(() => new OtpVerifyBloc(deps ?? createOtpVerifyDeps()));
-  const code = useSubject(bloc.code) ?? '';
-  const counting = useSubject(bloc.countDown) ?? false;
-  // Read so that the buttons follow the requests' progress.
-  useSubject(bloc.verifyResponse);
-  useSubject(bloc.resendResponse);
+  const { code, counting, canVerify, verifying, resending } = useViewState(bloc.view);
   const back = () => void bloc.back();
   const { close } = useBackAction(back);
 
@@ -66,8 +62,8 @@ export const OtpVerify = ({ deps }: Props) => {
       />
       <CustomRoundedButton
         label={texts.verify}
-        onPress={bloc.canVerify() ? () => void bloc.verify() : undefined}
-        loading={bloc.verifying}
+        onPress={canVerify ? () => void bloc.verify() : undefined}
+        loading={verifying}
         height={0.06}
         width={Infinity}
         fontWeight={600}
@@ -99,8 +95,8 @@ export const OtpVerify = ({ deps }: Props) => {
             <CustomRoundedButton
               {...outlined}
               label={texts.resendOtp}
-              onPress={bloc.resending ? undefined : () => void bloc.resendOtp()}
-              loading={bloc.resending}
+              onPress={resending ? undefined : () => void bloc.resendOtp()}
+              loading={resending}
               testID="otpVerify.footer.resend"
             />
           )}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import {
@@ -59,13 +59,7 @@ const TermsCheckbox = ({
 export const SignUp = ({ deps }: Props) => {
   const texts = useLanguages();
   const [bloc] = useState(() => new SignUpBloc(deps ?? createSignUpDeps()));
-  const fullName = useSubject(bloc.fullName) ?? '';
-  const email = useSubject(bloc.email) ?? '';
-  const referCode = useSubject(bloc.referCode) ?? '';
-  const terms = useSubject(bloc.terms) ?? false;
-  // Read so that "Register" follows the form and the request's progress.
-  useSubject(bloc.buttonEnabled);
-  useSubject(bloc.registerResponse);
+  const { fullName, email, referCode, terms, canSubmit, loading } = useViewState(bloc.view);
   const nameField = useRef<TextFormFieldHandle>(null);
   const emailField = useRef<TextFormFieldHandle>(null);
   const back = () => void bloc.back();
@@ -155,8 +149,8 @@ export const SignUp = ({ deps }: Props) => {
       </View>
       <CustomRoundedButton
         label={texts.register}
-        onPress={bloc.canSubmit() ? submit : undefined}
-        loading={bloc.loading}
+        onPress={canSubmit ? submit : undefined}
+        loading={loading}
         height={0.06}
         width={Infinity}
         fontWeight={600}

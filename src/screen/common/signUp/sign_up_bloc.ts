@@ -1,6 +1,5 @@
 import { Bloc } from '../../../blocs/bloc';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
 import { appGlobals } from '../../../globals';
 import { Status, type ApiResponse } from '../../../networking/api_response';
 import { LoginPojo } from '../../../session/login_dl';
@@ -31,28 +30,27 @@ export const storedContactText = (): string =>
 
 /** The profile of a verified user who has not registered yet. */
 export class SignUpBloc extends Bloc {
-  readonly fullName = ValueSubject.seeded('');
-  readonly email = ValueSubject.seeded('');
-  readonly referCode = ValueSubject.seeded('');
+  readonly fullName = this.subject('');
+  readonly email = this.subject('');
+  readonly referCode = this.subject('');
   /** Shown, never edited: a missing number is asked for later by the profile check. */
   readonly contactText = storedContactText();
-  readonly terms = ValueSubject.seeded(false);
-  readonly registerResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
+  readonly terms = this.subject(false);
+  readonly registerResponse = this.subject<ApiResponse<LoginPojo>>();
   /** True while the form may be sent; no value counts as false. */
-  readonly buttonEnabled = ValueSubject.empty<boolean>();
+  readonly buttonEnabled = this.subject<boolean>();
+  /** What the screen shows: the form, and whether "Register" may be pressed or is busy. */
+  readonly view = this.viewState(() => ({
+    fullName: this.fullName.value,
+    email: this.email.value,
+    referCode: this.referCode.value,
+    terms: this.terms.value,
+    canSubmit: this.buttonEnabled.valueOrUndefined === true && !this.loading,
+    loading: this.loading,
+  }));
 
   constructor(private readonly deps: SignUpDeps) {
     super();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.fullName.close();
-    this.email.close();
-    this.referCode.close();
-    this.terms.close();
-    this.registerResponse.close();
-    this.buttonEnabled.close();
   }
 
   changeFullName(text: string): void {
@@ -73,12 +71,8 @@ export class SignUpBloc extends Bloc {
     );
   }
 
-  get loading(): boolean {
+  private get loading(): boolean {
     return this.registerResponse.valueOrUndefined?.status === Status.loading;
-  }
-
-  canSubmit(): boolean {
-    return this.buttonEnabled.valueOrUndefined === true && !this.loading;
   }
 
   /** Sends the registration once the screen's form has validated. */
@@ -87,7 +81,7 @@ export class SignUpBloc extends Bloc {
   }
 
   signUpApiCall = async (): Promise<void> => {
-    const record = await runBlocRequest(
+    const result = await runBlocRequest(
       {
         bloc: this,
         subject: this.registerResponse,
@@ -103,9 +97,9 @@ export class SignUpBloc extends Bloc {
       },
       this.deps.request,
     );
-    if (!record || this.disposed) return;
+    if (result.kind !== 'ok' || this.disposed) return;
     await completeSignInStep(this.registerResponse, () =>
-      this.deps.session.completeRegistration(record),
+      this.deps.session.completeRegistration(result.model),
     );
   };
 

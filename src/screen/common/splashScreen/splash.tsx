@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { ErrorView } from '../../../commonView/error_view';
 import { colors } from '../../../constant/colors';
 import { dimensions } from '../../../constant/dimensions';
-import { Status } from '../../../networking/api_response';
 import { SystemBars } from '../../../platform/system_ui';
 import { SplashBloc, type SplashDeps } from './splash_bloc';
 import { createSplashDeps } from './splash_deps';
@@ -19,10 +18,10 @@ interface Props {
 /** The first screen of every start: a still picture while the start-up chain runs. */
 export const Splash = ({ deps }: Props) => {
   const [bloc] = useState(() => new SplashBloc(deps ?? createSplashDeps()));
-  const versionCheck = useSubject(bloc.versionCheck);
+  const { versionFailure } = useViewState(bloc.view);
 
   useEffect(() => {
-    bloc.start();
+    void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);
 
@@ -30,10 +29,10 @@ export const Splash = ({ deps }: Props) => {
     <View style={styles.screen} testID="splash.screen">
       <SystemBars style="light" />
       <SplashPicture />
-      {versionCheck?.status === Status.error ? (
+      {versionFailure ? (
         <View style={[styles.errorCard, { borderRadius: dimensions.commonRadiusSmall }]}>
           <ErrorView
-            message={versionCheck.message}
+            message={versionFailure.message}
             onRetry={() => void bloc.checkAppVersionApi()}
             testIdPrefix="splash"
           />

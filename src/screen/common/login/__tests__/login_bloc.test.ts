@@ -137,9 +137,9 @@ describe('"Send OTP"', () => {
     [' 7 ', true],
   ])('for the number %j is enabled: %s', (typed, enabled) => {
     const { bloc } = setup();
-    expect(bloc.canSendOtp()).toBe(false);
+    expect(bloc.view.value.canSendOtp).toBe(false);
     bloc.changePhone(typed);
-    expect(bloc.canSendOtp()).toBe(enabled);
+    expect(bloc.view.value.canSendOtp).toBe(enabled);
   });
 
   it('is disabled while the login is on its way, and usable again after a failure', async () => {
@@ -148,11 +148,11 @@ describe('"Send OTP"', () => {
     bloc.changePhone('7');
     const sending = bloc.manageEmailLogin(true);
     await api.whenSent(1);
-    expect(bloc.canSendOtp()).toBe(false);
+    expect(bloc.view.value.canSendOtp).toBe(false);
     reply.settle(new ApiError('connectionError', 'offline'));
     await sending;
     expect(bloc.loginResponse.value.status).toBe(Status.error);
-    expect(bloc.canSendOtp()).toBe(true);
+    expect(bloc.view.value.canSendOtp).toBe(true);
     expect(opened).toEqual([]);
   });
 });
@@ -195,6 +195,6 @@ describe('after the "login" reply', () => {
     expect(snackbar).toHaveBeenCalledWith('Blocked number');
     expect(opened).toEqual([]);
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
-    expect(bloc.canSendOtp()).toBe(true);
+    expect(bloc.view.value.canSendOtp).toBe(true);
   });
 });

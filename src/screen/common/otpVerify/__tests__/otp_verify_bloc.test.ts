@@ -46,7 +46,7 @@ describe('"Verify"', () => {
     ];
     for (const [typed, kept, enabled] of steps) {
       bloc.changeCode(typed);
-      expect([bloc.code.value, bloc.canVerify()]).toEqual([kept, enabled]);
+      expect([bloc.code.value, bloc.view.value.canVerify]).toEqual([kept, enabled]);
     }
   });
 });
@@ -72,7 +72,7 @@ describe('verifying the code', () => {
     expect(openSnackbar).toHaveBeenCalledWith('Invalid OTP');
     expect(session.opened).toEqual([]);
     expect(bloc.code.value).toBe('0000');
-    expect(bloc.canVerify()).toBe(true);
+    expect(bloc.view.value.canVerify).toBe(true);
   });
 
   it('signs out on a refused session', async () => {

@@ -118,7 +118,7 @@ describe('language and currency preselection', () => {
     const { bloc, deps } = await setup({ stored, list: { status: 1, currency_list: list } });
     expect(bloc.selectedLanguage.value.code).toBe(language);
     expect(bloc.selectedCurrency.value.currency_symbol).toBe(symbol);
-    expect(bloc.canSubmit()).toBe(true);
+    expect(bloc.view.value.canSubmit).toBe(true);
     expect(deps.setAuthKey).toHaveBeenCalledWith('');
   });
 
@@ -131,7 +131,7 @@ describe('language and currency preselection', () => {
     expect(bloc.currencyResponse.value.status).toBe(status);
     expect(bloc.currencyResponse.value.message).toBe(message);
     expect(bloc.selectedCurrency.hasValue).toBe(false);
-    expect(bloc.canSubmit()).toBe(false);
+    expect(bloc.view.value.canSubmit).toBe(false);
   });
 });
 
@@ -170,7 +170,7 @@ describe('language and currency submit', () => {
     bloc.setSelectedLanguage(bloc.languageList[1]);
     bloc.submit(true);
     await settle();
-    expect(bloc.canSubmit()).toBe(false);
+    expect(bloc.view.value.canSubmit).toBe(false);
     answer({ status: 1 });
     await settle();
     expect(deps.repo.updateCountryAndCurrency).toHaveBeenCalledWith('en', 'JOD');
@@ -190,7 +190,7 @@ describe('language and currency submit', () => {
     expect(currentLocale.value).toBe('ar');
     expect(opened).toEqual([]);
     expect(snackbar).toHaveBeenCalledTimes(snackbars);
-    expect(bloc.canSubmit()).toBe(true);
+    expect(bloc.view.value.canSubmit).toBe(true);
   });
 });
 

@@ -109,10 +109,10 @@ describe('"Register"', () => {
       [() => bloc.changeFullName('   '), false],
       [() => bloc.changeFullName(' L '), true],
     ];
-    expect(bloc.canSubmit()).toBe(false);
+    expect(bloc.view.value.canSubmit).toBe(false);
     for (const [step, enabled] of steps) {
       step();
-      expect(bloc.canSubmit()).toBe(enabled);
+      expect(bloc.view.value.canSubmit).toBe(enabled);
     }
   });
 
@@ -157,7 +157,7 @@ describe('after the "register" reply', () => {
     expect(session.opened).toEqual([]);
     expect(isLoggedIn()).toBe(false);
     expect(bloc.fullName.value).toBe('Lina');
-    expect(bloc.canSubmit()).toBe(true);
+    expect(bloc.view.value.canSubmit).toBe(true);
   });
 });
 
