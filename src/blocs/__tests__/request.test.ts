@@ -3,10 +3,10 @@ import { currentLocale } from '../../l10n/languages';
 import { ApiError } from '../../networking/api_client';
 import { ApiResponse, Status } from '../../networking/api_response';
 import { BaseModel } from '../../networking/base_dl';
-import { createApiStatus } from '../../utils/api_status';
 import type { JsonObject } from '../../utils/json';
 import { Bloc } from '../bloc';
-import { runBlocRequest, type BlocRequest, type RequestDeps } from '../request';
+import { requestDeps } from '../../testing/requests';
+import { runBlocRequest, type BlocRequest } from '../request';
 import { ValueSubject } from '../value_subject';
 
 /** A repository whose one call answers when the test says so; `called` resolves at the call. */
@@ -39,15 +39,8 @@ const setup = (online = true) => {
   const published: ApiResponse<BaseModel>[] = [];
   subject.subscribe((response) => published.push(response));
   const repository = new FakeRepository();
-  const snackbar = jest.fn();
-  const deps: RequestDeps = {
-    isNetworkConnected: jest.fn(async () => online),
-    isApiStatus: createApiStatus({
-      openSnackbar: snackbar,
-      showLogoutDialog: jest.fn(),
-      logout: jest.fn(async () => undefined),
-    }).isApiStatus,
-  };
+  const { request: deps, snackbar } = requestDeps();
+  jest.mocked(deps.isNetworkConnected).mockResolvedValue(online);
   const retry = jest.fn();
   const request = (extra: Partial<BlocRequest<BaseModel>> = {}) =>
     runBlocRequest(

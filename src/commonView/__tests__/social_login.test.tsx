@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { setScreenMetrics } from '../../globals';
 import { currentLocale } from '../../l10n/languages';
 import { fakeSocialSignIn } from '../../platform/social_sign_in/fake';
+import { nextCall } from '../../testing/events';
 import { SocialLogin } from '../social_login';
 
 const renderView = () => {
@@ -12,9 +13,6 @@ const renderView = () => {
   render(<SocialLogin onLogin={onLogin} providers={fakes.providers} />);
   return { ...fakes, onLogin };
 };
-
-/** Lets a started flow reach its wait on the provider. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('SocialLogin', () => {
   beforeEach(() => {
@@ -37,19 +35,17 @@ describe('SocialLogin', () => {
   it('hands a completed sign-in to the callback and ignores taps while one runs', async () => {
     const { google, facebook, apple, onLogin } = renderView();
     fireEvent.press(screen.getByTestId('login.social.google'));
-    await settle();
+    await act(() => google.pending.whenOpen());
     fireEvent.press(screen.getByTestId('login.social.google'));
     fireEvent.press(screen.getByTestId('login.social.facebook'));
     fireEvent.press(screen.getByTestId('login.social.apple'));
-    await settle();
     expect(google.signIns).toBe(1);
     expect(facebook.logIns).toEqual([]);
     expect(apple.signIns).toBe(0);
 
-    await act(async () => {
-      google.choose({ id: 'g-1', name: null, email: 'g@example.test', idToken: null });
-    });
-    await settle();
+    const handedOver = nextCall(onLogin);
+    google.choose({ id: 'g-1', name: null, email: 'g@example.test', idToken: null });
+    await act(() => handedOver);
     expect(onLogin).toHaveBeenCalledTimes(1);
     expect(onLogin).toHaveBeenCalledWith({
       loginType: 'google',
@@ -59,7 +55,7 @@ describe('SocialLogin', () => {
     });
 
     fireEvent.press(screen.getByTestId('login.social.apple'));
-    await settle();
+    await act(() => apple.pending.whenOpen());
     expect(apple.signIns).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import { logoutWith } from '../logout';
 
 const SIGNED_IN = {
   UserId: 12,
+  AccessToken: 'token-12',
   isLoggedIn: true,
   AppMode: 2,
   deviceToken: 'device-token-1',
@@ -71,7 +72,7 @@ describe('logout', () => {
   it('empties the token record, signs out, resets the topics and keeps only three keys', async () => {
     const database = new FakeRealtimeDatabase();
     const { auth, messaging, push, wakeLock, deps, plain, secure } = await setUp(database);
-    secure.backing.set('AccessToken', 'token-12');
+    expect(secure.backing.get('AccessToken')).toBe('token-12');
 
     await logoutWith(deps);
     await push.topicChanges();

@@ -6,7 +6,7 @@ import { recordingApi, requestDeps, type Answer } from '../../../../testing/requ
 import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
-import { prefGetInt, prefSetString } from '../../../../utils/shared_pref_util';
+import { prefGetInt } from '../../../../utils/shared_pref_util';
 import { OtpVerifyBloc } from '../otp_verify_bloc';
 import { OtpVerifyRepo } from '../otp_verify_repo';
 
@@ -26,9 +26,7 @@ const setup = (...answers: Answer[]) => {
 let session: ReturnType<typeof testSession>;
 
 beforeEach(async () => {
-  await openTestPreferences({ UserId: 7, userVerified: 0 });
-  // A secret: kept in the secure store, which the stored values do not fill.
-  prefSetString(PrefKeys.AccessToken, 'token-7');
+  await openTestPreferences({ UserId: 7, AccessToken: 'token-7', userVerified: 0 });
   currentLocale.add('ar');
   session = testSession();
 });

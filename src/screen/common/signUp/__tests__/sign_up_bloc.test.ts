@@ -5,18 +5,17 @@ import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
 import { appMode, isLoggedIn } from '../../../../session/state';
-import { prefGetInt, prefSetString } from '../../../../utils/shared_pref_util';
+import { prefGetInt } from '../../../../utils/shared_pref_util';
 import { SignUpBloc } from '../sign_up_bloc';
 import { SignUpRepo } from '../sign_up_repo';
 
 const CHOICES = { deviceToken: 'device-1', SelectedLanguageCode: 'en', SelectedCurrency: 'USD' };
 const PHONE_USER = { UserId: 7, contactNumber: '790000001', countryCode: '+962', ...CHOICES };
 
-const open = async (stored: Record<string, string | number> = PHONE_USER) => {
-  const storage = await openTestPreferences(stored);
-  prefSetString(PrefKeys.AccessToken, 'token-7');
-  return storage;
-};
+type Stored = Parameters<typeof openTestPreferences>[0];
+
+const open = (stored: Stored = PHONE_USER) =>
+  openTestPreferences({ AccessToken: 'token-7', ...stored });
 
 const setup = (...answers: Answer[]) => {
   const api = recordingApi(...answers);
@@ -47,7 +46,7 @@ beforeEach(() => {
 });
 
 describe('the "register" body', () => {
-  it.each<[string, Record<string, string | number>, JsonObject]>([
+  it.each<[string, Stored, JsonObject]>([
     ['a phone user', PHONE_USER, { contact_number: '790000001', select_country_code: '+962' }],
     [
       'a social user without a number',
