@@ -1,6 +1,119 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+
+// ---------------------------------------------------------------------------------------------
+// Layers. Each entry names a folder (or file) of src/; the import boundaries below are written
+// in these names only, so a folder that moves is re-pointed here and nowhere else.
+const layer = {
+  platform: 'src/platform',
+  settings: 'src/settings',
+  logger: 'src/utils/logger.ts',
+  utils: 'src/utils',
+  networking: 'src/networking',
+  blocs: 'src/blocs',
+  ports: 'src/ports',
+  l10n: 'src/l10n',
+  constant: 'src/constant',
+  domain: 'src/domain',
+  session: 'src/session',
+  routeTable: 'src/navigation/routes.ts',
+  navigation: 'src/navigation',
+  dialogs: 'src/dialogs',
+  commonView: 'src/commonView',
+  signIn: 'src/signIn',
+  services: 'src/services',
+  screens: 'src/screen',
+  app: 'src/app',
+  startup: 'src/startup',
+};
+/** Reply models, wherever they live. */
+const models = 'src/**/*_dl.ts';
+/** Folders whose every sub-folder is one feature (src/screen/<mode>/<feature>). */
+const featureGroups = ['src/screen/common', 'src/screen/passengerMode', 'src/screen/driverMode'];
+
+const features = featureGroups.flatMap((group) =>
+  fs
+    .readdirSync(path.join(__dirname, group), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${group}/${entry.name}`),
+);
+const dir = (folder) => `./${folder}`;
+const glob = (pattern) => path.join(__dirname, pattern);
+const inside = (outer, inner) => `./${path.relative(outer, inner)}`;
+
+/** What the code below the views must not reach: views, navigation, services, wiring. */
+const upperLayers = [
+  layer.screens,
+  layer.dialogs,
+  layer.commonView,
+  layer.navigation,
+  layer.services,
+  layer.session,
+  layer.app,
+  layer.startup,
+];
+
+const layerZones = [
+  {
+    target: dir(layer.platform),
+    from: dir('src'),
+    except: [layer.platform, layer.settings, layer.logger].map((kept) => inside('src', kept)),
+    message: 'src/platform reaches only the settings, the logger and its own files.',
+  },
+  {
+    target: [
+      layer.utils,
+      layer.networking,
+      layer.blocs,
+      layer.ports,
+      layer.l10n,
+      layer.constant,
+      layer.domain,
+    ].map(dir),
+    from: upperLayers.map(dir),
+    message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    target: glob(models),
+    from: upperLayers.map((folder) => glob(`${folder}/**`)),
+    except: [glob(models)],
+    message: 'A reply model imports no view, navigation or service.',
+  },
+  {
+    target: dir(layer.session),
+    from: [
+      layer.screens,
+      layer.dialogs,
+      layer.commonView,
+      layer.services,
+      layer.app,
+      layer.startup,
+    ].map(dir),
+    message: 'The session reaches views and services through the ports it is given.',
+  },
+  {
+    target: dir(layer.session),
+    from: dir(layer.navigation),
+    except: [inside(layer.navigation, layer.routeTable)],
+    message: 'The session names routes; the navigator it is given opens them.',
+  },
+  {
+    target: [layer.dialogs, layer.commonView, layer.signIn, layer.services].map(dir),
+    from: [layer.screens, layer.app, layer.startup].map(dir),
+    message: 'Shared views and services serve the features; they import none of them.',
+  },
+];
+
+const featureZones = features.map((feature) => ({
+  target: dir(feature),
+  from: dir(layer.screens),
+  except: [inside(layer.screens, feature)],
+  message: 'A feature imports no other feature; move what features share out of src/screen.',
+}));
+// ---------------------------------------------------------------------------------------------
 
 // Only src/platform talks to native SDKs; everything else goes through its interfaces.
 const sdkModules = [
@@ -55,6 +168,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    // Tests may assemble real parts of several layers, but not borrow another feature's.
+    files: ['src/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.ts', '*.config.js'],

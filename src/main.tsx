@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { colors } from './constant/colors';
+import { wireApp } from './app/wiring';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { cloudApp } from './platform/cloud';
 import { documentStore } from './platform/document_store';
@@ -42,5 +43,6 @@ const App = () => <Boot deps={startupDeps} />;
 /** The app's entry: the root component runs the start-up sequence and then shows the app. */
 export const main = (): void => {
   installFocusStyle(colors.primary);
+  wireApp();
   registerRootComponent(App);
 };

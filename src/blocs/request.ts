@@ -1,7 +1,7 @@
-import { dismissSnackbar, shownSnackbar } from '../dialogs/snackbar';
 import { languages } from '../l10n/languages';
-import { ApiError } from '../networking/api_client';
+import { ApiError, type ApiFailureKind } from '../networking/api_client';
 import { ApiResponse } from '../networking/api_response';
+import { appPorts } from '../ports/app_ports';
 import type { ReplyEnvelope } from '../networking/base_dl';
 import type { JsonObject } from '../utils/json';
 import { isApiStatus, type ApiStatusInput } from '../utils/api_status';
@@ -12,9 +12,23 @@ import type { ValueSubject } from './value_subject';
 
 export type StatusOptions = Omit<ApiStatusInput, 'status' | 'message' | 'messageCode'>;
 
+/** How one request of a logic object ended. */
+export type RequestResult<T> =
+  /** The reply passed the status rules. */
+  | { kind: 'ok'; model: T }
+  /** The reply was read, and the status rules refused it (they have said so already). */
+  | { kind: 'refused'; model: T }
+  /** No usable reply: the client's failure, or `unexpected` for a reply that could not be read. */
+  | { kind: 'failed'; error: ApiFailureKind }
+  /** The device is offline: the connection dialog is up and keeps the retry. */
+  | { kind: 'offline' }
+  /** The screen went away before the request ended; nothing was published after that. */
+  | { kind: 'gone' };
+
 export interface BlocRequest<T extends ReplyEnvelope> {
   bloc: Bloc;
-  subject: ValueSubject<ApiResponse<T>>;
+  /** Where loading and the outcome are published; a request whose screen shows none has none. */
+  subject?: ValueSubject<ApiResponse<T>>;
   /** Runs the whole request again; the connection dialog calls it. */
   retry: () => void;
   /** See `ConnectionCheckOptions`. */
@@ -25,16 +39,25 @@ export interface BlocRequest<T extends ReplyEnvelope> {
   call: () => Promise<JsonObject>;
   parse: (json: JsonObject) => T;
   statusOptions?: StatusOptions;
-  /** The next step after a reply that passed the status rules. */
-  onCompleted?: (model: T) => void;
 }
 
 export interface RequestDeps {
   isNetworkConnected: (retry: () => void, options?: ConnectionCheckOptions) => Promise<boolean>;
   isApiStatus: (input: ApiStatusInput) => boolean;
+  /** The snack bar on show (its id), and how to take it away. */
+  shownSnackbar: () => number | null;
+  dismissSnackbar: (id: number) => void;
 }
 
-const defaultDeps: RequestDeps = { isNetworkConnected, isApiStatus };
+/** The app's own connection check, status rules and snack bar. */
+export const defaultRequestDeps: RequestDeps = {
+  isNetworkConnected,
+  isApiStatus,
+  shownSnackbar: () => appPorts().shownSnackbar(),
+  dismissSnackbar: (id) => appPorts().dismissSnackbar(id),
+};
+
+const GONE = { kind: 'gone' } as const;
 
 /** The text a failed call or parse publishes: the client's own, else the unexpected-error one. */
 const failureMessage = (error: unknown): string =>
@@ -43,32 +66,34 @@ const failureMessage = (error: unknown): string =>
 /**
  * One request of a logic object, in the order every screen follows: check the connection,
  * publish loading, call, parse, judge the status, publish the result. Nothing is published once
- * the screen is gone. Yields the model when the reply passed the status rules.
+ * the screen is gone. Yields how the request ended.
  */
 export const runBlocRequest = async <T extends ReplyEnvelope>(
   request: BlocRequest<T>,
-  deps: RequestDeps = defaultDeps,
-): Promise<T | undefined> => {
+  deps: RequestDeps = defaultRequestDeps,
+): Promise<RequestResult<T>> => {
   const { bloc, subject, poll = false } = request;
-  if (bloc.disposed) return undefined;
+  if (bloc.disposed) return GONE;
   // What the snack bar says when the user tries again (most often why the last try was
   // refused) is old news once this try goes through, and must not stay over the next screen.
-  const snackbarBefore = poll ? null : shownSnackbar();
+  const snackbarBefore = poll ? null : deps.shownSnackbar();
   const connected = await deps.isNetworkConnected(request.retry, {
     operation: request.operation,
     poll,
   });
-  if (!connected || bloc.disposed) return undefined;
-  if (!poll) subject.add(ApiResponse.loading());
+  if (bloc.disposed) return GONE;
+  if (!connected) return { kind: 'offline' };
+  if (!poll) subject?.add(ApiResponse.loading());
   let model: T;
   try {
     model = request.parse(await request.call());
   } catch (error: unknown) {
     if (!(error instanceof ApiError)) logger.warn('A reply could not be read', error);
-    if (!bloc.disposed) subject.add(ApiResponse.error(failureMessage(error)));
-    return undefined;
+    if (bloc.disposed) return GONE;
+    subject?.add(ApiResponse.error(failureMessage(error)));
+    return { kind: 'failed', error: error instanceof ApiError ? error.kind : 'unexpected' };
   }
-  if (bloc.disposed) return undefined;
+  if (bloc.disposed) return GONE;
   const passed = deps.isApiStatus({
     ...request.statusOptions,
     status: model.status ?? 0,
@@ -76,11 +101,10 @@ export const runBlocRequest = async <T extends ReplyEnvelope>(
     messageCode: model.message_code ?? 0,
   });
   if (!passed) {
-    subject.add(ApiResponse.error(model.message ?? ''));
-    return undefined;
+    subject?.add(ApiResponse.error(model.message ?? ''));
+    return { kind: 'refused', model };
   }
-  if (snackbarBefore !== null) dismissSnackbar(snackbarBefore);
-  subject.add(ApiResponse.completed(model));
-  request.onCompleted?.(model);
-  return model;
+  if (snackbarBefore !== null) deps.dismissSnackbar(snackbarBefore);
+  subject?.add(ApiResponse.completed(model));
+  return { kind: 'ok', model };
 };

@@ -24,7 +24,7 @@ import { colors } from '../constant/colors';
 import { minTouchTarget } from '../constant/dimensions';
 import { useScreenMetrics } from '../constant/screen_metrics';
 import { useLanguages } from '../l10n/use_languages';
-import { KeyboardDoneBar } from '../utils/keyboard_done_widget';
+import { KeyboardDoneBar } from './keyboard_done_widget';
 import { commonTextStyle } from '../utils/text_styles';
 import { AppText } from './app_text';
 import { CloseIcon, ErrorIcon, EyeIcon, EyeOffIcon } from './icons';

@@ -8,6 +8,9 @@ export type FieldValidator = (text: string) => string;
 /** Shapes a typed text: gets the text as typed and the text before, answers the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
 
+/** Drops everything but the digits 0 to 9 from a typed text. */
+export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+
 export type FieldKeyboardType =
   'text' | 'number' | 'decimal' | 'phone' | 'name' | 'email' | 'multiline';
 

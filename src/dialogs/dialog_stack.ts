@@ -2,18 +2,9 @@ import type { ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 
 import { ValueSubject } from '../blocs/value_subject';
+import type { DialogHandle } from '../ports/app_ports';
 
-/** An open dialog, as its opener holds it. */
-export interface DialogHandle {
-  /** Closes the dialog; nothing happens when it is closed already. */
-  close(): void;
-  readonly isOpen: boolean;
-  /**
-   * Runs once when the dialog closes, however that happens (a button, a tap outside, the back
-   * key, a reset of the stack); at once when it has closed already.
-   */
-  onClose(listener: () => void): void;
-}
+export type { DialogHandle } from '../ports/app_ports';
 
 export interface DialogOptions {
   /** A tap on the dimmed backdrop closes the dialog. */

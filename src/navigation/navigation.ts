@@ -9,7 +9,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Subject } from 'rxjs';
 
 import { screenResults } from './results';
-import { navigatorKey, type ScreenRoute, type SeeThroughParams } from './routes';
+import {
+  navigatorKey,
+  type ScreenNavigator,
+  type ScreenRoute,
+  type SeeThroughParams,
+} from './routes';
 
 /** Something that takes navigation actions: the root navigator, or a tab's own. */
 export interface Navigator {
@@ -110,4 +115,11 @@ export const closeScreenWithResult = (
 ): void => {
   if (resultKey) screenResults.setResult(resultKey, value);
   navigator.dispatch(StackActions.pop());
+};
+
+/** The root navigator as the port logic objects take. */
+export const appNavigator: ScreenNavigator = {
+  openScreen,
+  openScreenWithClearPrevious,
+  openScreenWithReplacePrevious: (screen) => openScreenWithReplacePrevious(screen),
 };

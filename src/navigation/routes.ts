@@ -61,5 +61,18 @@ export type ScreenRoute = {
     : { name: K; params: RootStackParamList[K] };
 }[RouteName];
 
+/**
+ * What logic objects ask of the navigation, handed to them as a port so that they are tested
+ * without a navigator; the app's own goes to the root navigator.
+ */
+export interface ScreenNavigator {
+  /** Pushes the screen. */
+  openScreen(screen: ScreenRoute): void;
+  /** Opens the screen as the only route; dialogs go with the rest. */
+  openScreenWithClearPrevious(screen: ScreenRoute): void;
+  /** Replaces the current route. */
+  openScreenWithReplacePrevious(screen: ScreenRoute): void;
+}
+
 /** The root navigator, reachable from code that has no view of its own. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -1,8 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { showServerErrorDialog } from '../dialogs/server_error_dialog';
 import { appGlobals } from '../globals';
 import { lookupPublicIp } from '../platform/public_ip';
+import { appPorts } from '../ports/app_ports';
 import { setDeviceIpAddressInPref } from '../utils/device_ip';
 import type { JsonObject } from '../utils/json';
 import { PrefKeys } from '../utils/pref_keys';
@@ -47,7 +47,7 @@ export class ApiBaseHelper {
     this.client = new ApiClient({
       baseUrl: options.baseUrl ?? BaseUrl.baseUrlCustomer,
       transport: options.transport,
-      showServerError: options.showServerError ?? showServerErrorDialog,
+      showServerError: options.showServerError ?? (() => appPorts().showServerError()),
       onRequest: (config) => addAppHeaders(config, startIpLookup),
     });
   }

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { showServerErrorDialog } from '../dialogs/server_error_dialog';
+import { appPorts } from '../ports/app_ports';
 import type { JsonObject } from '../utils/json';
 import { ApiClient } from './api_client';
 import { BaseUrl } from './api_constant';
@@ -18,7 +18,7 @@ export class ApiFirebaseHelper {
     this.client = new ApiClient({
       baseUrl: BaseUrl.firebaseBaseUrl(projectId),
       transport: options.transport,
-      showServerError: options.showServerError ?? showServerErrorDialog,
+      showServerError: options.showServerError ?? (() => appPorts().showServerError()),
       headers: {
         'Content-type': 'application/json',
         Accept: 'application/json',

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { colors } from '../constant/colors';
 import { languages } from '../l10n/languages';
 import { openScreenWithClearPrevious } from '../navigation/navigation';
 import { localNotifications } from '../platform/local_notifications';
@@ -16,7 +17,7 @@ import { appFlags } from '../utils/app_flags';
 import { setFCMToken } from '../utils/cloud_identity';
 import { logger } from '../utils/logger';
 import { PrefKeys } from '../utils/pref_keys';
-import { AppMode, appMode, isLoggedIn } from '../utils/session';
+import { AppMode, appMode, isLoggedIn } from '../session/state';
 import { prefSetString } from '../utils/shared_pref_util';
 import { messagingCredential, type MessagingCredential } from './messaging_credential';
 import { planForeground, pushKind, runningRideRoute } from './push_rules';
@@ -70,6 +71,7 @@ export class PushNotificationService {
       id: CHANNEL_ID,
       name: texts.notificationChannelName,
       description: texts.notificationChannelDescription,
+      accentColor: colors.primary,
     };
   }
 

@@ -2,7 +2,7 @@ import type { ScreenRoute } from '../navigation/routes';
 import type { PushMessage } from '../platform/push_messaging/types';
 import type { PushData } from '../platform/push_background/types';
 import { isRecordId, toIntOrUndefined } from '../utils/parse';
-import { AppMode } from '../utils/session';
+import { AppMode } from '../session/state';
 
 /** A ride's status changed (to the passenger). */
 export const PUSH_RIDE_STATUS = 1;

@@ -2,7 +2,7 @@ import type { BackgroundMessageHandler } from '../platform/push_background/types
 import { logger } from '../utils/logger';
 import { NotificationPojo } from '../utils/notification_pojo';
 import { toIntOrUndefined } from '../utils/parse';
-import { AppMode, appMode, isLoggedIn } from '../utils/session';
+import { AppMode, appMode, isLoggedIn } from '../session/state';
 import {
   getPrefNotificationReceivedAt,
   prefFlush,

@@ -1,6 +1,6 @@
 import { openScreenWithClearPrevious } from '../navigation/navigation';
 import { toIntOrUndefined } from '../utils/parse';
-import { AppMode, appMode, isLoggedIn } from '../utils/session';
+import { AppMode, appMode, isLoggedIn } from '../session/state';
 import {
   getPrefNotificationData,
   getPrefNotificationReceivedAt,

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { navigatorKey } from '../navigation/routes';
+import { navigatorKey, type ScreenNavigator, type ScreenRoute } from '../navigation/routes';
 
 export interface OpenedScreen {
   /** How it entered: 'clear' (the only route), 'push' or 'replace'. */
@@ -38,4 +38,34 @@ export const recordNavigation = () => {
       ready.mockRestore();
     },
   };
+};
+
+/**
+ * The navigator port of a logic object, recording what it is asked to open and handing it on
+ * to `forward` when one is given (the app's own, for a rendered navigator). `whenOpened(n)`
+ * resolves once `n` screens have been asked for.
+ */
+export const recordingNavigator = (forward?: ScreenNavigator) => {
+  const opened: OpenedScreen[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const recorder =
+    (how: OpenedScreen['how'], pass?: (screen: ScreenRoute) => void) =>
+    (screen: ScreenRoute): void => {
+      opened.push({ how, name: screen.name, params: screen.params });
+      pass?.(screen);
+      for (const wait of waiting.filter((entry) => entry.count <= opened.length)) {
+        waiting.splice(waiting.indexOf(wait), 1);
+        wait.resolve();
+      }
+    };
+  const navigator: ScreenNavigator = {
+    openScreen: recorder('push', forward?.openScreen),
+    openScreenWithClearPrevious: recorder('clear', forward?.openScreenWithClearPrevious),
+    openScreenWithReplacePrevious: recorder('replace', forward?.openScreenWithReplacePrevious),
+  };
+  const whenOpened = (count: number): Promise<void> =>
+    count <= opened.length
+      ? Promise.resolve()
+      : new Promise((resolve) => waiting.push({ count, resolve }));
+  return { navigator, opened, whenOpened };
 };

@@ -1,11 +1,5 @@
-import { createElement } from 'react';
-
-import { showDialog, type DialogHandle } from '../dialogs/dialog_host';
-import { SimpleDialogUtil } from '../dialogs/simple_dialog_util';
-import { openSimpleSnackbar } from '../dialogs/snackbar';
-import { languages } from '../l10n/languages';
+import { appPorts, type AppPorts } from '../ports/app_ports';
 import { logger } from './logger';
-import { logout } from './logout';
 
 export interface ApiStatusDeps {
   openSnackbar: (text: string) => void;
@@ -29,28 +23,13 @@ const runLogout = (signOut: () => Promise<void>): void => {
   signOut().catch((error: unknown) => logger.warn('Logout failed', error));
 };
 
-/**
- * Shows the message in a dialog that only "Ok" closes, which signs the user out: the server
- * has refused the session, so there is nothing else to go back to.
- */
+/** Tells that the session has ended; its "Ok" signs the user out. */
 export const showSimpleDialogWithMessAndLogout = (
   message: string,
-  open: typeof showDialog = showDialog,
-  signOut: () => Promise<void> = logout,
-): DialogHandle =>
-  open(
-    (dialog) =>
-      createElement(SimpleDialogUtil, {
-        message,
-        positiveText: languages().ok,
-        onPositive: () => {
-          dialog.close();
-          runLogout(signOut);
-        },
-        testIdPrefix: 'dialog.sessionEnded',
-      }),
-    { dismissOnTapOutside: false, dismissOnBack: false },
-  );
+  ports: Pick<AppPorts, 'showSessionEnded' | 'logout'> = appPorts(),
+): void => {
+  ports.showSessionEnded(message, () => runLogout(() => ports.logout()));
+};
 
 /** The status rules every caller judges a reply by, over the given ways to show and sign out. */
 export const createApiStatus = (deps: ApiStatusDeps) => {
@@ -99,11 +78,9 @@ export const createApiStatus = (deps: ApiStatusDeps) => {
 };
 
 const rules = createApiStatus({
-  openSnackbar: openSimpleSnackbar,
-  showLogoutDialog: (message) => {
-    showSimpleDialogWithMessAndLogout(message);
-  },
-  logout,
+  openSnackbar: (text) => appPorts().openSnackbar(text),
+  showLogoutDialog: (message) => showSimpleDialogWithMessAndLogout(message),
+  logout: () => appPorts().logout(),
 });
 
 export const { isApiStatus, showApiMessage } = rules;

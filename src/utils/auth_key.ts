@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 
 import { cryptoService } from '../platform/crypto';
 import { authKeyRunLengths } from '../settings/settings';
-import { base64FromBytes, utf8Bytes } from './base64';
+import { base64FromBytes, utf8Bytes } from '../platform/crypto/base64';
 import { PrefKeys } from './pref_keys';
 import { prefSetString } from './shared_pref_util';
 

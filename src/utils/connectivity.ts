@@ -1,7 +1,6 @@
-import { openConnectionDialog } from '../dialogs/internet_connection_dialog';
-import type { DialogHandle } from '../dialogs/dialog_host';
 import { connectivity } from '../platform/connectivity';
 import type { Connectivity, Unsubscribe } from '../platform/connectivity/types';
+import { appPorts, type DialogHandle } from '../ports/app_ports';
 import { logger } from './logger';
 
 export interface ConnectionCheckOptions {
@@ -127,7 +126,9 @@ let defaultMonitor: ConnectionMonitor | null = null;
 
 /** The app's one monitor, made at first use. */
 export const connectionMonitor = (): ConnectionMonitor => {
-  defaultMonitor ??= new ConnectionMonitor(connectivity, openConnectionDialog);
+  defaultMonitor ??= new ConnectionMonitor(connectivity, (actions) =>
+    appPorts().openConnectionDialog(actions),
+  );
   return defaultMonitor;
 };
 

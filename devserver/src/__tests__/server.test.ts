@@ -285,8 +285,15 @@ describe('browser build', () => {
 it('closes while a delayed request is still waiting', async () => {
   const other = await startDevServer({ port: 0, distDir: workDir });
   other.state.faults.set('echo', { delayMs: 60_000 });
+  const count = other.state.countCall.bind(other.state);
+  const arrived = new Promise<void>((resolve) => {
+    other.state.countCall = (path) => {
+      count(path);
+      resolve();
+    };
+  });
   const pending = request(`${other.origin}/api/customer/echo`, { method: 'POST', body: '{}' });
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await arrived;
   await other.close();
   await expect(pending).rejects.toThrow();
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { LoginPojo } from '../../../src/screen/common/login/login_dl';
+import { LoginPojo } from '../../../src/session/login_dl';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';

@@ -6,6 +6,7 @@ import { appEn } from '../../l10n/app_en';
 import { currentLocale } from '../../l10n/languages';
 import { fakeSocialSignIn } from '../../platform/social_sign_in/fake';
 import { setTestWindow } from '../../testing/window';
+import { nextCall } from '../../testing/events';
 import { SocialLogin } from '../social_login';
 
 const renderView = () => {
@@ -19,9 +20,6 @@ const renderView = () => {
   );
   return { ...fakes, onLogin };
 };
-
-/** Lets a started flow reach its wait on the provider. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('SocialLogin', () => {
   beforeEach(() => {
@@ -44,19 +42,17 @@ describe('SocialLogin', () => {
   it('hands a completed sign-in to the callback and ignores taps while one runs', async () => {
     const { google, facebook, apple, onLogin } = renderView();
     fireEvent.press(screen.getByTestId('login.social.google'));
-    await settle();
+    await act(() => google.pending.whenOpen());
     fireEvent.press(screen.getByTestId('login.social.google'));
     fireEvent.press(screen.getByTestId('login.social.facebook'));
     fireEvent.press(screen.getByTestId('login.social.apple'));
-    await settle();
     expect(google.signIns).toBe(1);
     expect(facebook.logIns).toEqual([]);
     expect(apple.signIns).toBe(0);
 
-    await act(async () => {
-      google.choose({ id: 'g-1', name: null, email: 'g@example.test', idToken: null });
-    });
-    await settle();
+    const handedOver = nextCall(onLogin);
+    google.choose({ id: 'g-1', name: null, email: 'g@example.test', idToken: null });
+    await act(() => handedOver);
     expect(onLogin).toHaveBeenCalledTimes(1);
     expect(onLogin).toHaveBeenCalledWith({
       loginType: 'google',
@@ -66,22 +62,23 @@ describe('SocialLogin', () => {
     });
 
     fireEvent.press(screen.getByTestId('login.social.apple'));
-    await settle();
+    await act(() => apple.pending.whenOpen());
     expect(apple.signIns).toBe(1);
   });
 
   it('says so in a snack bar when a sign-in fails, and not when the user cancels it', async () => {
     const { google, onLogin } = renderView();
     fireEvent.press(screen.getByTestId('login.social.google'));
-    await settle();
+    await act(() => google.pending.whenOpen());
     await act(async () => google.cancel());
     expect(screen.queryByTestId('app.snackbar.text')).toBeNull();
 
     fireEvent.press(screen.getByTestId('login.social.google'));
-    await settle();
+    await act(() => google.pending.whenOpen());
     await act(async () => google.pending.fail(new Error('DEVELOPER_ERROR')));
-    await settle();
-    expect(screen.getByTestId('app.snackbar.text')).toHaveTextContent(appEn.socialSignInFailed);
+    expect(await screen.findByTestId('app.snackbar.text')).toHaveTextContent(
+      appEn.socialSignInFailed,
+    );
     expect(onLogin).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,6 @@ import type { AppleCredential, GoogleAccount } from '../../platform/social_sign_
 import { logger } from '../../utils/logger';
 import { SocialSignInFlows, type HttpGet, type SocialLoginValues } from '../social_login_logic';
 
-/** Lets the flow run up to its next wait on a provider. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 const setUp = (httpGet: HttpGet = async () => '{}', loginPending?: () => boolean) => {
   const fakes = fakeSocialSignIn();
   const get = jest.fn(httpGet);
@@ -48,7 +45,7 @@ describe('Google sign-in', () => {
   ])('%s', async (_case, overrides, expected) => {
     const { flows, google, handed, onLogin } = setUp();
     const done = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     google.choose(googleAccount(overrides));
     await done;
     expect(handed).toEqual([
@@ -67,7 +64,7 @@ describe('Google sign-in', () => {
     const { flows, google, handed, onLogin } = setUp();
     for (const id of ['g-1', 'g-2']) {
       const done = flows.signInWithGoogle(onLogin);
-      await settle();
+      await google.pending.whenOpen();
       google.choose(googleAccount({ id }));
       await done;
     }
@@ -79,7 +76,7 @@ describe('Google sign-in', () => {
   it('hands nothing over and reports nothing when the user cancels the choice', async () => {
     const { flows, google, failures, handed, onLogin } = setUp();
     const done = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     google.cancel();
     await done;
     expect(handed).toEqual([]);
@@ -90,7 +87,7 @@ describe('Google sign-in', () => {
   it('logs and reports a failure and hands nothing over', async () => {
     const { flows, google, failures, handed, onLogin } = setUp();
     const done = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     google.pending.fail(new Error('DEVELOPER_ERROR'));
     await done;
     expect(handed).toEqual([]);
@@ -109,7 +106,7 @@ describe('Facebook sign-in', () => {
       return body;
     });
     const done = set.flows.signInWithFacebook(set.onLogin);
-    await settle();
+    await set.facebook.pending.whenOpen();
     set.facebook.pending.answer({ status: 'success', accessToken });
     await done;
     return set;
@@ -185,7 +182,7 @@ describe('Facebook sign-in', () => {
     async (status, line, reported) => {
       const { flows, facebook, failures, get, handed, onLogin } = setUp();
       const done = flows.signInWithFacebook(onLogin);
-      await settle();
+      await facebook.pending.whenOpen();
       facebook.pending.answer({ status });
       await done;
       expect(lines).toEqual([line]);
@@ -225,7 +222,7 @@ describe('Apple sign-in', () => {
   ])('%s', async (_case, overrides, expected) => {
     const { flows, apple, handed, onLogin } = setUp();
     const done = flows.signInWithApple(onLogin);
-    await settle();
+    await apple.pending.whenOpen();
     apple.pending.answer(credential(overrides));
     await done;
     expect(handed).toEqual([
@@ -246,7 +243,7 @@ describe('Apple sign-in', () => {
   ])('hands nothing over after %s sign-in (reported: %i)', async (_case, end, reported) => {
     const set = setUp();
     const done = set.flows.signInWithApple(set.onLogin);
-    await settle();
+    await set.apple.pending.whenOpen();
     end(set);
     await done;
     expect(set.handed).toEqual([]);
@@ -259,7 +256,7 @@ describe('taps while a flow runs', () => {
   it('start nothing, of the same provider or another, until the flow has ended', async () => {
     const { flows, google, facebook, apple, handed, onLogin } = setUp();
     const first = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     await flows.signInWithGoogle(onLogin);
     await flows.signInWithFacebook(onLogin);
     await flows.signInWithApple(onLogin);
@@ -274,7 +271,7 @@ describe('taps while a flow runs', () => {
     expect(flows.isRunning).toBe(false);
 
     const next = flows.signInWithApple(onLogin);
-    await settle();
+    await apple.pending.whenOpen();
     expect(apple.signIns).toBe(1);
     apple.pending.answer(null);
     await next;
@@ -283,11 +280,11 @@ describe('taps while a flow runs', () => {
   it('are taken again after a flow that failed', async () => {
     const { flows, google, onLogin } = setUp();
     const first = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     google.pending.fail(new Error('offline'));
     await first;
     const second = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     expect(google.signIns).toBe(2);
     google.cancel();
     await second;
@@ -303,7 +300,7 @@ describe('taps while a flow runs', () => {
 
     loginPending = false;
     const next = flows.signInWithGoogle(onLogin);
-    await settle();
+    await google.pending.whenOpen();
     expect(google.signIns).toBe(1);
     google.cancel();
     await next;

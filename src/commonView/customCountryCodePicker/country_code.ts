@@ -61,3 +61,10 @@ export class CountryCode {
     return this.name.replace(/[[\]]/g, '').split(',')[0];
   }
 }
+
+/** The country of the app's home market: the picker starts on it. */
+export const defaultCountryCode: CountryCode = CountryCode.fromJson({
+  name: 'الأردن',
+  code: 'JO',
+  dial_code: '+962',
+});

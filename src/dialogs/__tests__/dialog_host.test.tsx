@@ -8,6 +8,7 @@ import { AppText } from '../../commonView/app_text';
 import { dialogStack, DialogHost, showDialog, type DialogOptions } from '../dialog_host';
 import { openConnectionDialog } from '../internet_connection_dialog';
 import { isServerErrorDialogShown, showServerErrorDialog } from '../server_error_dialog';
+import { showSessionEndedDialog } from '../session_ended_dialog';
 import { SimpleDialogUtil } from '../simple_dialog_util';
 
 const backdrops = () => screen.getAllByTestId('app.dialog.backdrop');
@@ -83,6 +84,29 @@ describe('dialog host', () => {
     pressBack();
     expect(screen.queryByTestId('dialog.connection.title')).toBeNull();
     expect(screen.getByTestId('dialog.serverError.title')).toBeOnTheScreen();
+  });
+
+  it('keeps the session-ended dialog until "Ok", which closes it and then runs the action', () => {
+    renderHost();
+    let openAtOk: boolean | null = null;
+    act(() => {
+      const handle = showSessionEndedDialog('Your session has ended', () => {
+        openAtOk = handle.isOpen;
+      });
+    });
+    expect(screen.getByTestId('dialog.sessionEnded.message')).toHaveTextContent(
+      'Your session has ended',
+    );
+    expect(screen.queryByTestId('dialog.sessionEnded.negative')).toBeNull();
+
+    fireEvent.press(topBackdrop());
+    pressBack();
+    expect(screen.getByTestId('dialog.sessionEnded.message')).toBeOnTheScreen();
+    expect(openAtOk).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dialog.sessionEnded.positive'));
+    expect(openAtOk).toBe(false);
+    expect(screen.queryByTestId('dialog.sessionEnded.message')).toBeNull();
   });
 
   describe('connection dialog', () => {

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { wireApp } from '../../app/wiring';
+
 import {
   closeScreenWithResult,
   flushWaitingNavigation,
@@ -29,6 +31,8 @@ const renderApp = async (firstScreen = 'splash.screen') => {
   await screen.findByTestId(firstScreen);
 };
 
+// The screens of the real stack take the app's own services.
+beforeAll(wireApp);
 beforeEach(() => openTestPreferences());
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);

@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { base64UrlFromBytes, utf8Bytes } from '../../utils/base64';
+import { base64UrlFromBytes, utf8Bytes } from './base64';
 import type { CryptoService } from './types';
 
 const pemBody = (pem: string): Uint8Array<ArrayBuffer> => {

@@ -6,6 +6,7 @@ import type { KeyValueStore } from './types';
  */
 export class FakeKeyValueStore implements KeyValueStore {
   private held: (() => void)[] | null = null;
+  private readonly writeWaiters: { key: string; resolve: () => void }[] = [];
 
   constructor(readonly backing: Map<string, string> = new Map()) {}
 
@@ -14,9 +15,18 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 
   write(key: string, value: string) {
+    for (const waiter of this.writeWaiters.filter((entry) => entry.key === key)) {
+      this.writeWaiters.splice(this.writeWaiters.indexOf(waiter), 1);
+      waiter.resolve();
+    }
     return this.later(() => {
       this.backing.set(key, value);
     });
+  }
+
+  /** Resolves when the key is next written to (held or not). */
+  whenWritten(key: string): Promise<void> {
+    return new Promise((resolve) => this.writeWaiters.push({ key, resolve }));
   }
 
   remove(keys: string[]) {

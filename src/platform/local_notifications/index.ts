@@ -13,8 +13,7 @@ import {
   type NotificationContentInput,
 } from 'expo-notifications';
 
-import { colors } from '../../constant/colors';
-import type { LocalNotifications } from './types';
+import type { InPageBanners, LocalNotifications } from './types';
 
 let tapSubscription: ReturnType<typeof addNotificationResponseReceivedListener> | null = null;
 
@@ -68,7 +67,7 @@ export const localNotifications: LocalNotifications = {
       body: notification.body,
       data: { payload: notification.payload },
       priority: AndroidNotificationPriority.MAX,
-      color: colors.primary,
+      color: channel.accentColor,
     };
     if (notification.pictureUri)
       content.attachments = [{ identifier: 'picture', url: notification.pictureUri, type: null }];
@@ -83,5 +82,5 @@ export const localNotifications: LocalNotifications = {
   cancelAll: () => dismissAllNotificationsAsync(),
 };
 
-/** Phones show notifications in the system's own tray; the page needs no surface of its own. */
-export const NotificationSurface = () => null;
+/** Phones show notifications in the system's own tray; there are no in-page banners. */
+export const inPageBanners: InPageBanners | null = null;

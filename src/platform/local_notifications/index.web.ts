@@ -1,7 +1,8 @@
 import { notificationBanners } from './banner';
-import type { LocalNotifications } from './types';
+import type { InPageBanners, LocalNotifications } from './types';
 
-export { NotificationSurface } from './notification_surface';
+/** The page shows each notification as a banner of its own. */
+export const inPageBanners: InPageBanners | null = notificationBanners;
 
 /** The browser build shows each notification as a banner inside the page. */
 export const localNotifications: LocalNotifications = {

@@ -2,6 +2,8 @@ export interface NotificationChannel {
   id: string;
   name: string;
   description: string;
+  /** The colour Android tints the channel's notifications with. */
+  accentColor: string;
 }
 
 export interface LocalNotification {
@@ -25,4 +27,20 @@ export interface LocalNotifications {
   show(notification: LocalNotification, channel: NotificationChannel): Promise<void>;
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
+}
+
+/** What an in-page banner shows of a notification. */
+export type Banner = Pick<LocalNotification, 'id' | 'title' | 'body' | 'payload'>;
+
+/**
+ * The notifications a page shows itself where there is no system tray, one banner at a time;
+ * the app's view draws them.
+ */
+export interface InPageBanners {
+  /** The banner on show; null for none. */
+  readonly shown: Banner | null;
+  /** Calls the listener after every change of the banner shown; yields the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** The user tapped the banner. */
+  tap(): void;
 }

@@ -11,9 +11,17 @@ import type {
 /** A call that stays open until the test answers it. */
 class Pending<T> {
   private waiting: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
+  private starts: (() => void)[] = [];
 
   start(): Promise<T> {
+    for (const started of this.starts.splice(0)) started();
     return new Promise<T>((resolve, reject) => this.waiting.push({ resolve, reject }));
+  }
+
+  /** Resolves once a call is open: at once when one is. */
+  whenOpen(): Promise<void> {
+    if (this.waiting.length > 0) return Promise.resolve();
+    return new Promise((resolve) => this.starts.push(resolve));
   }
 
   get open(): number {

@@ -1,3 +1,4 @@
+import { colors } from '../../constant/colors';
 import { currentLocale } from '../../l10n/languages';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
 import type { LocalNotification } from '../../platform/local_notifications/types';
@@ -88,6 +89,7 @@ describe('start-up of the push service', () => {
         id: 'high_importance_channel',
         name: 'High Importance Notifications',
         description: 'This channel is used for important notifications.',
+        accentColor: colors.primary,
       },
     ]);
     expect(prefGetString(PrefKeys.deviceToken)).toBe('fake-device-token');

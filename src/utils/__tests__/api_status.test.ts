@@ -1,11 +1,4 @@
-import type { ReactElement } from 'react';
-
-import type { DialogHandle, DialogOptions } from '../../dialogs/dialog_host';
-import type { SimpleDialogProps } from '../../dialogs/simple_dialog_util';
 import { createApiStatus, showSimpleDialogWithMessAndLogout } from '../api_status';
-
-// The real sign-out reaches the cloud services; these rules get theirs injected.
-jest.mock('../logout', () => ({ logout: jest.fn(async () => undefined) }));
 
 const setup = () => {
   const deps = {
@@ -82,34 +75,20 @@ describe('isApiStatus', () => {
 });
 
 describe('showSimpleDialogWithMessAndLogout', () => {
-  const open = () => {
-    let render: ((handle: DialogHandle) => ReactElement) | undefined;
-    let options: DialogOptions | undefined;
-    const handle = { close: jest.fn(), isOpen: true, onClose: jest.fn() };
-    const signOut = jest.fn(async () => undefined);
-    showSimpleDialogWithMessAndLogout(
-      'Your session has ended',
-      (r, o) => {
-        render = r;
-        options = o;
-        return handle;
-      },
-      signOut,
-    );
-    const element = render?.(handle) as ReactElement<SimpleDialogProps>;
-    return { element, options, handle, signOut };
-  };
+  it('signs the user out only once the dialog is confirmed', () => {
+    let confirm: (() => void) | undefined;
+    const ports = {
+      showSessionEnded: jest.fn((_message: string, onOk: () => void) => {
+        confirm = onOk;
+      }),
+      logout: jest.fn(async () => undefined),
+    };
 
-  it('can be closed only by "Ok", which signs the user out', () => {
-    const { element, options, handle, signOut } = open();
+    showSimpleDialogWithMessAndLogout('Your session has ended', ports);
+    expect(ports.showSessionEnded.mock.calls[0]?.[0]).toBe('Your session has ended');
+    expect(ports.logout).not.toHaveBeenCalled();
 
-    expect(options).toEqual({ dismissOnTapOutside: false, dismissOnBack: false });
-    expect(element.props.message).toBe('Your session has ended');
-    expect(element.props.negativeText).toBeUndefined();
-    expect(signOut).not.toHaveBeenCalled();
-
-    element.props.onPositive();
-    expect(handle.close).toHaveBeenCalledTimes(1);
-    expect(signOut).toHaveBeenCalledTimes(1);
+    confirm?.();
+    expect(ports.logout).toHaveBeenCalledTimes(1);
   });
 });

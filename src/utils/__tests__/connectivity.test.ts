@@ -1,4 +1,4 @@
-import type { DialogHandle } from '../../dialogs/dialog_host';
+import type { DialogHandle } from '../../ports/app_ports';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { ConnectionMonitor } from '../connectivity';
 

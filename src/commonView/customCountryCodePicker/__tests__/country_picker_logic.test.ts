@@ -1,5 +1,4 @@
-import { defaultCountryCode } from '../../../constant/constant';
-import { CountryCode } from '../country_code';
+import { CountryCode, defaultCountryCode } from '../country_code';
 import { codes } from '../country_codes';
 import {
   filterCountries,

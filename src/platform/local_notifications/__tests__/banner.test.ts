@@ -12,9 +12,9 @@ describe('NotificationBanners', () => {
     jest.advanceTimersByTime(BANNER_DURATION_MS - 1000);
     banners.show({ ...ride, body: 'Arrived' });
     jest.advanceTimersByTime(BANNER_DURATION_MS - 1000);
-    expect(banners.shown.value).toEqual({ ...ride, body: 'Arrived' });
+    expect(banners.shown).toEqual({ ...ride, body: 'Arrived' });
     jest.advanceTimersByTime(1000);
-    expect(banners.shown.value).toBeNull();
+    expect(banners.shown).toBeNull();
   });
 
   it('hands the payload of a tapped banner to the tap handler once, and hides it', () => {
@@ -25,16 +25,16 @@ describe('NotificationBanners', () => {
     banners.tap();
     banners.tap();
     expect(onTap.mock.calls).toEqual([['{"ride_id":"15"}']]);
-    expect(banners.shown.value).toBeNull();
+    expect(banners.shown).toBeNull();
   });
 
   it('cancels only the banner of the given id', () => {
     const banners = new NotificationBanners();
     banners.show(ride);
     banners.cancel(16);
-    expect(banners.shown.value).toEqual(ride);
+    expect(banners.shown).toEqual(ride);
     banners.cancel(15);
-    expect(banners.shown.value).toBeNull();
+    expect(banners.shown).toBeNull();
   });
 
   it('does not let the timer of a hidden banner hide the next one early', () => {
@@ -44,6 +44,6 @@ describe('NotificationBanners', () => {
     banners.hide();
     banners.show({ ...ride, id: 16 });
     jest.advanceTimersByTime(200);
-    expect(banners.shown.value).toMatchObject({ id: 16 });
+    expect(banners.shown).toMatchObject({ id: 16 });
   });
 });

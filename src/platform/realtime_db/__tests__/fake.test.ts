@@ -1,7 +1,8 @@
 import { FakeRealtimeDatabase } from '../fake';
 import type { DbValue } from '../types';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The fake tells its listeners in a microtask, as the service does after the call. */
+const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('FakeRealtimeDatabase', () => {
   it('answers child queries keyed by their keys, and null when nothing matches', async () => {
@@ -26,19 +27,19 @@ describe('FakeRealtimeDatabase', () => {
     const heard: DbValue[] = [];
     const stop = db.onValue('rides/B1', (value) => heard.push(value));
     expect(heard).toEqual([]);
-    await flush();
+    await delivered();
     expect(heard).toEqual([null]);
 
     await db.set('rides/B1', { latitude: 1 });
     await db.set('rides/B2', { latitude: 9 });
     await db.update('rides/B1', { latitude: 1 });
     await db.remove('rides');
-    await flush();
+    await delivered();
     expect(heard).toEqual([null, { latitude: 1 }, null]);
 
     stop();
     await db.set('rides/B1', { latitude: 2 });
-    await flush();
+    await delivered();
     expect(heard).toHaveLength(3);
     expect(db.listenerCount).toBe(0);
   });
@@ -48,7 +49,7 @@ describe('FakeRealtimeDatabase', () => {
     const heard: DbValue[] = [];
     const stop = db.onValue('a', (value) => heard.push(value));
     stop();
-    await flush();
+    await delivered();
     expect(heard).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import type { DbValue } from '../types';
 
 const devServer = setUpBrowserDevServer();
 
-/** Collects a listener's values and waits for the next one. */
+/** Collects a listener's values; `until(n)` resolves once `n` have arrived. */
 const recorder = () => {
   const values: DbValue[] = [];
   const waiters: (() => void)[] = [];
@@ -15,17 +15,11 @@ const recorder = () => {
       values.push(value);
       waiters.splice(0).forEach((wake) => wake());
     },
-    until: async (count: number) => {
-      const deadline = Date.now() + 2000;
-      while (values.length < count) {
-        if (Date.now() > deadline) throw new Error(`only ${values.length} values arrived`);
-        await new Promise<void>((wake) => {
-          waiters.push(wake);
-          setTimeout(wake, 50);
-        });
-      }
-      return values;
-    },
+    until: (count: number) =>
+      new Promise<DbValue[]>((resolve) => {
+        const check = () => (values.length >= count ? resolve(values) : waiters.push(check));
+        check();
+      }),
   };
 };
 
@@ -96,7 +90,11 @@ describe('the browser build against the devserver stand-in', () => {
 
     stop();
     devServer().state.rtdb.set('rides/B1/latitude', 3);
-    await new Promise((wait) => setTimeout(wait, 100));
+    // By the time a fresh listener hears the new value, the stopped one would have too.
+    const later = recorder();
+    const stopLater = db.onValue('rides/B1', later.listener);
+    expect(await later.until(1)).toEqual([{ latitude: 3 }]);
+    stopLater();
     expect(seen.values).toHaveLength(2);
   });
 

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppText } from '../../../commonView/app_text';
 import { CustomCountryCodePicker } from '../../../commonView/customCountryCodePicker/custom_country_code_picker';
-import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
+import {
+  defaultCountryCode,
+  type CountryCode,
+} from '../../../commonView/customCountryCodePicker/country_code';
 import { codes } from '../../../commonView/customCountryCodePicker/country_codes';
 import { CountryFlag } from '../../../commonView/customCountryCodePicker/country_flag';
 import { dialCodeForDisplay } from '../../../commonView/customCountryCodePicker/country_picker_logic';
@@ -15,17 +18,17 @@ import {
   TextFormFieldCustom,
   type TextFormFieldHandle,
 } from '../../../commonView/text_form_field_custom';
+import { digitsOnly } from '../../../commonView/text_form_field_logic';
 import { colors } from '../../../constant/colors';
-import { defaultCountryCode } from '../../../constant/constant';
 import { dimensionsOf } from '../../../constant/dimensions';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import type { SocialSignInProviders } from '../../../platform/social_sign_in/types';
 import { commonTextStyle } from '../../../utils/text_styles';
-import { digitsOnly, LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
+import { LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
 import { createLoginDeps } from './login_deps';
-import { FieldHeading, SignInLayout, SignInTitle } from './sign_in_layout';
+import { FieldHeading, SignInLayout, SignInTitle } from '../../../signIn/sign_in_layout';
 
 interface Props {
   /** Tests hand in fakes; the app uses its own services. */
@@ -72,14 +75,11 @@ export const Login = ({ deps, socialProviders }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const [bloc] = useState(() => new LoginBloc(deps ?? createLoginDeps()));
-  const phone = useSubject(bloc.phone) ?? '';
-  // Read so that "Send OTP" follows the number and the request's progress.
-  useSubject(bloc.buttonEnabled);
-  useSubject(bloc.loginResponse);
+  const { phone, canSendOtp, loading } = useViewState(bloc.view);
   const field = useRef<TextFormFieldHandle>(null);
 
   useEffect(() => {
-    bloc.start();
+    void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);
 
@@ -118,11 +118,11 @@ export const Login = ({ deps, socialProviders }: Props) => {
       <CustomRoundedButton
         label={texts.sendOtp}
         onPress={
-          bloc.canSendOtp()
+          canSendOtp
             ? () => void bloc.manageEmailLogin(field.current?.validate() ?? false)
             : undefined
         }
-        loading={bloc.loading}
+        loading={loading}
         height={0.06}
         width={Infinity}
         fontWeight={600}

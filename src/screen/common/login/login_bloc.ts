@@ -1,63 +1,60 @@
 import { Bloc } from '../../../blocs/bloc';
 import { OneAtATime } from '../../../blocs/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
 import type { CountryCode } from '../../../commonView/customCountryCodePicker/country_code';
 import type { SocialLoginValues } from '../../../commonView/social_login_logic';
-import type { InputFormatter } from '../../../commonView/text_form_field_logic';
 import { Status, type ApiResponse } from '../../../networking/api_response';
-import { manageLoginResponse } from '../../../utils/login_record';
+import { LoginPojo } from '../../../session/login_dl';
+import type { Session } from '../../../session/session';
 import { logger } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/pref_keys';
 import { prefSetString } from '../../../utils/shared_pref_util';
 import { mobileNumberValidate } from '../../../utils/validator';
-import { LoginPojo } from './login_dl';
 import type { LoginRepo, LoginRequest } from './login_repo';
-import { completeSignInStep } from './sign_in_flow';
+import { completeSignInStep } from '../../../signIn/sign_in_flow';
 
 export interface LoginDeps {
   repo: Pick<LoginRepo, 'login'>;
   request: RequestDeps;
+  session: Pick<Session, 'manageLoginResponse'>;
   /** The push service's token for this device; null when it has none. */
   pushToken: () => Promise<string | null>;
 }
-
-/** Drops everything but the digits 0 to 9 from a typed text. */
-export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 /** A number of blanks only is no number: the request would carry an empty one. */
 export const phoneNumberValidate = (text: string): string => mobileNumberValidate(text.trim());
 
 /** The sign-in by phone number, or by a social account; both send "login". */
 export class LoginBloc extends Bloc {
-  readonly phone = ValueSubject.seeded('');
-  readonly selectedCountry = ValueSubject.empty<CountryCode>();
-  readonly loginResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
+  readonly phone = this.subject('');
+  readonly selectedCountry = this.subject<CountryCode>();
+  readonly loginResponse = this.subject<ApiResponse<LoginPojo>>();
   /** True while the number passes validation; no value counts as false. */
-  readonly buttonEnabled = ValueSubject.empty<boolean>();
+  readonly buttonEnabled = this.subject<boolean>();
   /** One "login" at a time, whichever route sent it, from the press to the next screen. */
   readonly sending = new OneAtATime();
+  /** What the screen shows: the number, and whether "Send OTP" may be pressed or is busy. */
+  readonly view = this.viewState(() => ({
+    phone: this.phone.value,
+    canSendOtp: this.buttonEnabled.valueOrUndefined === true && !this.loading,
+    loading: this.loading,
+  }));
 
   constructor(private readonly deps: LoginDeps) {
     super();
   }
 
-  /** Asks for the push token without waiting: a login sent before it arrives takes the stored one. */
-  start(): void {
-    this.deps.pushToken().then(
+  /**
+   * Asks for the push token without holding anything up: a login sent before it arrives takes
+   * the stored one. Resolves once the token is stored.
+   */
+  start(): Promise<void> {
+    return this.deps.pushToken().then(
       (token) => {
         if (token) prefSetString(PrefKeys.deviceToken, token);
       },
       (error: unknown) => logger.warn('Push token fetch failed', error),
     );
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.phone.close();
-    this.selectedCountry.close();
-    this.loginResponse.close();
-    this.buttonEnabled.close();
   }
 
   changeCountryCode = (country: CountryCode | undefined): void => {
@@ -73,12 +70,8 @@ export class LoginBloc extends Bloc {
     this.buttonEnabled.add(phoneNumberValidate(text) === '');
   }
 
-  get loading(): boolean {
+  private get loading(): boolean {
     return this.loginResponse.valueOrUndefined?.status === Status.loading;
-  }
-
-  canSendOtp(): boolean {
-    return this.buttonEnabled.valueOrUndefined === true && !this.loading;
   }
 
   /** The phone route, once the screen's form has validated. */
@@ -106,7 +99,7 @@ export class LoginBloc extends Bloc {
 
   loginApiCall = (request: LoginRequest): Promise<void> =>
     this.sending.run(async () => {
-      const record = await runBlocRequest(
+      const result = await runBlocRequest(
         {
           bloc: this,
           subject: this.loginResponse,
@@ -117,7 +110,9 @@ export class LoginBloc extends Bloc {
         },
         this.deps.request,
       );
-      if (!record || this.disposed) return;
-      await completeSignInStep(this.loginResponse, () => manageLoginResponse(record));
+      if (result.kind !== 'ok' || this.disposed) return;
+      await completeSignInStep(this.loginResponse, () =>
+        this.deps.session.manageLoginResponse(result.model),
+      );
     });
 }

@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
 
+import { defaultRequestDeps } from '../../../blocs/request';
 import { pushMessaging } from '../../../platform/push_messaging';
-import { isApiStatus } from '../../../utils/api_status';
-import { isNetworkConnected } from '../../../utils/connectivity';
+import { appSession } from '../../../session/session';
 import type { LoginDeps } from './login_bloc';
 import { LoginRepo } from './login_repo';
 
 /** The login over the app's own services. */
 export const createLoginDeps = (): LoginDeps => ({
   repo: new LoginRepo(Platform.OS),
-  request: { isNetworkConnected, isApiStatus },
+  request: defaultRequestDeps,
+  session: appSession(),
   pushToken: () => pushMessaging.getToken(),
 });

@@ -1,9 +1,9 @@
 import type { SocialProof } from '../../../commonView/social_login_logic';
 import { ApiBaseHelper } from '../../../networking/api_base_helper';
+import { loginDeviceFor } from '../../../networking/login_device';
 import type { JsonObject } from '../../../utils/json';
 import { PrefKeys } from '../../../utils/pref_keys';
 import { prefGetString } from '../../../utils/shared_pref_util';
-import { loginDeviceFor } from '../splashScreen/splash_repo';
 
 /** "email" is the phone route; the others are the social providers. */
 export type LoginType = 'email' | 'google' | 'facebook' | 'apple';

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { colors } from '../../../constant/colors';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
 import { commonTextStyle } from '../../../utils/text_styles';
-import { useBackAction } from '../login/sign_in_flow';
-import { SignInLayout, SignInTitle } from '../login/sign_in_layout';
+import { useBackAction } from '../../../signIn/sign_in_flow';
+import { SignInLayout, SignInTitle } from '../../../signIn/sign_in_layout';
 import { CountDownTimer } from './count_down_timer';
 import { OtpCodeField } from './otp_code_field';
 import { OtpVerifyBloc, RESEND_WAIT_SECONDS, type OtpVerifyDeps } from './otp_verify_bloc';
@@ -25,11 +25,7 @@ export const OtpVerify = ({ deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const [bloc] = useState(() => new OtpVerifyBloc(deps ?? createOtpVerifyDeps()));
-  const code = useSubject(bloc.code) ?? '';
-  const counting = useSubject(bloc.countDown) ?? false;
-  // Read so that the buttons follow the requests' progress.
-  useSubject(bloc.verifyResponse);
-  useSubject(bloc.resendResponse);
+  const { code, counting, canVerify, verifying, resending } = useViewState(bloc.view);
   const back = () => void bloc.back();
   const { close } = useBackAction(back);
 
@@ -64,8 +60,8 @@ export const OtpVerify = ({ deps }: Props) => {
       />
       <CustomRoundedButton
         label={texts.verify}
-        onPress={bloc.canVerify() ? () => void bloc.verify() : undefined}
-        loading={bloc.verifying}
+        onPress={canVerify ? () => void bloc.verify() : undefined}
+        loading={verifying}
         height={0.06}
         width={Infinity}
         fontWeight={600}
@@ -97,8 +93,8 @@ export const OtpVerify = ({ deps }: Props) => {
             <CustomRoundedButton
               {...outlined}
               label={texts.resendOtp}
-              onPress={bloc.resending ? undefined : () => void bloc.resendOtp()}
-              loading={bloc.resending}
+              onPress={resending ? undefined : () => void bloc.resendOtp()}
+              loading={resending}
               testID="otpVerify.footer.resend"
             />
           )}

@@ -1,15 +1,13 @@
 import { Bloc } from '../../../blocs/bloc';
 import { OneAtATime } from '../../../blocs/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
 import { languages } from '../../../l10n/languages';
-import { openScreenWithReplacePrevious } from '../../../navigation/navigation';
 import { Status, type ApiResponse } from '../../../networking/api_response';
 import { BaseModel } from '../../../networking/base_dl';
-import { manageLoginResponse, setDataInPref } from '../../../utils/login_record';
-import { digitsOnly } from '../login/login_bloc';
-import { LoginPojo } from '../login/login_dl';
-import { backToLogin, completeSignInStep } from '../login/sign_in_flow';
+import { digitsOnly } from '../../../commonView/text_form_field_logic';
+import { LoginPojo } from '../../../session/login_dl';
+import type { Session } from '../../../session/session';
+import { completeSignInStep } from '../../../signIn/sign_in_flow';
 import type { OtpVerifyRepo } from './otp_verify_repo';
 
 export const OTP_LENGTH = 4;
@@ -19,6 +17,7 @@ export const RESEND_WAIT_SECONDS = 60;
 export interface OtpVerifyDeps {
   repo: Pick<OtpVerifyRepo, 'callVerifyOtpApi' | 'callResendOtpApi'>;
   request: RequestDeps;
+  session: Pick<Session, 'manageVerificationResponse' | 'backToLogin'>;
   openSnackbar: (text: string) => void;
 }
 
@@ -27,26 +26,26 @@ export const otpText = (typed: string): string => digitsOnly(typed, '').slice(0,
 
 /** The one-time code sent to the phone number: its check, and the request for a fresh one. */
 export class OtpVerifyBloc extends Bloc {
-  readonly code = ValueSubject.empty<string>();
-  readonly verifyResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
-  readonly resendResponse = ValueSubject.empty<ApiResponse<BaseModel>>();
+  readonly code = this.subject<string>();
+  readonly verifyResponse = this.subject<ApiResponse<LoginPojo>>();
+  readonly resendResponse = this.subject<ApiResponse<BaseModel>>();
   /** True while the resend waits out its count-down. */
-  readonly countDown = ValueSubject.seeded(false);
+  readonly countDown = this.subject(false);
   /** One check of the code at a time, from the press to the next screen. */
   private readonly verifyRuns = new OneAtATime();
   /** One request for a fresh code at a time. */
   private readonly resendRuns = new OneAtATime();
+  /** What the screen shows: the code, the count-down, and which buttons work or are busy. */
+  readonly view = this.viewState(() => ({
+    code: this.code.valueOrUndefined ?? '',
+    counting: this.countDown.value,
+    canVerify: (this.code.valueOrUndefined ?? '').length === OTP_LENGTH && !this.verifying,
+    verifying: this.verifying,
+    resending: this.resending,
+  }));
 
   constructor(private readonly deps: OtpVerifyDeps) {
     super();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.code.close();
-    this.verifyResponse.close();
-    this.resendResponse.close();
-    this.countDown.close();
   }
 
   changeCode(typed: string): void {
@@ -57,78 +56,63 @@ export class OtpVerifyBloc extends Bloc {
     this.countDown.add(counting);
   };
 
-  get verifying(): boolean {
+  private get verifying(): boolean {
     return this.verifyResponse.valueOrUndefined?.status === Status.loading;
   }
 
-  get resending(): boolean {
+  private get resending(): boolean {
     return this.resendResponse.valueOrUndefined?.status === Status.loading;
-  }
-
-  canVerify(): boolean {
-    return (this.code.valueOrUndefined ?? '').length === OTP_LENGTH && !this.verifying;
   }
 
   verify = (): Promise<void> =>
     this.verifyRuns.run(async () => {
-      let reply: LoginPojo | undefined;
-      const record = await runBlocRequest(
+      const result = await runBlocRequest(
         {
           bloc: this,
           subject: this.verifyResponse,
           retry: () => void this.verify(),
           operation: 'otpVerify.verify',
           call: () => this.deps.repo.callVerifyOtpApi(this.code.valueOrUndefined ?? ''),
-          parse: (json) => (reply = LoginPojo.fromJson(json)),
+          parse: LoginPojo.fromJson,
           statusOptions: { logout: true },
         },
         this.deps.request,
       );
       if (this.disposed) return;
-      if (record) {
-        await completeSignInStep(this.verifyResponse, () => this.afterVerification(record));
+      if (result.kind === 'ok') {
+        await completeSignInStep(this.verifyResponse, () =>
+          this.deps.session.manageVerificationResponse(result.model),
+        );
         return;
       }
       // A refused code is said once more, in place of what the status rules showed.
-      if (reply) this.deps.openSnackbar(reply.message ?? '');
+      if (result.kind === 'refused') this.deps.openSnackbar(result.model.message ?? '');
     });
-
-  /**
-   * A reply that still leaves the number unverified asks for the code again on a fresh code
-   * screen in place of this one, so that code screens never pile up on the stack.
-   */
-  private async afterVerification(record: LoginPojo): Promise<void> {
-    if ((record.user_verified ?? 0) !== 1) {
-      setDataInPref(record);
-      openScreenWithReplacePrevious({ name: 'OtpVerify' });
-      return;
-    }
-    await manageLoginResponse(record);
-  }
 
   resendOtp = (): Promise<void> =>
     this.resendRuns.run(async () => {
-      let reply: BaseModel | undefined;
-      const passed = await runBlocRequest(
+      const result = await runBlocRequest(
         {
           bloc: this,
           subject: this.resendResponse,
           retry: () => void this.resendOtp(),
           operation: 'otpVerify.resend',
           call: () => this.deps.repo.callResendOtpApi(),
-          parse: (json) => (reply = BaseModel.fromJson(json)),
+          parse: BaseModel.fromJson,
           statusOptions: { logout: true },
-          onCompleted: () => {
-            this.deps.openSnackbar(languages().freshOtpSent);
-            this.changeResendOTP(true);
-          },
         },
         this.deps.request,
       );
-      if (!passed && reply && !this.disposed) this.deps.openSnackbar(reply.message ?? '');
+      if (this.disposed) return;
+      if (result.kind === 'ok') {
+        this.deps.openSnackbar(languages().freshOtpSent);
+        this.changeResendOTP(true);
+      } else if (result.kind === 'refused') {
+        this.deps.openSnackbar(result.model.message ?? '');
+      }
     });
 
   back(): Promise<void> {
-    return backToLogin(() => !this.disposed);
+    return this.deps.session.backToLogin(() => !this.disposed);
   }
 }

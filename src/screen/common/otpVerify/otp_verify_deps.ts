@@ -1,12 +1,13 @@
+import { defaultRequestDeps } from '../../../blocs/request';
 import { openSimpleSnackbar } from '../../../dialogs/snackbar';
-import { isApiStatus } from '../../../utils/api_status';
-import { isNetworkConnected } from '../../../utils/connectivity';
+import { appSession } from '../../../session/session';
 import type { OtpVerifyDeps } from './otp_verify_bloc';
 import { OtpVerifyRepo } from './otp_verify_repo';
 
 /** The code screen over the app's own services. */
 export const createOtpVerifyDeps = (): OtpVerifyDeps => ({
   repo: new OtpVerifyRepo(),
-  request: { isNetworkConnected, isApiStatus },
+  request: defaultRequestDeps,
+  session: appSession(),
   openSnackbar: openSimpleSnackbar,
 });

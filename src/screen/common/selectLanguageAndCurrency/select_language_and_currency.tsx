@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppBarBackButton } from '../../../commonView/app_bar_back_button';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
@@ -11,14 +11,15 @@ import { colors } from '../../../constant/colors';
 import { dimensionsOf } from '../../../constant/dimensions';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
 import { useLanguages } from '../../../l10n/use_languages';
-import { Status } from '../../../networking/api_response';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { commonTextStyle, toolbarStyle } from '../../../utils/text_styles';
 import { ItemCurrency, ItemLanguage } from './choice_chips';
 import {
   SelectLanguageAndCurrencyBloc,
+  type CurrencyListState,
   type SelectLanguageAndCurrencyDeps,
 } from './select_language_and_currency_bloc';
+import type { CurrencyListItem } from './select_language_and_currency_dl';
 import { createSelectLanguageAndCurrencyDeps } from './select_language_and_currency_deps';
 import { SelectLanguageAndCurrencyShimmer } from './select_language_and_currency_shimmer';
 
@@ -27,26 +28,35 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SelectLanguageAndCurren
   deps?: SelectLanguageAndCurrencyDeps;
 };
 
-const CurrencySection = ({ bloc }: { bloc: SelectLanguageAndCurrencyBloc }) => {
-  const reply = useSubject(bloc.currencyResponse);
-  const selected = useSubject(bloc.selectedCurrency);
-  if (reply?.status === Status.error) {
-    return (
-      <ErrorView
-        message={reply.message}
-        onRetry={() => void bloc.getCurrencyData()}
-        testIdPrefix="selectLanguage.currency"
-      />
-    );
+const CurrencySection = ({
+  bloc,
+  list,
+  selected,
+}: {
+  bloc: SelectLanguageAndCurrencyBloc;
+  list: CurrencyListState;
+  selected: CurrencyListItem | undefined;
+}) => {
+  switch (list.kind) {
+    case 'error':
+      return (
+        <ErrorView
+          message={list.message}
+          onRetry={() => void bloc.getCurrencyData()}
+          testIdPrefix="selectLanguage.currency"
+        />
+      );
+    case 'loading':
+      return <SelectLanguageAndCurrencyShimmer />;
+    case 'ready':
+      return (
+        <ItemCurrency
+          currencies={list.currencies}
+          selected={selected}
+          onSelect={(currency) => bloc.setSelectedCurrency(currency)}
+        />
+      );
   }
-  if (reply?.status !== Status.completed) return <SelectLanguageAndCurrencyShimmer />;
-  return (
-    <ItemCurrency
-      currencies={reply.data?.currency_list ?? []}
-      selected={selected}
-      onSelect={(currency) => bloc.setSelectedCurrency(currency)}
-    />
-  );
 };
 
 /** The language and the currency, chosen on a first run or changed later from the account. */
@@ -58,14 +68,11 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
   const [bloc] = useState(
     () => new SelectLanguageAndCurrencyBloc(deps ?? createSelectLanguageAndCurrencyDeps()),
   );
-  const language = useSubject(bloc.selectedLanguage);
-  // Read so that the button follows the selection and the update's progress.
-  useSubject(bloc.selectedCurrency);
-  const update = useSubject(bloc.updateResponse);
+  const { language, currency, currencyList, canSubmit, updating } = useViewState(bloc.view);
   const canGoBack = navigation.canGoBack();
 
   useEffect(() => {
-    bloc.start();
+    void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);
 
@@ -105,7 +112,7 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
         >
           {texts.selectCurrency}
         </AppText>
-        <CurrencySection bloc={bloc} />
+        <CurrencySection bloc={bloc} list={currencyList} selected={currency} />
       </ScrollView>
       <View
         style={[
@@ -126,8 +133,8 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
         )}
         <CustomRoundedButton
           label={preferenceMode ? texts.preferenceUpdate : texts.preferenceNext}
-          onPress={bloc.canSubmit() ? () => bloc.submit(preferenceMode) : undefined}
-          loading={update?.status === Status.loading}
+          onPress={canSubmit ? () => void bloc.submit(preferenceMode) : undefined}
+          loading={updating}
           height={0.06}
           width={Infinity}
           testID={preferenceMode ? 'selectLanguage.footer.update' : 'selectLanguage.footer.next'}

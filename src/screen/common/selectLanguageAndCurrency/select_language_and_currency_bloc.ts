@@ -1,11 +1,11 @@
 import { Bloc } from '../../../blocs/bloc';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
 import { ApiResponse, Status } from '../../../networking/api_response';
 import { BaseModel } from '../../../networking/base_dl';
 import type { ScreenRoute } from '../../../navigation/routes';
+import { homeRoute } from '../../../session/session';
+import { appMode } from '../../../session/state';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { AppMode, appMode } from '../../../utils/session';
 import { prefGetString, prefSetString } from '../../../utils/shared_pref_util';
 import {
   CurrencyListItem,
@@ -50,6 +50,22 @@ export const preselectedCurrency = (
 const currencySymbolOf = (currency: CurrencyListItem | undefined): string =>
   currency?.currency_symbol || DEFAULT_CURRENCY;
 
+/** The currency list as the screen shows it: on its way, failed with a message, or there. */
+export type CurrencyListState =
+  | { kind: 'loading' }
+  | { kind: 'error'; message?: string }
+  | { kind: 'ready'; currencies: readonly CurrencyListItem[] };
+
+const currencyListState = (
+  reply: ApiResponse<LanguageAndCurrencyResponse> | undefined,
+): CurrencyListState => {
+  if (reply?.status === Status.error) return { kind: 'error', message: reply.message };
+  if (reply?.status === Status.completed) {
+    return { kind: 'ready', currencies: reply.data?.currency_list ?? [] };
+  }
+  return { kind: 'loading' };
+};
+
 /**
  * The choice of language and currency: stored on the device on a first run, and saved on the
  * user's account too in preference mode. The app's language changes only when the choice is
@@ -57,26 +73,29 @@ const currencySymbolOf = (currency: CurrencyListItem | undefined): string =>
  */
 export class SelectLanguageAndCurrencyBloc extends Bloc {
   readonly languageList = LANGUAGE_LIST;
-  readonly selectedLanguage = ValueSubject.empty<LanguageListItem>();
-  readonly selectedCurrency = ValueSubject.empty<CurrencyListItem>();
-  readonly currencyResponse = ValueSubject.empty<ApiResponse<LanguageAndCurrencyResponse>>();
-  readonly updateResponse = ValueSubject.empty<ApiResponse<BaseModel>>();
+  readonly selectedLanguage = this.subject<LanguageListItem>();
+  readonly selectedCurrency = this.subject<CurrencyListItem>();
+  readonly currencyResponse = this.subject<ApiResponse<LanguageAndCurrencyResponse>>();
+  readonly updateResponse = this.subject<ApiResponse<BaseModel>>();
+  /** What the screen shows: both choices, the currency list, and the button's state. */
+  readonly view = this.viewState(() => ({
+    language: this.selectedLanguage.valueOrUndefined,
+    currency: this.selectedCurrency.valueOrUndefined,
+    currencyList: currencyListState(this.currencyResponse.valueOrUndefined),
+    // Once a currency is chosen, while no update is on its way.
+    canSubmit: this.selectedCurrency.hasValue && !this.updating,
+    updating: this.updating,
+  }));
 
   constructor(private readonly deps: SelectLanguageAndCurrencyDeps) {
     super();
   }
 
-  start(): void {
-    void this.getCurrencyData();
+  /** Shows the stored language and asks for the currencies; resolves once they have come. */
+  start(): Promise<void> {
+    const currencies = this.getCurrencyData();
     this.getLanguageData();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.selectedLanguage.close();
-    this.selectedCurrency.close();
-    this.currencyResponse.close();
-    this.updateResponse.close();
+    return currencies;
   }
 
   getLanguageData(): void {
@@ -94,7 +113,7 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
   }
 
   getCurrencyData = async (): Promise<void> => {
-    await runBlocRequest(
+    const result = await runBlocRequest(
       {
         bloc: this,
         subject: this.currencyResponse,
@@ -103,37 +122,31 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
         call: () => this.deps.repo.getLanguageAndCurrency(),
         parse: LanguageAndCurrencyResponse.fromJson,
         statusOptions: { logout: true },
-        onCompleted: (reply) => {
-          this.deps.setAuthKey(reply.app_key ?? '');
-          const currency = preselectedCurrency(
-            reply.currency_list ?? [],
-            prefGetString(PrefKeys.SelectedCurrency),
-          );
-          if (currency) this.setSelectedCurrency(currency);
-        },
       },
       this.deps.request,
     );
+    if (result.kind !== 'ok') return;
+    const reply = result.model;
+    this.deps.setAuthKey(reply.app_key ?? '');
+    const currency = preselectedCurrency(
+      reply.currency_list ?? [],
+      prefGetString(PrefKeys.SelectedCurrency),
+    );
+    if (currency) this.setSelectedCurrency(currency);
   };
 
-  /** True once a currency is chosen, while no update is on its way. */
-  canSubmit(): boolean {
-    return (
-      this.selectedCurrency.hasValue &&
-      this.updateResponse.valueOrUndefined?.status !== Status.loading
-    );
+  private get updating(): boolean {
+    return this.updateResponse.valueOrUndefined?.status === Status.loading;
   }
 
-  submit(preferenceMode: boolean): void {
-    if (preferenceMode) {
-      void this.updateLanguageAndCurrency();
-      return;
-    }
-    void this.storeAndOpen({ name: 'Login' });
+  /** Confirms the choice: saved on the account too in preference mode, then the next screen. */
+  submit(preferenceMode: boolean): Promise<void> {
+    if (preferenceMode) return this.updateLanguageAndCurrency();
+    return this.storeAndOpen({ name: 'Login' });
   }
 
   updateLanguageAndCurrency = async (): Promise<void> => {
-    await runBlocRequest(
+    const result = await runBlocRequest(
       {
         bloc: this,
         subject: this.updateResponse,
@@ -146,17 +159,10 @@ export class SelectLanguageAndCurrencyBloc extends Bloc {
           ),
         parse: BaseModel.fromJson,
         statusOptions: { logout: true },
-        onCompleted: () => {
-          const checkRunningRide = false;
-          void this.storeAndOpen(
-            appMode() === AppMode.driver
-              ? { name: 'DriverHomeMain', params: { checkRunningRide } }
-              : { name: 'PassengerHome', params: { checkRunningRide } },
-          );
-        },
       },
       this.deps.request,
     );
+    if (result.kind === 'ok') await this.storeAndOpen(homeRoute(appMode(), false));
   };
 
   private async storeAndOpen(next: ScreenRoute): Promise<void> {

@@ -1,5 +1,4 @@
-import { isApiStatus } from '../../../utils/api_status';
-import { isNetworkConnected } from '../../../utils/connectivity';
+import { defaultRequestDeps } from '../../../blocs/request';
 import { setChangedLanguage } from '../../../l10n/language_change';
 import { openScreenWithClearPrevious } from '../../../navigation/navigation';
 import { setAuthKey } from '../../../utils/auth_key';
@@ -9,7 +8,7 @@ import { SelectLanguageAndCurrencyRepo } from './select_language_and_currency_re
 /** The screen over the app's own services. */
 export const createSelectLanguageAndCurrencyDeps = (): SelectLanguageAndCurrencyDeps => ({
   repo: new SelectLanguageAndCurrencyRepo(),
-  request: { isNetworkConnected, isApiStatus },
+  request: defaultRequestDeps,
   setAuthKey,
   setChangedLanguage,
   openScreen: openScreenWithClearPrevious,

@@ -1,8 +1,9 @@
-import { defaultCountryCode } from '../../../constant/constant';
+import { defaultCountryCode } from '../../../commonView/customCountryCodePicker/country_code';
 import { ApiBaseHelper } from '../../../networking/api_base_helper';
+import { sessionBody } from '../../../session/state';
 import type { JsonObject } from '../../../utils/json';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { prefGetInt, prefGetString } from '../../../utils/shared_pref_util';
+import { prefGetString } from '../../../utils/shared_pref_util';
 
 export class SelectLanguageAndCurrencyRepo {
   constructor(private readonly api: ApiBaseHelper = new ApiBaseHelper()) {}
@@ -14,8 +15,7 @@ export class SelectLanguageAndCurrencyRepo {
   /** Saves the choice on the user's account; a user without a stored dial code gets Jordan's. */
   updateCountryAndCurrency(languageCode: string, currencySymbol: string): Promise<JsonObject> {
     return this.api.post('update-country-and-currency', {
-      user_id: prefGetInt(PrefKeys.UserId),
-      access_token: prefGetString(PrefKeys.AccessToken),
+      ...sessionBody(),
       select_language: languageCode,
       select_country_code:
         prefGetString(PrefKeys.countryCode) || (defaultCountryCode.dialCode ?? ''),

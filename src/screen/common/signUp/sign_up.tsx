@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { AppText } from '../../../commonView/app_text';
 import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import {
@@ -15,8 +15,8 @@ import { minTouchTarget } from '../../../constant/dimensions';
 import { useLanguages } from '../../../l10n/use_languages';
 import { DirectionRoot } from '../../../platform/layout_direction';
 import { commonTextStyle } from '../../../utils/text_styles';
-import { useBackAction } from '../login/sign_in_flow';
-import { FieldHeading, SignInLayout, SignInTitle } from '../login/sign_in_layout';
+import { useBackAction } from '../../../signIn/sign_in_flow';
+import { FieldHeading, SignInLayout, SignInTitle } from '../../../signIn/sign_in_layout';
 import {
   signUpEmailValidate,
   signUpNameValidate,
@@ -67,13 +67,7 @@ export const SignUp = ({ deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const [bloc] = useState(() => new SignUpBloc(deps ?? createSignUpDeps()));
-  const fullName = useSubject(bloc.fullName) ?? '';
-  const email = useSubject(bloc.email) ?? '';
-  const referCode = useSubject(bloc.referCode) ?? '';
-  const terms = useSubject(bloc.terms) ?? false;
-  // Read so that "Register" follows the form and the request's progress.
-  useSubject(bloc.buttonEnabled);
-  useSubject(bloc.registerResponse);
+  const { fullName, email, referCode, terms, canSubmit, loading } = useViewState(bloc.view);
   const nameField = useRef<TextFormFieldHandle>(null);
   const emailField = useRef<TextFormFieldHandle>(null);
   const back = () => void bloc.back();
@@ -169,8 +163,8 @@ export const SignUp = ({ deps }: Props) => {
       </View>
       <CustomRoundedButton
         label={texts.register}
-        onPress={bloc.canSubmit() ? submit : undefined}
-        loading={bloc.loading}
+        onPress={canSubmit ? submit : undefined}
+        loading={loading}
         height={0.06}
         width={Infinity}
         fontWeight={600}

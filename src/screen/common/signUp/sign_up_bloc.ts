@@ -1,24 +1,21 @@
 import { Bloc } from '../../../blocs/bloc';
 import { OneAtATime } from '../../../blocs/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
 import { appGlobals } from '../../../globals';
-import { openScreenWithClearPrevious } from '../../../navigation/navigation';
 import { Status, type ApiResponse } from '../../../networking/api_response';
-import { pushNotificationService } from '../../../services/push_notification_service';
+import { LoginPojo } from '../../../session/login_dl';
+import type { Session } from '../../../session/session';
+import { completeSignInStep } from '../../../signIn/sign_in_flow';
 import { logger } from '../../../utils/logger';
-import { setDataInPref } from '../../../utils/login_record';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { AppMode, appMode } from '../../../utils/session';
-import { prefFlush, prefGetString, prefSetBool } from '../../../utils/shared_pref_util';
+import { prefGetString } from '../../../utils/shared_pref_util';
 import { emailValidate, fullNameValidate, mobileNumberValidate } from '../../../utils/validator';
-import { LoginPojo } from '../login/login_dl';
-import { backToLogin, completeSignInStep } from '../login/sign_in_flow';
 import type { SignUpRepo } from './sign_up_repo';
 
 export interface SignUpDeps {
   repo: Pick<SignUpRepo, 'signUp'>;
   request: RequestDeps;
+  session: Pick<Session, 'completeRegistration' | 'backToLogin'>;
   openUrl: (url: string) => Promise<void>;
 }
 
@@ -34,30 +31,29 @@ export const storedContactText = (): string =>
 
 /** The profile of a verified user who has not registered yet. */
 export class SignUpBloc extends Bloc {
-  readonly fullName = ValueSubject.seeded('');
-  readonly email = ValueSubject.seeded('');
-  readonly referCode = ValueSubject.seeded('');
+  readonly fullName = this.subject('');
+  readonly email = this.subject('');
+  readonly referCode = this.subject('');
   /** Shown, never edited: a missing number is asked for later by the profile check. */
   readonly contactText = storedContactText();
-  readonly terms = ValueSubject.seeded(false);
-  readonly registerResponse = ValueSubject.empty<ApiResponse<LoginPojo>>();
+  readonly terms = this.subject(false);
+  readonly registerResponse = this.subject<ApiResponse<LoginPojo>>();
   /** True while the form may be sent; no value counts as false. */
-  readonly buttonEnabled = ValueSubject.empty<boolean>();
+  readonly buttonEnabled = this.subject<boolean>();
   /** One registration at a time, from the press to the home screen. */
   private readonly sending = new OneAtATime();
+  /** What the screen shows: the form, and whether "Register" may be pressed or is busy. */
+  readonly view = this.viewState(() => ({
+    fullName: this.fullName.value,
+    email: this.email.value,
+    referCode: this.referCode.value,
+    terms: this.terms.value,
+    canSubmit: this.buttonEnabled.valueOrUndefined === true && !this.loading,
+    loading: this.loading,
+  }));
 
   constructor(private readonly deps: SignUpDeps) {
     super();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.fullName.close();
-    this.email.close();
-    this.referCode.close();
-    this.terms.close();
-    this.registerResponse.close();
-    this.buttonEnabled.close();
   }
 
   changeFullName(text: string): void {
@@ -78,12 +74,8 @@ export class SignUpBloc extends Bloc {
     );
   }
 
-  get loading(): boolean {
+  private get loading(): boolean {
     return this.registerResponse.valueOrUndefined?.status === Status.loading;
-  }
-
-  canSubmit(): boolean {
-    return this.buttonEnabled.valueOrUndefined === true && !this.loading;
   }
 
   /** Sends the registration once the screen's form has validated. */
@@ -93,7 +85,7 @@ export class SignUpBloc extends Bloc {
 
   signUpApiCall = (): Promise<void> =>
     this.sending.run(async () => {
-      const record = await runBlocRequest(
+      const result = await runBlocRequest(
         {
           bloc: this,
           subject: this.registerResponse,
@@ -109,27 +101,11 @@ export class SignUpBloc extends Bloc {
         },
         this.deps.request,
       );
-      if (!record || this.disposed) return;
-      await completeSignInStep(this.registerResponse, () => this.signedUp(record));
+      if (result.kind !== 'ok' || this.disposed) return;
+      await completeSignInStep(this.registerResponse, () =>
+        this.deps.session.completeRegistration(result.model),
+      );
     });
-
-  /**
-   * The home screen follows the stored mode, as after any login: the screen, the stored mode
-   * and the push topic must agree, or the next start would open the other side.
-   */
-  private async signedUp(record: LoginPojo): Promise<void> {
-    setDataInPref(record);
-    prefSetBool(PrefKeys.isLoggedIn, true);
-    pushNotificationService.changeSubscribeTopic();
-    // The home screen and the background worker read the record from storage, not this run.
-    await prefFlush();
-    const checkRunningRide = true;
-    openScreenWithClearPrevious(
-      appMode() === AppMode.driver
-        ? { name: 'DriverHomeMain', params: { checkRunningRide } }
-        : { name: 'PassengerHome', params: { checkRunningRide } },
-    );
-  }
 
   openTerms(): void {
     this.deps
@@ -138,6 +114,6 @@ export class SignUpBloc extends Bloc {
   }
 
   back(): Promise<void> {
-    return backToLogin(() => !this.disposed);
+    return this.deps.session.backToLogin(() => !this.disposed);
   }
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isApiStatus } from '../../../utils/api_status';
-import { isNetworkConnected } from '../../../utils/connectivity';
+import { defaultRequestDeps } from '../../../blocs/request';
+import { appSession } from '../../../session/session';
 import { openUrl } from '../../../utils/links';
 import type { SignUpDeps } from './sign_up_bloc';
 import { SignUpRepo } from './sign_up_repo';
@@ -9,6 +9,7 @@ import { SignUpRepo } from './sign_up_repo';
 /** The registration over the app's own services. */
 export const createSignUpDeps = (): SignUpDeps => ({
   repo: new SignUpRepo(Platform.OS),
-  request: { isNetworkConnected, isApiStatus },
+  request: defaultRequestDeps,
+  session: appSession(),
   openUrl: (url) => openUrl(url),
 });

@@ -1,8 +1,9 @@
 import { ApiBaseHelper } from '../../../networking/api_base_helper';
+import { loginDeviceFor } from '../../../networking/login_device';
+import { sessionBody } from '../../../session/state';
 import type { JsonObject } from '../../../utils/json';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { prefGetInt, prefGetString } from '../../../utils/shared_pref_util';
-import { loginDeviceFor } from '../splashScreen/splash_repo';
+import { prefGetString } from '../../../utils/shared_pref_util';
 
 export interface SignUpForm {
   fullName: string;
@@ -20,8 +21,7 @@ export class SignUpRepo {
   /** The texts as the user left them; the contact number and dial code are the stored ones. */
   signUp(form: SignUpForm): Promise<JsonObject> {
     return this.api.post('register', {
-      user_id: prefGetInt(PrefKeys.UserId),
-      access_token: prefGetString(PrefKeys.AccessToken),
+      ...sessionBody(),
       full_name: form.fullName.trim(),
       email: form.email.trim(),
       contact_number: prefGetString(PrefKeys.contactNumber),

@@ -1,6 +1,10 @@
 import type { LatLng, OfferRideParams, ScreenRoute } from '../../../navigation/routes';
 import { isRecordId } from '../../../utils/parse';
-import type { GetRunningServicePojo, PassengerRunningPojo, RideDetails } from './splash_dl';
+import type {
+  GetRunningServicePojo,
+  PassengerRunningPojo,
+  RideDetails,
+} from '../../../domain/ride/running_service_dl';
 
 /** A map coordinate: latitude clamped to -90..90, longitude wrapped into -180..180. */
 export const latLng = (latitude: number, longitude: number): LatLng => ({

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../../blocs/use_subject';
+import { useViewState } from '../../../blocs/use_view_state';
 import { ErrorView } from '../../../commonView/error_view';
 import { colors } from '../../../constant/colors';
 import { dimensionsOf } from '../../../constant/dimensions';
 import { useScreenMetrics } from '../../../constant/screen_metrics';
-import { Status } from '../../../networking/api_response';
 import { SystemBars } from '../../../platform/system_ui';
 import { SplashBloc, type SplashDeps } from './splash_bloc';
 import { createSplashDeps } from './splash_deps';
@@ -21,10 +20,10 @@ interface Props {
 export const Splash = ({ deps }: Props) => {
   const metrics = useScreenMetrics();
   const [bloc] = useState(() => new SplashBloc(deps ?? createSplashDeps()));
-  const versionCheck = useSubject(bloc.versionCheck);
+  const { versionFailure } = useViewState(bloc.view);
 
   useEffect(() => {
-    bloc.start();
+    void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);
 
@@ -32,10 +31,10 @@ export const Splash = ({ deps }: Props) => {
     <View style={styles.screen} testID="splash.screen">
       <SystemBars style="light" />
       <SplashPicture />
-      {versionCheck?.status === Status.error ? (
+      {versionFailure ? (
         <View style={[styles.errorCard, { borderRadius: dimensionsOf(metrics).commonRadiusSmall }]}>
           <ErrorView
-            message={versionCheck.message}
+            message={versionFailure.message}
             onRetry={() => void bloc.checkAppVersionApi()}
             testIdPrefix="splash"
           />

@@ -1,10 +1,9 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { Bloc } from '../../../blocs/bloc';
-import { runBlocRequest, type BlocRequest, type RequestDeps } from '../../../blocs/request';
-import { ValueSubject } from '../../../blocs/value_subject';
+import { runBlocRequest, type RequestDeps } from '../../../blocs/request';
 import type { DialogHandle } from '../../../dialogs/dialog_host';
-import type { ApiResponse } from '../../../networking/api_response';
+import { Status, type ApiResponse } from '../../../networking/api_response';
 import type { ReplyEnvelope } from '../../../networking/base_dl';
 import type { ScreenRoute } from '../../../navigation/routes';
 import type { ReadPackageInfo } from '../../../platform/app_info/types';
@@ -15,7 +14,7 @@ import type {
 import type { JsonObject } from '../../../utils/json';
 import { logger } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/pref_keys';
-import { AppMode, appMode, isLoggedIn } from '../../../utils/session';
+import { AppMode, appMode, isLoggedIn } from '../../../session/state';
 import { prefGetBool, prefSetBool, prefSetString } from '../../../utils/shared_pref_util';
 import { isUpdateRequired, storePageUrl } from './app_update';
 import {
@@ -24,7 +23,11 @@ import {
   passengerRouteFor,
   passengerRouteOnFailure,
 } from './running_service_routes';
-import { AppVersionCheckPojo, GetRunningServicePojo, PassengerRunningPojo } from './splash_dl';
+import {
+  GetRunningServicePojo,
+  PassengerRunningPojo,
+} from '../../../domain/ride/running_service_dl';
+import { AppVersionCheckPojo } from './splash_dl';
 import type { SplashRepo } from './splash_repo';
 
 export interface SplashDeps {
@@ -66,7 +69,12 @@ export const shouldShowDisclosure = (
  */
 export class SplashBloc extends Bloc {
   /** The version check; a failure shows its message with a retry instead of a dead start. */
-  readonly versionCheck = ValueSubject.empty<ApiResponse<AppVersionCheckPojo>>();
+  readonly versionCheck = this.subject<ApiResponse<AppVersionCheckPojo>>();
+  /** What the screen shows over its picture: the failed version check, if it failed. */
+  readonly view = this.viewState(() => {
+    const reply = this.versionCheck.valueOrUndefined;
+    return { versionFailure: reply?.status === Status.error ? { message: reply.message } : null };
+  });
   private resets?: Subscription;
   private left = false;
 
@@ -79,45 +87,51 @@ export class SplashBloc extends Bloc {
     return super.disposed || this.left;
   }
 
-  start(): void {
+  /** Runs the start-up chain; resolves once it has opened the next screen or waits for the user. */
+  start(): Promise<void> {
     this.resets ??= this.deps.stackResets.subscribe(() => {
       this.left = true;
     });
-    void this.checkAppVersionApi();
+    return this.checkAppVersionApi();
   }
 
   override dispose(): void {
     super.dispose();
     this.resets?.unsubscribe();
-    this.versionCheck.close();
   }
 
   checkAppVersionApi = async (): Promise<void> => {
-    await runBlocRequest(this.versionCheckRequest(), this.deps.request).catch((error: unknown) =>
-      logger.warn('The start after the version check failed', error),
-    );
+    try {
+      const result = await runBlocRequest(
+        {
+          bloc: this,
+          subject: this.versionCheck,
+          retry: () => void this.checkAppVersionApi(),
+          operation: 'splash.appVersionCheck',
+          call: () => this.deps.repo.appVersionCheckApi(this.deps.platform),
+          parse: AppVersionCheckPojo.fromJson,
+          statusOptions: { logout: true },
+        },
+        this.deps.request,
+      );
+      if (result.kind !== 'ok') return;
+      this.deps.setAuthKey(result.model.app_key ?? '');
+      await this.openForceFullyUpdateDialog(
+        result.model.app_version,
+        result.model.is_forcefully_update,
+      );
+    } catch (error: unknown) {
+      logger.warn('The start after the version check failed', error);
+    }
   };
 
-  private versionCheckRequest(): BlocRequest<AppVersionCheckPojo> {
-    return {
-      bloc: this,
-      subject: this.versionCheck,
-      retry: () => void this.checkAppVersionApi(),
-      operation: 'splash.appVersionCheck',
-      call: () => this.deps.repo.appVersionCheckApi(this.deps.platform),
-      parse: AppVersionCheckPojo.fromJson,
-      statusOptions: { logout: true },
-      onCompleted: (reply) => {
-        this.deps.setAuthKey(reply.app_key ?? '');
-        this.openForceFullyUpdateDialog(reply.app_version, reply.is_forcefully_update);
-      },
-    };
-  }
-
-  openForceFullyUpdateDialog(storeVersion: string | undefined, forcefully: number | undefined) {
+  async openForceFullyUpdateDialog(
+    storeVersion: string | undefined,
+    forcefully: number | undefined,
+  ): Promise<void> {
     const installed = this.deps.readPackageInfo();
     if (!isUpdateRequired(installed.versionName, storeVersion, forcefully)) {
-      void this.checkLocationPermission();
+      await this.checkLocationPermission();
       return;
     }
     if (this.disposed) return;
@@ -126,7 +140,7 @@ export class SplashBloc extends Bloc {
     // reopening waits until that has settled.
     dialog.onClose(() =>
       queueMicrotask(() => {
-        if (!this.disposed) this.openForceFullyUpdateDialog(storeVersion, forcefully);
+        if (!this.disposed) void this.openForceFullyUpdateDialog(storeVersion, forcefully);
       }),
     );
   }
@@ -144,7 +158,7 @@ export class SplashBloc extends Bloc {
 
   private async checkLocationPermission(): Promise<void> {
     if (this.deps.platform !== 'android') {
-      this.splashAction();
+      await this.splashAction();
       return;
     }
     const permission = await this.deps.locationPermission
@@ -156,18 +170,18 @@ export class SplashBloc extends Bloc {
     if (this.disposed) return;
     const agreed = prefGetBool(PrefKeys.disclosureDialogOpen);
     if (shouldShowDisclosure(this.deps.platform, permission, agreed)) this.openDisclosureDialog();
-    else this.splashAction();
+    else await this.splashAction();
   }
 
   private openDisclosureDialog(): void {
     this.deps.showDisclosureDialog((dialog) => {
       prefSetBool(PrefKeys.disclosureDialogOpen, true);
       dialog.close();
-      this.splashAction();
+      void this.splashAction();
     });
   }
 
-  private splashAction(): void {
+  private async splashAction(): Promise<void> {
     if (this.disposed) return;
     this.deps.pushToken().then(
       (token) => {
@@ -184,9 +198,9 @@ export class SplashBloc extends Bloc {
         params: { preferenceMode: false },
       });
     } else if (appMode() === AppMode.driver) {
-      void this.callDriverRunningServiceApi();
+      await this.callDriverRunningServiceApi();
     } else {
-      void this.callPassengerRunningServiceApi();
+      await this.callPassengerRunningServiceApi();
     }
   }
 
@@ -215,6 +229,10 @@ export class SplashBloc extends Bloc {
       onFailure: passengerRouteOnFailure,
     });
 
+  /**
+   * The running-service check routes on whatever reply it reads, refused or not (the status
+   * rules only sign out a refused session, quietly); a failed one opens the fallback screen.
+   */
   private async runningServiceCheck<T extends ReplyEnvelope>(check: {
     retry: () => void;
     operation: string;
@@ -224,31 +242,31 @@ export class SplashBloc extends Bloc {
     onFailure: ScreenRoute;
     onReply?: (reply: T) => void;
   }): Promise<void> {
-    const { isNetworkConnected, isApiStatus } = this.deps.request;
-    if (this.disposed) return;
-    const connected = await isNetworkConnected(() => void check.retry(), {
-      operation: check.operation,
-    });
-    if (!connected || this.disposed) return;
-    let reply: T;
-    let route: ScreenRoute | null;
-    try {
-      reply = check.parse(await check.call());
-      route = check.routeFor(reply);
-    } catch (error: unknown) {
-      logger.warn('The running-service check failed', error);
-      if (!this.disposed) this.deps.openScreen(check.onFailure);
+    const result = await runBlocRequest(
+      {
+        bloc: this,
+        retry: () => void check.retry(),
+        operation: check.operation,
+        call: check.call,
+        parse: check.parse,
+        statusOptions: { showMess: false, logout: true },
+      },
+      this.deps.request,
+    );
+    if (result.kind === 'offline' || result.kind === 'gone') return;
+    if (result.kind === 'failed') {
+      this.deps.openScreen(check.onFailure);
       return;
     }
-    if (this.disposed) return;
-    isApiStatus({
-      status: reply.status,
-      message: reply.message ?? '',
-      messageCode: reply.message_code ?? 0,
-      showMess: false,
-      logout: true,
-    });
-    check.onReply?.(reply);
+    let route: ScreenRoute | null;
+    try {
+      route = check.routeFor(result.model);
+    } catch (error: unknown) {
+      logger.warn('The running-service reply could not be routed', error);
+      this.deps.openScreen(check.onFailure);
+      return;
+    }
+    check.onReply?.(result.model);
     if (route) this.deps.openScreen(route);
   }
 }

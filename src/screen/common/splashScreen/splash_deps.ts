@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isApiStatus } from '../../../utils/api_status';
-import { isNetworkConnected } from '../../../utils/connectivity';
+import { defaultRequestDeps } from '../../../blocs/request';
 import { stackResets, openScreenWithClearPrevious } from '../../../navigation/navigation';
 import { readPackageInfo } from '../../../platform/app_info';
 import { locationPermission } from '../../../platform/location_permission';
@@ -16,7 +15,7 @@ import { SplashRepo } from './splash_repo';
 /** The splash over the app's own services. */
 export const createSplashDeps = (): SplashDeps => ({
   repo: new SplashRepo(),
-  request: { isNetworkConnected, isApiStatus },
+  request: defaultRequestDeps,
   platform: Platform.OS,
   readPackageInfo,
   locationPermission,

@@ -4,48 +4,41 @@ import { setTestWindow } from '../../../../testing/window';
 import { appAr } from '../../../../l10n/app_ar';
 import { currentLocale } from '../../../../l10n/languages';
 import { fakeSocialSignIn } from '../../../../platform/social_sign_in/fake';
-import { recordNavigation } from '../../../../testing/navigation';
 import { openTestPreferences } from '../../../../testing/preferences';
+import { recordingApi, requestDeps } from '../../../../testing/requests';
+import { testSession } from '../../../../testing/session';
 import { Login } from '../login';
 import { LoginRepo } from '../login_repo';
-import { quietPushTopics, recordingApi, requestDeps, settle } from './sign_in_test_kit';
 
 const renderLogin = () => {
   const api = recordingApi({ status: 1, user_id: 3, user_verified: 0 });
   const social = fakeSocialSignIn();
+  const session = testSession();
   render(
     <Login
       deps={{
         repo: new LoginRepo('ios', api),
         request: requestDeps().request,
+        session: session.session,
         pushToken: async () => null,
       }}
       socialProviders={social.providers}
     />,
   );
-  return { api, social };
+  return { api, social, session };
 };
-
-let navigation: ReturnType<typeof recordNavigation>;
 
 beforeEach(async () => {
   setTestWindow(400, 800);
   await openTestPreferences();
-  quietPushTopics();
-  navigation = recordNavigation();
   act(() => currentLocale.add('ar'));
-});
-
-afterEach(() => {
-  navigation.restore();
-  jest.restoreAllMocks();
 });
 
 const sendOtp = () => screen.getByTestId('login.phone.sendOtp');
 
 describe('Login', () => {
   it('sends the typed digits with Jordan picked at first, then opens the code screen', async () => {
-    const { api } = renderLogin();
+    const { api, session } = renderLogin();
     expect(screen.getByTestId('login.screen.title')).toHaveTextContent(appAr.screenLogin);
     expect(sendOtp()).toBeDisabled();
 
@@ -57,22 +50,22 @@ describe('Login', () => {
     fireEvent.changeText(screen.getByTestId('login.phone.input'), '790000099');
 
     fireEvent.press(sendOtp());
-    await act(settle);
+    await act(() => session.whenOpened(1));
     expect(api.sent[0].body).toMatchObject({
       login_type: 'email',
       contact_number: '790000099',
       select_country_code: '+962',
     });
-    expect(navigation.opened).toEqual([{ how: 'push', name: 'OtpVerify', params: undefined }]);
+    expect(session.opened).toEqual([{ how: 'push', name: 'OtpVerify', params: undefined }]);
   });
 
   it('sends the account a social sign-in hands over', async () => {
-    const { api, social } = renderLogin();
+    const { api, social, session } = renderLogin();
     fireEvent.press(screen.getByTestId('login.social.google'));
-    await act(settle);
+    await act(() => social.google.pending.whenOpen());
     await act(async () => {
       social.google.choose({ id: 'g-1', name: 'Lina', email: 'lina@example.test', idToken: 'tok' });
-      await settle();
+      await session.whenOpened(1);
     });
     expect(api.sent[0].body).toMatchObject({
       login_type: 'google',

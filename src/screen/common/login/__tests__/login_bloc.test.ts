@@ -1,23 +1,16 @@
 import type { SocialLoginValues } from '../../../../commonView/social_login_logic';
-import { defaultCountryCode } from '../../../../constant/constant';
+import { defaultCountryCode } from '../../../../commonView/customCountryCodePicker/country_code';
 import { ApiError } from '../../../../networking/api_client';
 import { Status } from '../../../../networking/api_response';
-import { recordNavigation, type OpenedScreen } from '../../../../testing/navigation';
+import type { OpenedScreen } from '../../../../testing/navigation';
 import { openTestPreferences } from '../../../../testing/preferences';
+import { deferred, recordingApi, requestDeps, type Answer } from '../../../../testing/requests';
+import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
 import { prefGetBool, prefGetInt, prefGetString } from '../../../../utils/shared_pref_util';
 import { LoginBloc } from '../login_bloc';
 import { LoginRepo } from '../login_repo';
-import {
-  deferred,
-  loginReply,
-  quietPushTopics,
-  recordingApi,
-  requestDeps,
-  settle,
-  type Answer,
-} from './sign_in_test_kit';
 
 const STORED = { deviceToken: 'device-1', SelectedLanguageCode: 'en', SelectedCurrency: 'USD' };
 
@@ -27,27 +20,18 @@ const setup = (
 ) => {
   const api = recordingApi(...answers);
   const deps = requestDeps();
+  const session = testSession();
   const bloc = new LoginBloc({
     repo: new LoginRepo(platform, api),
     request: deps.request,
+    session: session.session,
     pushToken,
   });
   bloc.changeCountryCode(defaultCountryCode);
-  return { bloc, api, ...deps };
+  return { bloc, api, opened: session.opened, ...deps };
 };
 
-let navigation: ReturnType<typeof recordNavigation>;
-
-beforeEach(async () => {
-  await openTestPreferences(STORED);
-  quietPushTopics();
-  navigation = recordNavigation();
-});
-
-afterEach(() => {
-  navigation.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => openTestPreferences(STORED));
 
 const COMMON_HEAD = { device_token: 'device-1' };
 const COMMON_TAIL = { select_language: 'en' };
@@ -127,13 +111,13 @@ describe('the "login" body', () => {
       {},
       () => new Promise<string | null>((resolve) => (arrive = resolve)),
     );
-    bloc.start();
+    const started = bloc.start();
     bloc.changePhone('7');
     await bloc.manageEmailLogin(true);
     expect(api.sent[0].body.device_token).toBe('device-1');
 
     arrive('device-2');
-    await settle();
+    await started;
     expect(prefGetString(PrefKeys.deviceToken)).toBe('device-2');
   });
 
@@ -153,23 +137,23 @@ describe('"Send OTP"', () => {
     [' 7 ', true],
   ])('for the number %j is enabled: %s', (typed, enabled) => {
     const { bloc } = setup();
-    expect(bloc.canSendOtp()).toBe(false);
+    expect(bloc.view.value.canSendOtp).toBe(false);
     bloc.changePhone(typed);
-    expect(bloc.canSendOtp()).toBe(enabled);
+    expect(bloc.view.value.canSendOtp).toBe(enabled);
   });
 
   it('is disabled while the login is on its way, and usable again after a failure', async () => {
     const reply = deferred();
-    const { bloc } = setup({ answers: [reply.answer] });
+    const { bloc, api, opened } = setup({ answers: [reply.answer] });
     bloc.changePhone('7');
     const sending = bloc.manageEmailLogin(true);
-    await settle();
-    expect(bloc.canSendOtp()).toBe(false);
+    await api.whenSent(1);
+    expect(bloc.view.value.canSendOtp).toBe(false);
     reply.settle(new ApiError('connectionError', 'offline'));
     await sending;
     expect(bloc.loginResponse.value.status).toBe(Status.error);
-    expect(bloc.canSendOtp()).toBe(true);
-    expect(navigation.opened).toEqual([]);
+    expect(bloc.view.value.canSendOtp).toBe(true);
+    expect(opened).toEqual([]);
   });
 });
 
@@ -183,11 +167,13 @@ describe('one "login" at a time', () => {
   const sentTypes = (sent: { body: JsonObject }[]) => sent.map(({ body }) => body.login_type);
 
   it('sends one for three presses of "Send OTP" within one turn', async () => {
-    const { bloc, api } = setup({ answers: [loginReply({ user_verified: 0, is_register: 0 })] });
+    const { bloc, api, opened } = setup({
+      answers: [loginReply({ user_verified: 0, is_register: 0 })],
+    });
     bloc.changePhone('790000001');
     await Promise.all([1, 2, 3].map(() => bloc.manageEmailLogin(true)));
     expect(api.sent).toHaveLength(1);
-    expect(navigation.opened).toEqual([{ how: 'push', name: 'OtpVerify', params: undefined }]);
+    expect(opened).toEqual([{ how: 'push', name: 'OtpVerify', params: undefined }]);
   });
 
   it('sends nothing on either route while one is on its way, and the next once it ended', async () => {
@@ -196,7 +182,7 @@ describe('one "login" at a time', () => {
     bloc.changePhone('790000001');
     const first = bloc.login(social('google'));
     expect(bloc.sending.busy).toBe(true);
-    await settle();
+    await api.whenSent(1);
     await bloc.login(social('google'));
     await bloc.login(social('facebook'));
     await bloc.manageEmailLogin(true);
@@ -231,21 +217,23 @@ describe('after the "login" reply', () => {
       true,
     ],
   ])('%s', async (_what, fields, opened, loggedIn) => {
-    const { bloc } = setup({ answers: [loginReply(fields)] });
+    const { bloc, opened: screens } = setup({ answers: [loginReply(fields)] });
     bloc.changePhone('790000001');
     await bloc.manageEmailLogin(true);
-    expect(navigation.opened).toEqual(opened);
+    expect(screens).toEqual(opened);
     expect(prefGetInt(PrefKeys.UserId)).toBe(7);
     expect(prefGetBool(PrefKeys.isLoggedIn)).toBe(loggedIn);
   });
 
   it('that refuses shows its message, stores nothing and stays', async () => {
-    const { bloc, snackbar } = setup({ answers: [{ status: 0, message: 'Blocked number' }] });
+    const { bloc, snackbar, opened } = setup({
+      answers: [{ status: 0, message: 'Blocked number' }],
+    });
     bloc.changePhone('790000001');
     await bloc.manageEmailLogin(true);
     expect(snackbar).toHaveBeenCalledWith('Blocked number');
-    expect(navigation.opened).toEqual([]);
+    expect(opened).toEqual([]);
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
-    expect(bloc.canSendOtp()).toBe(true);
+    expect(bloc.view.value.canSendOtp).toBe(true);
   });
 });

@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import { setTestWindow } from '../../../../testing/window';
 import { appEn } from '../../../../l10n/app_en';
 import { currentLocale } from '../../../../l10n/languages';
-import { openScreen } from '../../../../navigation/navigation';
+import { appNavigator, openScreen } from '../../../../navigation/navigation';
 import { navigatorKey, type RootStackParamList } from '../../../../navigation/routes';
 import { openTestPreferences } from '../../../../testing/preferences';
 import { PrefKeys } from '../../../../utils/pref_keys';
 import { prefGetInt } from '../../../../utils/shared_pref_util';
-import { recordingApi, requestDeps, settle } from '../../login/__tests__/sign_in_test_kit';
+import { recordingApi, requestDeps } from '../../../../testing/requests';
+import { testSession } from '../../../../testing/session';
 import { OtpVerify } from '../otp_verify';
 import { OtpVerifyRepo } from '../otp_verify_repo';
 
@@ -25,9 +26,11 @@ const routes = () =>
 /** The code screen pushed over a login, as the login reply leaves it. */
 const renderOverLogin = async () => {
   const api = recordingApi({ status: 1, message: 'OTP sent' });
+  const session = testSession(appNavigator);
   const deps = {
     repo: new OtpVerifyRepo(api),
     request: requestDeps().request,
+    session: session.session,
     openSnackbar: jest.fn(),
   };
   render(
@@ -42,7 +45,7 @@ const renderOverLogin = async () => {
   const [login] = routes();
   act(() => openScreen({ name: 'OtpVerify' }));
   await screen.findByTestId('otpVerify.code.input');
-  return { api, deps, loginKey: login.key };
+  return { api, deps, session, loginKey: login.key };
 };
 
 beforeEach(async () => {
@@ -53,9 +56,9 @@ beforeEach(async () => {
 
 describe('OtpVerify', () => {
   it('turns the system back into a fresh login without the user', async () => {
-    const { loginKey } = await renderOverLogin();
+    const { loginKey, session } = await renderOverLogin();
     act(() => navigatorKey.goBack());
-    await act(settle);
+    await act(() => session.whenOpened(1));
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
     expect(routes()).toEqual([{ name: 'Login', key: expect.any(String) }]);
     expect(routes()[0].key).not.toBe(loginKey);
@@ -64,7 +67,6 @@ describe('OtpVerify', () => {
   it('"Edit Number" goes back to the same login, the user kept', async () => {
     const { loginKey } = await renderOverLogin();
     fireEvent.press(screen.getByTestId('otpVerify.header.editNumber'));
-    await act(settle);
     expect(routes()).toEqual([{ name: 'Login', key: loginKey }]);
     expect(prefGetInt(PrefKeys.UserId)).toBe(7);
   });

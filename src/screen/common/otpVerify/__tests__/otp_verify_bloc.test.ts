@@ -1,17 +1,12 @@
 import { appAr } from '../../../../l10n/app_ar';
 import { currentLocale } from '../../../../l10n/languages';
-import { recordNavigation, type OpenedScreen } from '../../../../testing/navigation';
+import type { OpenedScreen } from '../../../../testing/navigation';
 import { openTestPreferences } from '../../../../testing/preferences';
+import { recordingApi, requestDeps, type Answer } from '../../../../testing/requests';
+import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
-import { prefGetInt, prefSetString } from '../../../../utils/shared_pref_util';
-import {
-  loginReply,
-  quietPushTopics,
-  recordingApi,
-  requestDeps,
-  type Answer,
-} from '../../login/__tests__/sign_in_test_kit';
+import { prefGetInt } from '../../../../utils/shared_pref_util';
 import { OtpVerifyBloc } from '../otp_verify_bloc';
 import { OtpVerifyRepo } from '../otp_verify_repo';
 
@@ -22,25 +17,18 @@ const setup = (...answers: Answer[]) => {
   const bloc = new OtpVerifyBloc({
     repo: new OtpVerifyRepo(api),
     request: deps.request,
+    session: session.session,
     openSnackbar,
   });
   return { bloc, api, openSnackbar, ...deps };
 };
 
-let navigation: ReturnType<typeof recordNavigation>;
+let session: ReturnType<typeof testSession>;
 
 beforeEach(async () => {
-  await openTestPreferences({ UserId: 7, userVerified: 0 });
-  // A secret: kept in the secure store, which the stored values do not fill.
-  prefSetString(PrefKeys.AccessToken, 'token-7');
+  await openTestPreferences({ UserId: 7, AccessToken: 'token-7', userVerified: 0 });
   currentLocale.add('ar');
-  quietPushTopics();
-  navigation = recordNavigation();
-});
-
-afterEach(() => {
-  navigation.restore();
-  jest.restoreAllMocks();
+  session = testSession();
 });
 
 describe('"Verify"', () => {
@@ -56,7 +44,7 @@ describe('"Verify"', () => {
     ];
     for (const [typed, kept, enabled] of steps) {
       bloc.changeCode(typed);
-      expect([bloc.code.value, bloc.canVerify()]).toEqual([kept, enabled]);
+      expect([bloc.code.value, bloc.view.value.canVerify]).toEqual([kept, enabled]);
     }
   });
 });
@@ -80,9 +68,9 @@ describe('verifying the code', () => {
     await bloc.verify();
     expect(snackbar).toHaveBeenCalledWith('Invalid OTP');
     expect(openSnackbar).toHaveBeenCalledWith('Invalid OTP');
-    expect(navigation.opened).toEqual([]);
+    expect(session.opened).toEqual([]);
     expect(bloc.code.value).toBe('0000');
-    expect(bloc.canVerify()).toBe(true);
+    expect(bloc.view.value.canVerify).toBe(true);
   });
 
   it('signs out on a refused session', async () => {
@@ -90,7 +78,7 @@ describe('verifying the code', () => {
     bloc.changeCode('1234');
     await bloc.verify();
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(navigation.opened).toEqual([]);
+    expect(session.opened).toEqual([]);
   });
 
   it.each<[string, JsonObject, OpenedScreen[]]>([
@@ -113,7 +101,7 @@ describe('verifying the code', () => {
     const { bloc } = setup(loginReply({ user_id: 8, ...fields }));
     bloc.changeCode('1234');
     await bloc.verify();
-    expect(navigation.opened).toEqual(opened);
+    expect(session.opened).toEqual(opened);
     expect(prefGetInt(PrefKeys.UserId)).toBe(8);
     expect(prefGetInt(PrefKeys.userVerified)).toBe(fields.user_verified);
   });
@@ -164,7 +152,7 @@ describe('the back action', () => {
     const { bloc } = setup();
     await bloc.back();
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
-    expect(navigation.opened).toEqual([{ how: 'clear', name: 'Login', params: undefined }]);
+    expect(session.opened).toEqual([{ how: 'clear', name: 'Login', params: undefined }]);
   });
 
   it('opens nothing once the screen is gone', async () => {
@@ -173,6 +161,6 @@ describe('the back action', () => {
     bloc.dispose();
     await leaving;
     expect(prefGetInt(PrefKeys.UserId)).toBe(0);
-    expect(navigation.opened).toEqual([]);
+    expect(session.opened).toEqual([]);
   });
 });

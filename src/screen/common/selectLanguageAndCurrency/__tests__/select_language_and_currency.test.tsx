@@ -6,6 +6,7 @@ import { appAr } from '../../../../l10n/app_ar';
 import { appEn } from '../../../../l10n/app_en';
 import { currentLocale } from '../../../../l10n/languages';
 import type { RootStackParamList } from '../../../../navigation/routes';
+import { nextCall } from '../../../../testing/events';
 import { openTestPreferences } from '../../../../testing/preferences';
 import type { JsonObject } from '../../../../utils/json';
 import { SelectLanguageAndCurrency } from '../select_language_and_currency';
@@ -13,16 +14,23 @@ import type { SelectLanguageAndCurrencyDeps } from '../select_language_and_curre
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectLanguageAndCurrency'>;
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
 const renderScreen = (preferenceMode: boolean, answer: Promise<JsonObject>) => {
+  const getLanguageAndCurrency = jest.fn(() => answer);
+  // Judged right before a request's outcome is published.
+  const isApiStatus = jest.fn(({ status }: { status: unknown }) => status === 1);
+  const setAuthKey = jest.fn<void, [string]>();
   const deps: SelectLanguageAndCurrencyDeps = {
     repo: {
-      getLanguageAndCurrency: jest.fn(() => answer),
+      getLanguageAndCurrency,
       updateCountryAndCurrency: jest.fn(async () => ({ status: 1 })),
     },
-    request: { isNetworkConnected: async () => true, isApiStatus: ({ status }) => status === 1 },
-    setAuthKey: jest.fn(),
+    request: {
+      isNetworkConnected: async () => true,
+      isApiStatus,
+      shownSnackbar: () => null,
+      dismissSnackbar: () => undefined,
+    },
+    setAuthKey,
     setChangedLanguage: jest.fn(async () => undefined),
     openScreen: jest.fn(),
   };
@@ -34,7 +42,7 @@ const renderScreen = (preferenceMode: boolean, answer: Promise<JsonObject>) => {
       deps={deps}
     />,
   );
-  return deps;
+  return { deps, getLanguageAndCurrency, isApiStatus, setAuthKey };
 };
 
 beforeEach(async () => {
@@ -46,8 +54,12 @@ beforeEach(async () => {
 describe('SelectLanguageAndCurrency', () => {
   it('on a first run waits for the currencies, then enables "Next" on the preselection', async () => {
     let answer: (reply: JsonObject) => void = () => undefined;
-    renderScreen(false, new Promise((resolve) => (answer = resolve)));
-    await settle();
+    const { getLanguageAndCurrency, setAuthKey } = renderScreen(
+      false,
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const asked = nextCall(getLanguageAndCurrency);
+    await act(() => asked);
     expect(screen.getByTestId('selectLanguage.appBar.title')).toHaveTextContent(appAr.myPreference);
     expect(screen.queryByTestId('selectLanguage.appBar.back')).toBeNull();
     expect(screen.getByTestId('selectLanguage.footer.hint')).toBeOnTheScreen();
@@ -55,6 +67,8 @@ describe('SelectLanguageAndCurrency', () => {
     expect(screen.getByTestId('selectLanguage.footer.next')).toBeDisabled();
     expect(screen.getByTestId('selectLanguage.language.chip.ar')).toBeChecked();
 
+    // The list's key is stored right before the preselection.
+    const listed = nextCall(setAuthKey);
     answer({
       status: 1,
       currency_list: [
@@ -67,7 +81,7 @@ describe('SelectLanguageAndCurrency', () => {
         },
       ],
     });
-    await settle();
+    await act(() => listed);
     expect(screen.queryByTestId('selectLanguage.currency.shimmer')).toBeNull();
     expect(screen.getByTestId('selectLanguage.currency.chip.USD')).toHaveTextContent('US Dollar $');
     expect(screen.getByTestId('selectLanguage.currency.chip.JOD')).toBeChecked();
@@ -84,8 +98,11 @@ describe('SelectLanguageAndCurrency', () => {
 
   it('in preference mode offers the way back and "Update", and retries a failed list', async () => {
     currentLocale.add('en');
-    const deps = renderScreen(true, Promise.resolve({ status: 0, message: 'No list' }));
-    await settle();
+    const { deps, isApiStatus } = renderScreen(
+      true,
+      Promise.resolve({ status: 0, message: 'No list' }),
+    );
+    await act(() => nextCall(isApiStatus));
     expect(screen.getByTestId('selectLanguage.appBar.back')).toBeOnTheScreen();
     expect(screen.queryByTestId('selectLanguage.footer.hint')).toBeNull();
     expect(screen.getByTestId('selectLanguage.footer.update')).toHaveTextContent(
@@ -96,8 +113,9 @@ describe('SelectLanguageAndCurrency', () => {
       'No list',
     );
 
+    const retried = nextCall(isApiStatus);
     fireEvent.press(screen.getByTestId('selectLanguage.currency.error.retry'));
-    await settle();
+    await act(() => retried);
     expect(deps.repo.getLanguageAndCurrency).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,19 +7,15 @@ import { ApiError } from '../../../../networking/api_client';
 import { Status } from '../../../../networking/api_response';
 import type { ScreenRoute } from '../../../../navigation/routes';
 import { openTestPreferences } from '../../../../testing/preferences';
-import { createApiStatus } from '../../../../utils/api_status';
+import { requestDeps } from '../../../../testing/requests';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
-import { prefGetString, prefSetString } from '../../../../utils/shared_pref_util';
+import { prefGetString } from '../../../../utils/shared_pref_util';
 import {
   SelectLanguageAndCurrencyBloc,
   type SelectLanguageAndCurrencyDeps,
 } from '../select_language_and_currency_bloc';
 import { SelectLanguageAndCurrencyRepo } from '../select_language_and_currency_repo';
-
-const settle = async () => {
-  for (let round = 0; round < 4; round += 1) await new Promise((done) => setTimeout(done, 0));
-};
 
 const currency = (id: number | undefined, symbol: string) => ({
   currency_id: id,
@@ -35,14 +31,14 @@ const setup = async ({
   list = { status: 1, app_key: 'key', currency_list: LIST } as JsonObject | Error,
   update = { status: 1, message: 'Updated' } as JsonObject | Error,
 }: {
-  stored?: Record<string, string | number | boolean>;
+  stored?: Parameters<typeof openTestPreferences>[0];
   list?: JsonObject | Error;
   update?: JsonObject | Error;
 } = {}) => {
   await openTestPreferences(stored);
   currentLocale.add('ar');
   const opened: ScreenRoute[] = [];
-  const snackbar = jest.fn();
+  const { request, snackbar } = requestDeps();
   const answer = (reply: JsonObject | Error) => async () => {
     if (reply instanceof Error) throw reply;
     return reply;
@@ -52,21 +48,13 @@ const setup = async ({
       getLanguageAndCurrency: jest.fn(answer(list)),
       updateCountryAndCurrency: jest.fn(answer(update)),
     },
-    request: {
-      isNetworkConnected: async () => true,
-      isApiStatus: createApiStatus({
-        openSnackbar: snackbar,
-        showLogoutDialog: jest.fn(),
-        logout: jest.fn(async () => undefined),
-      }).isApiStatus,
-    },
+    request,
     setAuthKey: jest.fn(),
     setChangedLanguage,
     openScreen: (route) => opened.push(route),
   };
   const bloc = new SelectLanguageAndCurrencyBloc(deps);
-  bloc.start();
-  await settle();
+  await bloc.start();
   return { bloc, deps, opened, snackbar };
 };
 
@@ -118,7 +106,7 @@ describe('language and currency preselection', () => {
     const { bloc, deps } = await setup({ stored, list: { status: 1, currency_list: list } });
     expect(bloc.selectedLanguage.value.code).toBe(language);
     expect(bloc.selectedCurrency.value.currency_symbol).toBe(symbol);
-    expect(bloc.canSubmit()).toBe(true);
+    expect(bloc.view.value.canSubmit).toBe(true);
     expect(deps.setAuthKey).toHaveBeenCalledWith('');
   });
 
@@ -131,7 +119,7 @@ describe('language and currency preselection', () => {
     expect(bloc.currencyResponse.value.status).toBe(status);
     expect(bloc.currencyResponse.value.message).toBe(message);
     expect(bloc.selectedCurrency.hasValue).toBe(false);
-    expect(bloc.canSubmit()).toBe(false);
+    expect(bloc.view.value.canSubmit).toBe(false);
   });
 });
 
@@ -140,8 +128,7 @@ describe('language and currency submit', () => {
     const { bloc, deps, opened } = await setup();
     bloc.setSelectedLanguage(bloc.languageList[1]);
     bloc.setSelectedCurrency(bloc.currencyResponse.value.data!.currency_list![0]);
-    bloc.submit(false);
-    await settle();
+    await bloc.submit(false);
     expect(prefGetString(PrefKeys.SelectedCurrency)).toBe('USD');
     expect(prefGetString(PrefKeys.SelectedLanguageCode)).toBe('en');
     expect(currentLocale.value).toBe('en');
@@ -153,8 +140,7 @@ describe('language and currency submit', () => {
     const { bloc } = await setup({
       list: { status: 1, currency_list: [{ currency_id: 4, currency_name: 'Blank' }] },
     });
-    bloc.submit(false);
-    await settle();
+    await bloc.submit(false);
     expect(prefGetString(PrefKeys.SelectedCurrency)).toBe('JOD');
   });
 
@@ -164,15 +150,18 @@ describe('language and currency submit', () => {
   ])('in preference mode saves the choice, then opens the home of %s', async (_who, mode, home) => {
     const { bloc, deps, opened } = await setup({ stored: { AppMode: mode } });
     let answer: (reply: JsonObject) => void = () => undefined;
-    jest
-      .mocked(deps.repo.updateCountryAndCurrency)
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const asked = new Promise<void>((called) =>
+      jest.mocked(deps.repo.updateCountryAndCurrency).mockImplementation(() => {
+        called();
+        return new Promise((resolve) => (answer = resolve));
+      }),
+    );
     bloc.setSelectedLanguage(bloc.languageList[1]);
-    bloc.submit(true);
-    await settle();
-    expect(bloc.canSubmit()).toBe(false);
+    const submitting = bloc.submit(true);
+    await asked;
+    expect(bloc.view.value.canSubmit).toBe(false);
     answer({ status: 1 });
-    await settle();
+    await submitting;
     expect(deps.repo.updateCountryAndCurrency).toHaveBeenCalledWith('en', 'JOD');
     expect(prefGetString(PrefKeys.SelectedCurrency)).toBe('JOD');
     expect(currentLocale.value).toBe('en');
@@ -184,13 +173,12 @@ describe('language and currency submit', () => {
     ['a failure', new ApiError('connectionError', 'Offline'), 0],
   ])('in preference mode stores nothing after %s', async (_case, update, snackbars) => {
     const { bloc, opened, snackbar } = await setup({ update });
-    bloc.submit(true);
-    await settle();
+    await bloc.submit(true);
     expect(prefGetString(PrefKeys.SelectedCurrency)).toBe('');
     expect(currentLocale.value).toBe('ar');
     expect(opened).toEqual([]);
     expect(snackbar).toHaveBeenCalledTimes(snackbars);
-    expect(bloc.canSubmit()).toBe(true);
+    expect(bloc.view.value.canSubmit).toBe(true);
   });
 });
 
@@ -215,8 +203,7 @@ describe('SelectLanguageAndCurrencyRepo', () => {
     ['an empty dial code', { countryCode: '' }, '+962'],
     ['a stored dial code', { countryCode: '+971' }, '+971'],
   ])('sends the update with %s', async (_case, stored, dialCode) => {
-    await openTestPreferences({ UserId: 5, ...stored });
-    prefSetString(PrefKeys.AccessToken, 'secret');
+    await openTestPreferences({ UserId: 5, AccessToken: 'secret', ...stored });
     const { repo, bodies } = recordBodies();
     await repo.updateCountryAndCurrency('en', 'USD');
     expect(bodies).toEqual([

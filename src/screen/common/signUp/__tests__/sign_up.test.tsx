@@ -7,7 +7,8 @@ import { appEn } from '../../../../l10n/app_en';
 import { currentLocale } from '../../../../l10n/languages';
 import { navigatorKey, type RootStackParamList } from '../../../../navigation/routes';
 import { openTestPreferences } from '../../../../testing/preferences';
-import { recordingApi, requestDeps, settle } from '../../login/__tests__/sign_in_test_kit';
+import { recordingApi, requestDeps } from '../../../../testing/requests';
+import { testSession } from '../../../../testing/session';
 import { SignUp } from '../sign_up';
 import { SignUpRepo } from '../sign_up_repo';
 
@@ -18,6 +19,7 @@ const renderSignUp = async () => {
   const deps = {
     repo: new SignUpRepo('ios', api),
     request: requestDeps().request,
+    session: testSession().session,
     openUrl: jest.fn(async () => undefined),
   };
   render(
@@ -55,12 +57,13 @@ describe('SignUp', () => {
     fireEvent.changeText(screen.getByTestId('signUp.form.email.input'), 'not-an-address');
     expect(screen.getByTestId('signUp.form.email.error')).toBeOnTheScreen();
     fireEvent.press(registerButton());
-    await act(settle);
     expect(api.post).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('signUp.form.email.input'), 'lina@example.test');
     fireEvent.press(registerButton());
-    await act(settle);
+    await act(() => api.whenSent(1));
+    // Had the bad address gone out, it would have been the first request.
+    expect(api.sent).toHaveLength(1);
     expect(api.sent[0].body).toMatchObject({ full_name: 'Lina', email: 'lina@example.test' });
 
     fireEvent.press(screen.getByTestId('signUp.form.termsLink'));

@@ -1,29 +1,21 @@
 import { appGlobals } from '../../../../globals';
-import { recordNavigation } from '../../../../testing/navigation';
 import { openTestPreferences } from '../../../../testing/preferences';
+import { recordingApi, requestDeps, type Answer } from '../../../../testing/requests';
+import { loginReply, testSession } from '../../../../testing/session';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
-import { appMode, isLoggedIn } from '../../../../utils/session';
-import { prefGetInt, prefSetString } from '../../../../utils/shared_pref_util';
-import {
-  loginReply,
-  quietPushTopics,
-  recordingApi,
-  requestDeps,
-  settle,
-  type Answer,
-} from '../../login/__tests__/sign_in_test_kit';
+import { appMode, isLoggedIn } from '../../../../session/state';
+import { prefGetInt } from '../../../../utils/shared_pref_util';
 import { SignUpBloc } from '../sign_up_bloc';
 import { SignUpRepo } from '../sign_up_repo';
 
 const CHOICES = { deviceToken: 'device-1', SelectedLanguageCode: 'en', SelectedCurrency: 'USD' };
 const PHONE_USER = { UserId: 7, contactNumber: '790000001', countryCode: '+962', ...CHOICES };
 
-const open = async (stored: Record<string, string | number> = PHONE_USER) => {
-  const storage = await openTestPreferences(stored);
-  prefSetString(PrefKeys.AccessToken, 'token-7');
-  return storage;
-};
+type Stored = Parameters<typeof openTestPreferences>[0];
+
+const open = (stored: Stored = PHONE_USER) =>
+  openTestPreferences({ AccessToken: 'token-7', ...stored });
 
 const setup = (...answers: Answer[]) => {
   const api = recordingApi(...answers);
@@ -32,6 +24,7 @@ const setup = (...answers: Answer[]) => {
   const bloc = new SignUpBloc({
     repo: new SignUpRepo('android', api),
     request: deps.request,
+    session: session.session,
     openUrl,
   });
   return { bloc, api, openUrl, ...deps };
@@ -46,20 +39,14 @@ const register = async (bloc: SignUpBloc, name: string, email = '', referCode = 
   await bloc.submit(true);
 };
 
-let navigation: ReturnType<typeof recordNavigation>;
+let session: ReturnType<typeof testSession>;
 
 beforeEach(() => {
-  quietPushTopics();
-  navigation = recordNavigation();
-});
-
-afterEach(() => {
-  navigation.restore();
-  jest.restoreAllMocks();
+  session = testSession();
 });
 
 describe('the "register" body', () => {
-  it.each<[string, Record<string, string | number>, JsonObject]>([
+  it.each<[string, Stored, JsonObject]>([
     ['a phone user', PHONE_USER, { contact_number: '790000001', select_country_code: '+962' }],
     [
       'a social user without a number',
@@ -121,10 +108,10 @@ describe('"Register"', () => {
       [() => bloc.changeFullName('   '), false],
       [() => bloc.changeFullName(' L '), true],
     ];
-    expect(bloc.canSubmit()).toBe(false);
+    expect(bloc.view.value.canSubmit).toBe(false);
     for (const [step, enabled] of steps) {
       step();
-      expect(bloc.canSubmit()).toBe(enabled);
+      expect(bloc.view.value.canSubmit).toBe(enabled);
     }
   });
 
@@ -143,7 +130,7 @@ describe('"Register"', () => {
     bloc.changeTerms(true);
     await Promise.all([bloc.submit(true), bloc.submit(true), bloc.submit(true)]);
     expect(api.sent).toHaveLength(1);
-    expect(navigation.opened).toHaveLength(1);
+    expect(session.opened).toHaveLength(1);
   });
 });
 
@@ -155,13 +142,14 @@ describe('after the "register" reply', () => {
     const { plain } = await open();
     const { bloc } = setup(loginReply({ user_id: 9, active_mode: mode }));
     plain.hold();
+    const writing = plain.whenWritten('isLoggedIn');
     const sending = register(bloc, 'Lina');
-    await settle();
-    expect(navigation.opened).toEqual([]);
+    await writing;
+    expect(session.opened).toEqual([]);
 
     plain.release();
     await sending;
-    expect(navigation.opened).toEqual([
+    expect(session.opened).toEqual([
       { how: 'clear', name: home, params: { checkRunningRide: true } },
     ]);
     expect(plain.backing.get('isLoggedIn')).toBe('true');
@@ -175,10 +163,10 @@ describe('after the "register" reply', () => {
     const { bloc, snackbar } = setup({ status: 0, message: 'Name taken' });
     await register(bloc, 'Lina');
     expect(snackbar).toHaveBeenCalledWith('Name taken');
-    expect(navigation.opened).toEqual([]);
+    expect(session.opened).toEqual([]);
     expect(isLoggedIn()).toBe(false);
     expect(bloc.fullName.value).toBe('Lina');
-    expect(bloc.canSubmit()).toBe(true);
+    expect(bloc.view.value.canSubmit).toBe(true);
   });
 });
 

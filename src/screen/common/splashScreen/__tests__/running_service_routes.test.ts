@@ -3,7 +3,10 @@ import {
   driverRouteFor,
   passengerRouteFor,
 } from '../running_service_routes';
-import { GetRunningServicePojo, PassengerRunningPojo } from '../splash_dl';
+import {
+  GetRunningServicePojo,
+  PassengerRunningPojo,
+} from '../../../../domain/ride/running_service_dl';
 
 describe('convertStringLatLongToLatLongObject', () => {
   it.each([

@@ -10,15 +10,11 @@ import { FakePackageInfo } from '../../../../platform/app_info/fake';
 import { FakeLocationPermission } from '../../../../platform/location_permission/fake';
 import type { LocationPermissionState } from '../../../../platform/location_permission/types';
 import { openTestPreferences } from '../../../../testing/preferences';
-import { createApiStatus } from '../../../../utils/api_status';
+import { requestDeps } from '../../../../testing/requests';
 import type { JsonObject } from '../../../../utils/json';
 import { PrefKeys } from '../../../../utils/pref_keys';
 import { prefGetBool, prefGetString } from '../../../../utils/shared_pref_util';
 import { shouldShowDisclosure, SplashBloc, type SplashDeps } from '../splash_bloc';
-
-const settle = async () => {
-  for (let round = 0; round < 6; round += 1) await new Promise((done) => setTimeout(done, 0));
-};
 
 type Answer = JsonObject | Error;
 
@@ -63,9 +59,10 @@ const setup = async ({
   const locationPermission = new FakeLocationPermission();
   locationPermission.state = permission;
   const opened: ScreenRoute[] = [];
-  const snackbar = jest.fn();
-  const logoutDialog = jest.fn();
-  const logout = jest.fn(async () => undefined);
+  let onOpen: () => void = () => undefined;
+  /** Resolves when the splash next opens a screen. */
+  const nextOpen = () => new Promise<void>((resolve) => (onOpen = resolve));
+  const { request, snackbar, logoutDialog, logout } = requestDeps();
   const repo = {
     appVersionCheckApi: answering(version),
     getPassengerRunningServiceApi: answering(passenger),
@@ -73,14 +70,7 @@ const setup = async ({
   };
   const deps: SplashDeps = {
     repo,
-    request: {
-      isNetworkConnected: jest.fn(async () => true),
-      isApiStatus: createApiStatus({
-        openSnackbar: snackbar,
-        showLogoutDialog: logoutDialog,
-        logout,
-      }).isApiStatus,
-    },
+    request,
     platform,
     readPackageInfo: packageInfo.read,
     locationPermission,
@@ -104,20 +94,38 @@ const setup = async ({
       shown.push({ kind: 'disclosure', handle, press: () => onAgree(handle) });
       return handle;
     },
-    openScreen: (route) => opened.push(route),
+    openScreen: (route) => {
+      opened.push(route);
+      onOpen();
+    },
     stackResets: resets,
   };
   const bloc = new SplashBloc(deps);
   const openDialogs = () => shown.filter((dialog) => dialog.handle.isOpen);
-  return { bloc, deps, repo, opened, shown, openDialogs, resets, snackbar, logoutDialog, logout };
+  return {
+    bloc,
+    deps,
+    repo,
+    opened,
+    nextOpen,
+    shown,
+    openDialogs,
+    resets,
+    snackbar,
+    logoutDialog,
+    logout,
+  };
 };
 
+/** A splash whose start-up chain has run as far as it goes by itself. */
 const startedSplash = async (options: Options = {}) => {
   const splash = await setup(options);
-  splash.bloc.start();
-  await settle();
+  await splash.bloc.start();
   return splash;
 };
+
+/** The update dialog reopens a microtask after it closed; this resolves after that. */
+const afterReopening = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('splash routing', () => {
   const passengerHome = (checkRunningRide: boolean): ScreenRoute => ({
@@ -300,14 +308,17 @@ describe('splash routing', () => {
   it('routes nowhere when another screen took over while the check was waiting', async () => {
     const splash = await setup();
     let answer: (json: JsonObject) => void = () => undefined;
-    splash.repo.appVersionCheckApi.mockImplementation(
-      () => new Promise<JsonObject>((resolve) => (answer = resolve)),
+    const asked = new Promise<void>((called) =>
+      splash.repo.appVersionCheckApi.mockImplementation(() => {
+        called();
+        return new Promise<JsonObject>((resolve) => (answer = resolve));
+      }),
     );
-    splash.bloc.start();
-    await settle();
+    const starting = splash.bloc.start();
+    await asked;
     splash.resets.next();
     answer({ status: 1, app_version: '1.0.0' });
-    await settle();
+    await starting;
     expect(splash.opened).toEqual([]);
     expect(splash.repo.getPassengerRunningServiceApi).not.toHaveBeenCalled();
   });
@@ -345,7 +356,6 @@ describe('splash version check', () => {
 
     splash.repo.appVersionCheckApi.mockResolvedValue({ status: 1, app_version: '1.0.0' });
     await splash.bloc.checkAppVersionApi();
-    await settle();
     expect(splash.bloc.versionCheck.value.status).toBe(Status.completed);
     expect(splash.opened).toEqual([{ name: 'PassengerHome', params: { checkRunningRide: false } }]);
   });
@@ -360,7 +370,6 @@ describe('splash forced update', () => {
     expect(splash.opened).toEqual([]);
 
     splash.openDialogs()[0].press();
-    await settle();
     expect(splash.deps.openStorePage).toHaveBeenCalledWith(
       'market://details?id=com.example.orvanta',
     );
@@ -370,24 +379,22 @@ describe('splash forced update', () => {
   it('opens the App Store listing elsewhere, and nothing where no listing is configured', async () => {
     const ios = await startedSplash({ version: forced });
     ios.openDialogs()[0].press();
-    await settle();
     expect(ios.deps.openStorePage).toHaveBeenCalledWith('https://apps.apple.com/app/id1234');
 
     const web = await startedSplash({ version: forced, platform: 'web', appStoreId: '' });
     web.openDialogs()[0].press();
-    await settle();
     expect(web.deps.openStorePage).not.toHaveBeenCalled();
   });
 
   it('reopens the dialog whenever it closes, but not when the stack is reset', async () => {
     const splash = await startedSplash({ version: forced });
     splash.openDialogs()[0].handle.close();
-    await settle();
+    await afterReopening();
     expect(splash.openDialogs()).toHaveLength(1);
     expect(splash.shown).toHaveLength(2);
 
     splash.resets.next();
-    await settle();
+    await afterReopening();
     expect(splash.openDialogs()).toHaveLength(0);
     expect(splash.shown).toHaveLength(2);
   });
@@ -420,8 +427,9 @@ describe('splash location disclosure', () => {
     expect(splash.openDialogs().map((dialog) => dialog.kind)).toEqual(['disclosure']);
     expect(splash.opened).toEqual([]);
 
+    const opening = splash.nextOpen();
     splash.openDialogs()[0].press();
-    await settle();
+    await opening;
     expect(prefGetBool(PrefKeys.disclosureDialogOpen)).toBe(true);
     expect(splash.openDialogs()).toHaveLength(0);
     expect(splash.opened).toEqual([{ name: 'PassengerHome', params: { checkRunningRide: false } }]);

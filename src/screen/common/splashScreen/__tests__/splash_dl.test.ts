@@ -1,10 +1,10 @@
 import { ModelParseError } from '../../../../utils/json_model';
 import {
-  AppVersionCheckPojo,
   GetRunningServicePojo,
   PassengerRunningPojo,
   RideDetails,
-} from '../splash_dl';
+} from '../../../../domain/ride/running_service_dl';
+import { AppVersionCheckPojo } from '../splash_dl';
 
 describe('running-service records', () => {
   it('reads the passenger reply, keeps fares as sent, and writes the keys in order', () => {

@@ -1,13 +1,11 @@
 import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import type { ValueSubject } from '../../../blocs/value_subject';
-import { languages } from '../../../l10n/languages';
-import { openScreenWithClearPrevious } from '../../../navigation/navigation';
-import { ApiResponse } from '../../../networking/api_response';
-import { logger } from '../../../utils/logger';
-import { PrefKeys } from '../../../utils/pref_keys';
-import { prefFlush, prefSetInt } from '../../../utils/shared_pref_util';
+import type { ValueSubject } from '../blocs/value_subject';
+import { languages } from '../l10n/languages';
+import { openScreenWithClearPrevious } from '../navigation/navigation';
+import { ApiResponse } from '../networking/api_response';
+import { logger } from '../utils/logger';
 
 /**
  * Runs what follows a reply that passed the status rules (storing it, opening the next
@@ -23,16 +21,6 @@ export const completeSignInStep = async <T>(
     logger.warn('A sign-in step failed', error);
     subject.add(ApiResponse.error(languages().networkUnexpected));
   }
-};
-
-/**
- * Leaves the code or registration screen for a fresh login: the half-made session is
- * forgotten first, so that a start in between does not take it up again.
- */
-export const backToLogin = async (stillShown: () => boolean): Promise<void> => {
-  prefSetInt(PrefKeys.UserId, 0);
-  await prefFlush();
-  if (stillShown()) openScreenWithClearPrevious({ name: 'Login' });
 };
 
 const isBackAction = (action: NavigationAction): boolean =>

@@ -7,14 +7,15 @@ import { FakeRealtimeDatabase } from '../../platform/realtime_db/fake';
 import type { RealtimeDatabase } from '../../platform/realtime_db/types';
 import { FakeWakeLock } from '../../platform/wake_lock/fake';
 import { PushNotificationService } from '../../services/push_notification_service';
-import { recordNavigation } from '../../testing/navigation';
+import { recordingNavigator, type OpenedScreen } from '../../testing/navigation';
 import { openTestPreferences } from '../../testing/preferences';
-import { appFlags } from '../app_flags';
-import { CloudIdentity } from '../cloud_identity';
+import { appFlags } from '../../utils/app_flags';
+import { CloudIdentity } from '../../utils/cloud_identity';
 import { logoutWith } from '../logout';
 
 const SIGNED_IN = {
   UserId: 12,
+  AccessToken: 'token-12',
   isLoggedIn: true,
   AppMode: 2,
   deviceToken: 'device-token-1',
@@ -47,6 +48,8 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
   wakeLock.held = true;
   appFlags.isWakeLockEnabled = true;
   const waits: number[] = [];
+  const recorder = recordingNavigator();
+  opened = recorder.opened;
   const deps = {
     identity,
     push,
@@ -54,27 +57,22 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
     wait: async (ms: number) => {
       waits.push(ms);
     },
+    navigator: recorder.navigator,
   };
   return { ...stores, auth, messaging, push, wakeLock, deps, database };
 };
 
-let navigation: ReturnType<typeof recordNavigation>;
+let opened: OpenedScreen[];
 
 beforeAll(() => {
   appGlobals.dynamicBaseUrl = 'https://api.example.test';
 });
 
-beforeEach(() => {
-  navigation = recordNavigation();
-});
-
-afterEach(() => navigation.restore());
-
 describe('logout', () => {
   it('empties the token record, signs out, resets the topics and keeps only three keys', async () => {
     const database = new FakeRealtimeDatabase();
     const { auth, messaging, push, wakeLock, deps, plain, secure } = await setUp(database);
-    secure.backing.set('AccessToken', 'token-12');
+    expect(secure.backing.get('AccessToken')).toBe('token-12');
 
     await logoutWith(deps);
     await push.topicChanges();
@@ -95,7 +93,7 @@ describe('logout', () => {
       domainDynamicUrl: '"https://api.example.test"',
     });
     expect(secure.backing.size).toBe(0);
-    expect(navigation.opened).toEqual([{ how: 'clear', name: 'Splash', params: undefined }]);
+    expect(opened).toEqual([{ how: 'clear', name: 'Splash', params: undefined }]);
   });
 
   it('signs out of the cloud even when the token record cannot be emptied', async () => {
@@ -107,7 +105,7 @@ describe('logout', () => {
 
     expect(auth.calls).toEqual([{ op: 'signOut' }]);
     expect(plain.backing.has('isLoggedIn')).toBe(false);
-    expect(navigation.opened.map((screen) => screen.name)).toEqual(['Splash']);
+    expect(opened.map((screen) => screen.name)).toEqual(['Splash']);
   });
 
   it('does not wait for a token write that is never answered', async () => {
@@ -118,6 +116,6 @@ describe('logout', () => {
     await logoutWith(deps);
 
     expect(auth.calls).toEqual([{ op: 'signOut' }]);
-    expect(navigation.opened.map((screen) => screen.name)).toEqual(['Splash']);
+    expect(opened.map((screen) => screen.name)).toEqual(['Splash']);
   });
 });

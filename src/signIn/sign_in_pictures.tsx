@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../constant/colors';
+import { colors } from '../constant/colors';
 
 // The sign-in screens' pictures, drawn rather than bundled: shapes only, no words, so they
 // suit both languages and every screen density.

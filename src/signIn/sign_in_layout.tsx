@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../commonView/app_text';
-import { AppBarBackButton } from '../../../commonView/app_bar_back_button';
-import { colors } from '../../../constant/colors';
-import { txtFieldHeaderTitle } from '../../../constant/constant';
-import { dimensionsOf } from '../../../constant/dimensions';
-import { useScreenMetrics } from '../../../constant/screen_metrics';
-import { useLanguages } from '../../../l10n/use_languages';
-import { commonTextStyle, type FontWeightValue } from '../../../utils/text_styles';
+import { AppText } from '../commonView/app_text';
+import { AppBarBackButton } from '../commonView/app_bar_back_button';
+import { colors } from '../constant/colors';
+import { txtFieldHeaderTitle } from '../constant/constant';
+import { dimensionsOf } from '../constant/dimensions';
+import { useScreenMetrics } from '../constant/screen_metrics';
+import { useLanguages } from '../l10n/use_languages';
+import { commonTextStyle, type FontWeightValue } from '../utils/text_styles';
 import { SignInBackground, SignInPicture, type SignInPictureName } from './sign_in_pictures';
 
 interface LayoutProps {

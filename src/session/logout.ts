@@ -1,14 +1,9 @@
-import { openScreenWithClearPrevious } from '../navigation/navigation';
-import { wakeLock } from '../platform/wake_lock';
+import type { ScreenNavigator } from '../navigation/routes';
 import type { WakeLock } from '../platform/wake_lock/types';
-import {
-  pushNotificationService,
-  type PushNotificationService,
-} from '../services/push_notification_service';
-import { appFlags } from './app_flags';
-import { cloudIdentity, type CloudIdentity } from './cloud_identity';
-import { logger } from './logger';
-import { prefClearWithRemainSomeData } from './shared_pref_util';
+import { appFlags } from '../utils/app_flags';
+import type { CloudIdentity } from '../utils/cloud_identity';
+import { logger } from '../utils/logger';
+import { prefClearWithRemainSomeData } from '../utils/shared_pref_util';
 
 /**
  * How long the sign-out waits for the token record to be emptied: a database write made
@@ -16,19 +11,21 @@ import { prefClearWithRemainSomeData } from './shared_pref_util';
  */
 export const CLEAR_TOKEN_WAIT_MS = 5_000;
 
-export interface LogoutDeps {
-  identity: Pick<CloudIdentity, 'clearFCMToken' | 'signOut'>;
-  push: Pick<PushNotificationService, 'resetTopicsForLoggedOut'>;
-  wakeLock: WakeLock;
-  wait: (ms: number) => Promise<void>;
+/** The push subscriptions, which follow the signed-in user's mode. */
+export interface PushTopics {
+  /** Moves the device to the topic of the stored app mode, when a user is logged in. */
+  changeSubscribeTopic(): void;
+  /** The subscriptions of a logged-out start. */
+  resetTopicsForLoggedOut(): void;
 }
 
-const defaultDeps = (): LogoutDeps => ({
-  identity: cloudIdentity,
-  push: pushNotificationService,
-  wakeLock,
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-});
+export interface LogoutDeps {
+  identity: Pick<CloudIdentity, 'clearFCMToken' | 'signOut'>;
+  push: Pick<PushTopics, 'resetTopicsForLoggedOut'>;
+  wakeLock: WakeLock;
+  wait: (ms: number) => Promise<void>;
+  navigator: Pick<ScreenNavigator, 'openScreenWithClearPrevious'>;
+}
 
 /**
  * Empties the push-token record, then signs out of the cloud service whatever came of that:
@@ -48,7 +45,7 @@ const leaveCloud = async (deps: LogoutDeps): Promise<void> => {
   }
 };
 
-/** Signs out with the given services; `logout` uses the app's own. */
+/** Signs the user out on this device and starts again from the splash with an empty stack. */
 export const logoutWith = async (deps: LogoutDeps): Promise<void> => {
   const leaving = leaveCloud(deps);
   if (appFlags.isWakeLockEnabled) {
@@ -60,9 +57,6 @@ export const logoutWith = async (deps: LogoutDeps): Promise<void> => {
   deps.push.resetTopicsForLoggedOut();
   // The splash reads the login state from the store, so it must be cleared before it opens.
   await prefClearWithRemainSomeData();
-  openScreenWithClearPrevious({ name: 'Splash' });
+  deps.navigator.openScreenWithClearPrevious({ name: 'Splash' });
   await leaving;
 };
-
-/** Signs the user out on this device and starts again from the splash with an empty stack. */
-export const logout = (): Promise<void> => logoutWith(defaultDeps());

@@ -1,21 +1,32 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSubject } from '../../blocs/use_subject';
-import { AppText } from '../../commonView/app_text';
-import { colors } from '../../constant/colors';
-import { useScreenMetrics } from '../../constant/screen_metrics';
-import { commonTextStyle } from '../../utils/text_styles';
-import { notificationBanners, type NotificationBanners } from './banner';
+import { AppText } from '../commonView/app_text';
+import { colors } from '../constant/colors';
+import { useScreenMetrics } from '../constant/screen_metrics';
+import { inPageBanners } from '../platform/local_notifications';
+import type { Banner, InPageBanners } from '../platform/local_notifications/types';
+import { commonTextStyle } from '../utils/text_styles';
 
-/** Shows the current notification as a banner along the top edge; mounted once, at the root. */
+const unsubscribeNothing = () => undefined;
+
+/**
+ * Shows the current notification as a banner along the top edge, where the platform has no
+ * tray of its own; mounted once, at the root.
+ */
 export const NotificationSurface = ({
-  banners = notificationBanners,
+  banners = inPageBanners,
 }: {
-  banners?: NotificationBanners;
+  banners?: InPageBanners | null;
 }) => {
-  const banner = useSubject(banners.shown) ?? null;
+  const subscribe = useCallback(
+    (onChange: () => void) => banners?.subscribe(onChange) ?? unsubscribeNothing,
+    [banners],
+  );
+  const read = useCallback((): Banner | null => banners?.shown ?? null, [banners]);
+  const banner = useSyncExternalStore(subscribe, read, read);
   const metrics = useScreenMetrics();
-  if (!banner) return null;
+  if (!banner || !banners) return null;
   return (
     <View style={[styles.area, { top: metrics.padding.top + 8 }]} pointerEvents="box-none">
       <Pressable

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NotificationBanners } from '../banner';
+import { NotificationBanners } from '../../platform/local_notifications/banner';
 import { NotificationSurface } from '../notification_surface';
 
 it('shows the banner texts and runs the tap callback with the payload when tapped', () => {

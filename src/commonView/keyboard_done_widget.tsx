@@ -1,11 +1,11 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../commonView/app_text';
 import { colors } from '../constant/colors';
-import { useScreenMetrics } from '../constant/screen_metrics';
 import { minTouchTarget } from '../constant/dimensions';
+import { useScreenMetrics } from '../constant/screen_metrics';
+import { AppText } from './app_text';
 import { useLanguages } from '../l10n/use_languages';
-import { commonTextStyle } from './text_styles';
+import { commonTextStyle } from '../utils/text_styles';
 
 /** A bar the width of the screen whose "Done" button closes the keyboard. */
 export const InputDoneView = ({ testID }: { testID: string }) => {

@@ -1,25 +1,31 @@
-import type { RequestDeps } from '../../../../blocs/request';
-import { pushNotificationService } from '../../../../services/push_notification_service';
-import { createApiStatus } from '../../../../utils/api_status';
-import type { JsonObject } from '../../../../utils/json';
-
-/** Lets the started requests run to their end. */
-export const settle = async () => {
-  for (let round = 0; round < 6; round += 1) await new Promise((done) => setTimeout(done, 0));
-};
+import type { RequestDeps } from '../blocs/request';
+import { createApiStatus } from '../utils/api_status';
+import type { JsonObject } from '../utils/json';
 
 export type Answer = JsonObject | Error | Promise<JsonObject>;
 
-/** A REST client that keeps every body it is given and answers from a queue. */
+/**
+ * A REST client that keeps every body it is given and answers from a queue; `whenSent(n)`
+ * resolves once `n` requests have gone out.
+ */
 export const recordingApi = (...answers: Answer[]) => {
   const sent: { path: string; body: JsonObject }[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
   const post = jest.fn(async (path: string, body: JsonObject): Promise<JsonObject> => {
     sent.push({ path, body });
+    for (const wait of waiting.filter((entry) => entry.count <= sent.length)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
     const answer = answers.shift() ?? { status: 1 };
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  return { post, sent };
+  const whenSent = (count: number): Promise<void> =>
+    count <= sent.length
+      ? Promise.resolve()
+      : new Promise((resolve) => waiting.push({ count, resolve }));
+  return { post, sent, whenSent };
 };
 
 /** An answer that comes when the test says so. */
@@ -43,24 +49,8 @@ export const requestDeps = () => {
       showLogoutDialog: logoutDialog,
       logout,
     }).isApiStatus,
+    shownSnackbar: () => null,
+    dismissSnackbar: jest.fn(),
   };
   return { request, snackbar, logoutDialog, logout };
 };
-
-/** Keeps the push service off the platform while a login record is stored. */
-export const quietPushTopics = () =>
-  jest.spyOn(pushNotificationService, 'changeSubscribeTopic').mockImplementation(() => undefined);
-
-/** A login reply of the devserver's shape, with what the test changes. */
-export const loginReply = (fields: JsonObject = {}): JsonObject => ({
-  status: 1,
-  message: 'Success',
-  user_id: 7,
-  access_token: 'token-7',
-  user_verified: 1,
-  is_register: 1,
-  contact_number: '790000001',
-  select_country_code: '+962',
-  active_mode: 1,
-  ...fields,
-});
