@@ -10,50 +10,44 @@ const tseslint = require('typescript-eslint');
 const layer = {
   platform: 'src/platform',
   settings: 'src/settings',
-  logger: 'src/utils/logger.ts',
-  utils: 'src/utils',
+  logger: 'src/logger',
+  format: 'src/format',
+  validation: 'src/validation',
+  links: 'src/links',
+  storage: 'src/storage',
+  models: 'src/models',
   networking: 'src/networking',
-  blocs: 'src/blocs',
+  logic: 'src/logic',
   ports: 'src/ports',
   l10n: 'src/l10n',
-  constant: 'src/constant',
   domain: 'src/domain',
   session: 'src/session',
   routeTable: 'src/navigation/routes.ts',
   navigation: 'src/navigation',
-  dialogs: 'src/dialogs',
-  commonView: 'src/commonView',
-  signIn: 'src/signIn',
-  services: 'src/services',
-  screens: 'src/screen',
+  ui: 'src/ui',
+  push: 'src/push',
+  features: 'src/features',
   app: 'src/app',
-  startup: 'src/startup',
 };
 /** Reply models, wherever they live. */
 const models = 'src/**/*_dl.ts';
-/** Folders whose every sub-folder is one feature (src/screen/<mode>/<feature>). */
-const featureGroups = ['src/screen/common', 'src/screen/passengerMode', 'src/screen/driverMode'];
-
-const features = featureGroups.flatMap((group) =>
-  fs
-    .readdirSync(path.join(__dirname, group), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => `${group}/${entry.name}`),
-);
+/** Each folder of src/features is one area of the app, a feature of its own. */
+const features = fs
+  .readdirSync(path.join(__dirname, layer.features), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `${layer.features}/${entry.name}`);
 const dir = (folder) => `./${folder}`;
 const glob = (pattern) => path.join(__dirname, pattern);
 const inside = (outer, inner) => `./${path.relative(outer, inner)}`;
 
 /** What the code below the views must not reach: views, navigation, services, wiring. */
 const upperLayers = [
-  layer.screens,
-  layer.dialogs,
-  layer.commonView,
+  layer.features,
+  layer.ui,
   layer.navigation,
-  layer.services,
+  layer.push,
   layer.session,
   layer.app,
-  layer.startup,
 ];
 
 const layerZones = [
@@ -65,12 +59,15 @@ const layerZones = [
   },
   {
     target: [
-      layer.utils,
+      layer.format,
+      layer.validation,
+      layer.links,
+      layer.storage,
+      layer.models,
       layer.networking,
-      layer.blocs,
+      layer.logic,
       layer.ports,
       layer.l10n,
-      layer.constant,
       layer.domain,
     ].map(dir),
     from: upperLayers.map(dir),
@@ -84,14 +81,7 @@ const layerZones = [
   },
   {
     target: dir(layer.session),
-    from: [
-      layer.screens,
-      layer.dialogs,
-      layer.commonView,
-      layer.services,
-      layer.app,
-      layer.startup,
-    ].map(dir),
+    from: [layer.features, layer.ui, layer.push, layer.app].map(dir),
     message: 'The session reaches views and services through the ports it is given.',
   },
   {
@@ -101,17 +91,17 @@ const layerZones = [
     message: 'The session names routes; the navigator it is given opens them.',
   },
   {
-    target: [layer.dialogs, layer.commonView, layer.signIn, layer.services].map(dir),
-    from: [layer.screens, layer.app, layer.startup].map(dir),
+    target: [layer.ui, layer.push].map(dir),
+    from: [layer.features, layer.app].map(dir),
     message: 'Shared views and services serve the features; they import none of them.',
   },
 ];
 
 const featureZones = features.map((feature) => ({
   target: dir(feature),
-  from: dir(layer.screens),
-  except: [inside(layer.screens, feature)],
-  message: 'A feature imports no other feature; move what features share out of src/screen.',
+  from: dir(layer.features),
+  except: [inside(layer.features, feature)],
+  message: 'An area imports no other area; move what areas share below src/features.',
 }));
 // ---------------------------------------------------------------------------------------------
 

@@ -96,4 +96,4 @@ jest.mock('expo-apple-authentication', () => {
 });
 
 // Diagnostics stay out of the test report; tests that read them install their own sink.
-require('./src/utils/logger').logger.setSink(() => undefined);
+require('./src/logger/logger').logger.setSink(() => undefined);

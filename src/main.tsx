@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { colors } from './constant/colors';
+import { colors } from './ui/theme/colors';
 import { wireApp } from './app/wiring';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { cloudApp } from './platform/cloud';
@@ -10,14 +10,14 @@ import { keyValueStore } from './platform/key_value';
 import { lookupPublicIp } from './platform/public_ip';
 import { pushBackground } from './platform/push_background';
 import { secureKeyStore } from './platform/secure_store';
-import { pushNotificationService } from './services/push_notification_service';
+import { pushNotificationService } from './push/push_notification_service';
 import { readDeviceTimeZone } from './platform/time_zone';
-import { createBackgroundMessageHandler } from './startup/background_push_handler';
-import { Boot } from './startup/boot';
-import { initPlayer } from './startup/ringtone';
-import type { StartupDeps } from './startup/startup';
-import { setDeviceIpAddressInPref } from './utils/device_ip';
-import { initSharedPreferences } from './utils/shared_pref_util';
+import { createBackgroundMessageHandler } from './app/startup/background_push_handler';
+import { Boot } from './app/startup/boot';
+import { initPlayer } from './app/startup/ringtone';
+import type { StartupDeps } from './app/startup/startup';
+import { setDeviceIpAddressInPref } from './networking/device_ip';
+import { initSharedPreferences } from './storage/shared_pref_util';
 
 const startupDeps: StartupDeps = {
   readDeviceTimeZone,

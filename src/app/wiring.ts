@@ -1,13 +1,13 @@
-import { openConnectionDialog } from '../dialogs/internet_connection_dialog';
-import { showServerErrorDialog } from '../dialogs/server_error_dialog';
-import { showSessionEndedDialog } from '../dialogs/session_ended_dialog';
-import { dismissSnackbar, openSimpleSnackbar, shownSnackbar } from '../dialogs/snackbar';
-import { appNavigator } from '../navigation/navigation';
-import { wakeLock } from '../platform/wake_lock';
-import { wireAppPorts } from '../ports/app_ports';
-import { pushNotificationService } from '../services/push_notification_service';
-import { Session, wireSession } from '../session/session';
-import { cloudIdentity } from '../utils/cloud_identity';
+import { openConnectionDialog } from '@/ui/dialogs/internet_connection_dialog';
+import { showServerErrorDialog } from '@/ui/dialogs/server_error_dialog';
+import { showSessionEndedDialog } from '@/ui/dialogs/session_ended_dialog';
+import { dismissSnackbar, openSimpleSnackbar, shownSnackbar } from '@/ui/dialogs/snackbar';
+import { appNavigator } from '@/navigation/navigation';
+import { wakeLock } from '@/platform/wake_lock';
+import { wireAppPorts } from '@/ports/app_ports';
+import { pushNotificationService } from '@/push/push_notification_service';
+import { Session, wireSession } from '@/session/session';
+import { cloudIdentity } from '@/session/cloud_identity';
 
 /**
  * Hands the lower layers what they reach of the views, the navigation and the push service:

@@ -1,4 +1,4 @@
-import { setLocale } from '../utils/shared_pref_util';
+import { setLocale } from '@/storage/shared_pref_util';
 import { currentLocale, isRtlLanguage } from './languages';
 
 /**

@@ -1,5 +1,5 @@
-import { ValueSubject } from '../blocs/value_subject';
-import type { LanguageCode } from '../utils/shared_pref_util';
+import { ValueSubject } from '@/logic/value_subject';
+import type { LanguageCode } from '@/storage/shared_pref_util';
 import { appAr } from './app_ar';
 import { appEn, type AppLocalizations } from './app_en';
 

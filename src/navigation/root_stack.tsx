@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DriverHomeMain } from '../screen/driverMode/driverHomeMainScreen/driver_home_main';
-import { DriverNewRequestScreen } from '../screen/driverMode/driverNewRequest/driver_new_request_screen';
-import { DriverRunningRide } from '../screen/driverMode/driverRunningRideScreen/driver_running_ride';
-import { EditProfile } from '../screen/common/editProfile/edit_profile';
-import { Login } from '../screen/common/login/login';
-import { OtpVerify } from '../screen/common/otpVerify/otp_verify';
-import { SelectLanguageAndCurrency } from '../screen/common/selectLanguageAndCurrency/select_language_and_currency';
-import { SignUp } from '../screen/common/signUp/sign_up';
-import { Splash } from '../screen/common/splashScreen/splash';
-import { OfferRideScreen } from '../screen/passengerMode/offerRideScreen/offer_ride_screen';
-import { PassengerHome } from '../screen/passengerMode/passengerHome/passenger_home';
-import { PassengerRunningRide } from '../screen/passengerMode/passengerRunningRide/passenger_running_ride';
+import { DriverHomeMain } from '@/features/driver_offers/driver_home_main_screen/driver_home_main';
+import { DriverNewRequestScreen } from '@/features/driver_offers/driver_new_request/driver_new_request_screen';
+import { DriverRunningRide } from '@/features/ride/driver_running_ride_screen/driver_running_ride';
+import { EditProfile } from '@/features/account/edit_profile/edit_profile';
+import { Login } from '@/features/sign_in/login/login';
+import { OtpVerify } from '@/features/sign_in/otp_verify/otp_verify';
+import { SelectLanguageAndCurrency } from '@/features/start/select_language_and_currency/select_language_and_currency';
+import { SignUp } from '@/features/sign_in/sign_up/sign_up';
+import { Splash } from '@/features/start/splash_screen/splash';
+import { OfferRideScreen } from '@/features/booking/offer_ride_screen/offer_ride_screen';
+import { PassengerHome } from '@/features/booking/passenger_home/passenger_home';
+import { PassengerRunningRide } from '@/features/ride/passenger_running_ride/passenger_running_ride';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 

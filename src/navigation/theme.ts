@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '../constant/colors';
+import { colors } from '@/ui/theme/colors';
 
 export const appTheme: Theme = {
   ...DefaultTheme,

@@ -1,12 +1,12 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { appGlobals } from '../globals';
-import { lookupPublicIp } from '../platform/public_ip';
-import { appPorts } from '../ports/app_ports';
-import { setDeviceIpAddressInPref } from '../utils/device_ip';
-import type { JsonObject } from '../utils/json';
-import { PrefKeys } from '../utils/pref_keys';
-import { prefGetString, prefGetStringWithDefaultValue } from '../utils/shared_pref_util';
+import { appGlobals } from '@/globals';
+import { lookupPublicIp } from '@/platform/public_ip';
+import { appPorts } from '@/ports/app_ports';
+import { setDeviceIpAddressInPref } from './device_ip';
+import type { JsonObject } from '@/models/json';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetString, prefGetStringWithDefaultValue } from '@/storage/shared_pref_util';
 import { ApiClient } from './api_client';
 import { BaseUrl } from './api_constant';
 import type { FormMap } from './form_data';

@@ -10,9 +10,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { languages } from '../l10n/languages';
-import { asJsonObject, type JsonObject } from '../utils/json';
-import { logger } from '../utils/logger';
+import { languages } from '@/l10n/languages';
+import { asJsonObject, type JsonObject } from '@/models/json';
+import { logger } from '@/logger/logger';
 import { AppException, FetchDataException } from './api_exceptions';
 import { toFormData, type FormMap } from './form_data';
 

@@ -1,4 +1,4 @@
-import { appGlobals } from '../globals';
+import { appGlobals } from '@/globals';
 
 /** The REST API's root under a backend address: the map proxy posts straight under it. */
 export const apiBaseUrl = (backend: string): string => backend + '/api/';

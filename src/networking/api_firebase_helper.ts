@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
-import { appPorts } from '../ports/app_ports';
-import type { JsonObject } from '../utils/json';
+import { appPorts } from '@/ports/app_ports';
+import type { JsonObject } from '@/models/json';
 import { ApiClient } from './api_client';
 import { BaseUrl } from './api_constant';
 

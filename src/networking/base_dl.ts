@@ -1,4 +1,4 @@
-import { defineModel, int, text, type ModelOf } from '../utils/json_model';
+import { defineModel, int, text, type ModelOf } from '@/models/json_model';
 
 /** One choice of a history filter. */
 export class HistoryFilterModel {

@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/logger/logger';
 
 /**
  * Address of the local stand-in for the cloud services. The browser build is served by that

@@ -1,5 +1,5 @@
-import { envelopeFields } from '../networking/base_dl';
-import { asSent, defineModel, int, text, type ModelOf } from '../utils/json_model';
+import { envelopeFields } from '@/networking/base_dl';
+import { asSent, defineModel, int, text, type ModelOf } from '@/models/json_model';
 
 /**
  * The login record: the reply of "login", "contact-verification", "register" and the profile

@@ -1,5 +1,5 @@
-import { PrefKeys, type PrefKeyOf } from '../utils/pref_keys';
-import { prefSetBool, prefSetInt, prefSetString } from '../utils/shared_pref_util';
+import { PrefKeys, type PrefKeyOf } from '@/storage/pref_keys';
+import { prefSetBool, prefSetInt, prefSetString } from '@/storage/shared_pref_util';
 import type { LoginPojo } from './login_dl';
 import { AppMode } from './state';
 

@@ -1,9 +1,9 @@
-import type { ScreenNavigator } from '../navigation/routes';
-import type { WakeLock } from '../platform/wake_lock/types';
-import { appFlags } from '../utils/app_flags';
-import type { CloudIdentity } from '../utils/cloud_identity';
-import { logger } from '../utils/logger';
-import { prefClearWithRemainSomeData } from '../utils/shared_pref_util';
+import type { ScreenNavigator } from '@/navigation/routes';
+import type { WakeLock } from '@/platform/wake_lock/types';
+import { appFlags } from './app_flags';
+import type { CloudIdentity } from './cloud_identity';
+import { logger } from '@/logger/logger';
+import { prefClearWithRemainSomeData } from '@/storage/shared_pref_util';
 
 /**
  * How long the sign-out waits for the token record to be emptied: a database write made

@@ -1,6 +1,6 @@
-import type { ScreenNavigator, ScreenRoute } from '../navigation/routes';
-import { PrefKeys } from '../utils/pref_keys';
-import { prefFlush, prefSetBool, prefSetInt } from '../utils/shared_pref_util';
+import type { ScreenNavigator, ScreenRoute } from '@/navigation/routes';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefFlush, prefSetBool, prefSetInt } from '@/storage/shared_pref_util';
 import type { LoginPojo } from './login_dl';
 import { setDataInPref } from './login_record';
 import { logoutWith, type LogoutDeps, type PushTopics } from './logout';

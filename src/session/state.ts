@@ -1,6 +1,6 @@
-import type { JsonObject } from '../utils/json';
-import { PrefKeys } from '../utils/pref_keys';
-import { prefGetBool, prefGetInt, prefGetString } from '../utils/shared_pref_util';
+import type { JsonObject } from '@/models/json';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetBool, prefGetInt, prefGetString } from '@/storage/shared_pref_util';
 
 export const AppMode = { passenger: 1, driver: 2 } as const;
 

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { navigatorKey, type ScreenNavigator, type ScreenRoute } from '../navigation/routes';
+import { navigatorKey, type ScreenNavigator, type ScreenRoute } from '@/navigation/routes';
 
 export interface OpenedScreen {
   /** How it entered: 'clear' (the only route), 'push' or 'replace'. */

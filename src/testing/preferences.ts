@@ -1,7 +1,7 @@
-import { FakeKeyValueStore } from '../platform/key_value/fake';
-import { FakeSecureKeyStore } from '../platform/secure_store/fake';
-import { SECURE_KEYS, type PrefKey, type PrefTypes } from '../utils/pref_keys';
-import { initSharedPreferences } from '../utils/shared_pref_util';
+import { FakeKeyValueStore } from '@/platform/key_value/fake';
+import { FakeSecureKeyStore } from '@/platform/secure_store/fake';
+import { SECURE_KEYS, type PrefKey, type PrefTypes } from '@/storage/pref_keys';
+import { initSharedPreferences } from '@/storage/shared_pref_util';
 
 /**
  * Opens the preference store over fresh in-memory storages, optionally pre-filled: each value

@@ -1,6 +1,6 @@
-import type { RequestDeps } from '../blocs/request';
-import { createApiStatus } from '../utils/api_status';
-import type { JsonObject } from '../utils/json';
+import type { RequestDeps } from '@/logic/request';
+import { createApiStatus } from '@/networking/api_status';
+import type { JsonObject } from '@/models/json';
 
 export type Answer = JsonObject | Error | Promise<JsonObject>;
 

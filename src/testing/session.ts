@@ -1,8 +1,8 @@
-import type { ScreenNavigator } from '../navigation/routes';
-import { FakeWakeLock } from '../platform/wake_lock/fake';
-import { Session } from '../session/session';
-import { appMode, isLoggedIn } from '../session/state';
-import type { JsonObject } from '../utils/json';
+import type { ScreenNavigator } from '@/navigation/routes';
+import { FakeWakeLock } from '@/platform/wake_lock/fake';
+import { Session } from '@/session/session';
+import { appMode, isLoggedIn } from '@/session/state';
+import type { JsonObject } from '@/models/json';
 import { recordingNavigator } from './navigation';
 
 /**

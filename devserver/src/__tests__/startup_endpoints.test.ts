@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { LanguageAndCurrencyResponse } from '../../../src/screen/common/selectLanguageAndCurrency/select_language_and_currency_dl';
+import { LanguageAndCurrencyResponse } from '../../../src/features/start/select_language_and_currency/select_language_and_currency_dl';
 import {
   GetRunningServicePojo,
   PassengerRunningPojo,
 } from '../../../src/domain/ride/running_service_dl';
-import { AppVersionCheckPojo } from '../../../src/screen/common/splashScreen/splash_dl';
+import { AppVersionCheckPojo } from '../../../src/features/start/splash_screen/splash_dl';
 import {
   registerStartupEndpoints,
   resetStartupFixtures,

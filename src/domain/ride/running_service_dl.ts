@@ -1,5 +1,5 @@
-import { envelopeFields } from '../../networking/base_dl';
-import { defineModel, int, listOf, numberOrText, text, type ModelOf } from '../../utils/json_model';
+import { envelopeFields } from '@/networking/base_dl';
+import { defineModel, int, listOf, numberOrText, text, type ModelOf } from '@/models/json_model';
 
 /**
  * One booking of "get-customer-running-service"; the offer screen is rebuilt from it. The fares

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MinimalScreen } from '../../commonView/minimal_screen';
-import { openTestPreferences } from '../../testing/preferences';
-import { PrefKeys } from '../../utils/pref_keys';
-import { prefGetString } from '../../utils/shared_pref_util';
+import { MinimalScreen } from '@/ui/components/minimal_screen';
+import { openTestPreferences } from '@/testing/preferences';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetString } from '@/storage/shared_pref_util';
 import { appAr } from '../app_ar';
 import { appEn } from '../app_en';
 import { isDirectionRTL, setChangedLanguage } from '../language_change';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { wireApp } from '../../app/wiring';
+import { wireApp } from '@/app/wiring';
 
 import {
   closeScreenWithResult,
@@ -16,7 +16,7 @@ import {
 import { screenResults } from '../results';
 import { RootStack } from '../root_stack';
 import { navigatorKey } from '../routes';
-import { openTestPreferences } from '../../testing/preferences';
+import { openTestPreferences } from '@/testing/preferences';
 
 const renderApp = async (firstScreen = 'splash.screen') => {
   render(

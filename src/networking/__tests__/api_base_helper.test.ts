@@ -1,11 +1,11 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { appGlobals } from '../../globals';
-import { appAr } from '../../l10n/app_ar';
-import { currentLocale } from '../../l10n/languages';
-import { openTestPreferences } from '../../testing/preferences';
-import { PrefKeys, type PrefKeyOf } from '../../utils/pref_keys';
-import { prefSetString } from '../../utils/shared_pref_util';
+import { appGlobals } from '@/globals';
+import { appAr } from '@/l10n/app_ar';
+import { currentLocale } from '@/l10n/languages';
+import { openTestPreferences } from '@/testing/preferences';
+import { PrefKeys, type PrefKeyOf } from '@/storage/pref_keys';
+import { prefSetString } from '@/storage/shared_pref_util';
 import { ApiBaseHelper } from '../api_base_helper';
 import { ApiError } from '../api_client';
 import { apiBaseUrl, customerBaseUrl } from '../api_constant';

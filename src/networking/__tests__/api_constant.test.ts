@@ -1,4 +1,4 @@
-import { appGlobals } from '../../globals';
+import { appGlobals } from '@/globals';
 import { BaseUrl } from '../api_constant';
 
 // Nothing else in this file may read the base before this test: it is fixed at first use.

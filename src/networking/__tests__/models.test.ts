@@ -1,4 +1,4 @@
-import { ModelParseError } from '../../utils/json_model';
+import { ModelParseError } from '@/models/json_model';
 import { ApiResponse } from '../api_response';
 import { BaseModel } from '../base_dl';
 

@@ -1,4 +1,4 @@
-import type { FirebasePlatformOptions } from '../../settings/settings';
+import type { FirebasePlatformOptions } from '@/settings/settings';
 import type { CloudApp } from './types';
 
 export class FakeCloudApp implements CloudApp {

@@ -1,4 +1,4 @@
-import type { FirebasePlatformOptions } from '../../settings/settings';
+import type { FirebasePlatformOptions } from '@/settings/settings';
 
 export interface CloudApp {
   /** Initialises the cloud services with the build's options; safe to call again. */

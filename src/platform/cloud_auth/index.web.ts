@@ -1,4 +1,4 @@
-import { requestStandIn } from '../cloud_stand_in';
+import { requestStandIn } from '@/platform/cloud_stand_in';
 import { CloudAuthError, type CloudAuth, type CloudUser } from './types';
 
 // The page's signed-in user; like a fresh browser session, a reload starts signed out.

@@ -1,4 +1,4 @@
-import { cloudStandInUrl } from '../cloud_stand_in';
+import { cloudStandInUrl } from '@/platform/cloud_stand_in';
 import type { DocumentData, DocumentStore } from './types';
 
 // The browser build reads its documents from the local stand-in for the cloud services.

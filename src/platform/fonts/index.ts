@@ -10,7 +10,7 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/logger/logger';
 import type { FaceFamily } from './faces';
 import { markFontsFailed } from './style';
 import type { UseAppFonts } from './types';

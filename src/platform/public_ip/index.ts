@@ -1,4 +1,4 @@
-import { loadPhoneSettings } from '../../settings/settings';
+import { loadPhoneSettings } from '@/settings/settings';
 import { parseIpv4 } from './parse';
 import type { PublicIpLookup } from './types';
 

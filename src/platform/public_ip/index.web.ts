@@ -1,4 +1,4 @@
-import { cloudStandInUrl } from '../cloud_stand_in';
+import { cloudStandInUrl } from '@/platform/cloud_stand_in';
 import { parseIpv4 } from './parse';
 import type { PublicIpLookup } from './types';
 

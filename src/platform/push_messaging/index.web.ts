@@ -1,4 +1,4 @@
-import { followStandIn, requestStandIn } from '../cloud_stand_in';
+import { followStandIn, requestStandIn } from '@/platform/cloud_stand_in';
 import { pushMessageOf } from './message';
 import type { PushMessage, PushMessaging } from './types';
 

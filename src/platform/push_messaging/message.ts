@@ -1,4 +1,4 @@
-import type { PushData } from '../push_background/types';
+import type { PushData } from '@/platform/push_background/types';
 import type { PushMessage } from './types';
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>

@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../app_lifecycle/types';
-import type { PushData } from '../push_background/types';
+import type { Unsubscribe } from '@/platform/app_lifecycle/types';
+import type { PushData } from '@/platform/push_background/types';
 
 export interface PushMessage {
   /** The part the system shows by itself; absent for data-only messages. */

@@ -13,7 +13,7 @@ import {
   type DataSnapshot,
 } from '@react-native-firebase/database';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/logger/logger';
 import type { ChildQuery, DbValue, RealtimeDatabase } from './types';
 
 const at = (path: string, childQuery?: ChildQuery) => {

@@ -1,4 +1,4 @@
-import { followStandIn, requestStandIn } from '../cloud_stand_in';
+import { followStandIn, requestStandIn } from '@/platform/cloud_stand_in';
 import { pathKeys, SERVER_TIMESTAMP } from './tree';
 import type { ChildQuery, DbValue, RealtimeDatabase } from './types';
 

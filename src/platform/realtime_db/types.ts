@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../app_lifecycle/types';
+import type { Unsubscribe } from '@/platform/app_lifecycle/types';
 
 export type DbValue = null | boolean | number | string | DbValue[] | { [key: string]: DbValue };
 

@@ -8,7 +8,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { googleSignInClientIds, requireSetting } from '../../settings/settings';
+import { googleSignInClientIds, requireSetting } from '@/settings/settings';
 import type {
   AppleSignInButton as AppleSignInButtonType,
   AppleSignInProvider,

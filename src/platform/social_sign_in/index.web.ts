@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { cloudStandInUrl } from '../cloud_stand_in';
+import { cloudStandInUrl } from '@/platform/cloud_stand_in';
 import { parseStandInAccount, type StandInAccount } from './stand_in_account';
 import type { AppleSignInButton as AppleSignInButtonType, SocialSignInProviders } from './types';
 

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/logger/logger';
 
 export { StatusBar as SystemBars } from 'expo-status-bar';
 

@@ -1,4 +1,4 @@
-import { ModelParseError } from '../../utils/json_model';
+import { ModelParseError } from '@/models/json_model';
 import { LoginPojo } from '../login_dl';
 
 const ORDER = [

@@ -1,7 +1,7 @@
-import { openTestPreferences } from '../../testing/preferences';
-import { isPrefKey, type PrefTypes } from '../../utils/pref_keys';
-import { PreferenceStore } from '../../utils/preference_store';
-import { prefFlush } from '../../utils/shared_pref_util';
+import { openTestPreferences } from '@/testing/preferences';
+import { isPrefKey, type PrefTypes } from '@/storage/pref_keys';
+import { PreferenceStore } from '@/storage/preference_store';
+import { prefFlush } from '@/storage/shared_pref_util';
 import { LoginPojo } from '../login_dl';
 import { setDataInPref } from '../login_record';
 

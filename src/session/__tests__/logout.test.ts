@@ -1,16 +1,16 @@
-import { appGlobals } from '../../globals';
-import { FakeCloudAuth } from '../../platform/cloud_auth/fake';
-import { FakeLocalNotifications } from '../../platform/local_notifications/fake';
-import { FakePictureFetch } from '../../platform/picture_fetch/fake';
-import { FakePushMessaging } from '../../platform/push_messaging/fake';
-import { FakeRealtimeDatabase } from '../../platform/realtime_db/fake';
-import type { RealtimeDatabase } from '../../platform/realtime_db/types';
-import { FakeWakeLock } from '../../platform/wake_lock/fake';
-import { PushNotificationService } from '../../services/push_notification_service';
-import { recordingNavigator, type OpenedScreen } from '../../testing/navigation';
-import { openTestPreferences } from '../../testing/preferences';
-import { appFlags } from '../../utils/app_flags';
-import { CloudIdentity } from '../../utils/cloud_identity';
+import { appGlobals } from '@/globals';
+import { FakeCloudAuth } from '@/platform/cloud_auth/fake';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
+import { FakePictureFetch } from '@/platform/picture_fetch/fake';
+import { FakePushMessaging } from '@/platform/push_messaging/fake';
+import { FakeRealtimeDatabase } from '@/platform/realtime_db/fake';
+import type { RealtimeDatabase } from '@/platform/realtime_db/types';
+import { FakeWakeLock } from '@/platform/wake_lock/fake';
+import { PushNotificationService } from '@/push/push_notification_service';
+import { recordingNavigator, type OpenedScreen } from '@/testing/navigation';
+import { openTestPreferences } from '@/testing/preferences';
+import { appFlags } from '../app_flags';
+import { CloudIdentity } from '../cloud_identity';
 import { logoutWith } from '../logout';
 
 const SIGNED_IN = {

@@ -1,5 +1,5 @@
-import { PrefKeys } from '../../utils/pref_keys';
-import { prefGetBool, prefGetInt, prefGetString } from '../../utils/shared_pref_util';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetBool, prefGetInt, prefGetString } from '@/storage/shared_pref_util';
 import { openTestPreferences } from '../preferences';
 
 it('seeds each value where the app keeps it, the secrets in the secure store', async () => {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { connectivity, isConnectedState } from '..';
+import { connectivity, isConnectedState } from '@/platform/connectivity';
 
 const state = (type: string, isConnected: boolean | null) =>
   ({ type, isConnected, isInternetReachable: null, details: null }) as unknown as NetInfoState;

@@ -1,0 +1,165 @@
+import { appGlobals } from '@/globals';
+import { currentLocale } from '@/l10n/languages';
+import { FakeCloudApp } from '@/platform/cloud/fake';
+import { FakeDocumentStore } from '@/platform/document_store/fake';
+import { FakePushBackground } from '@/platform/push_background/fake';
+import { openTestPreferences } from '@/testing/preferences';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetString } from '@/storage/shared_pref_util';
+import { normaliseBaseUrl } from '../base_url';
+import { retryStartup, runStartup, type StartupDeps } from '../startup';
+
+const makeDeps = (stored: Record<string, string> = {}) => {
+  const calls: string[] = [];
+  const documents = new FakeDocumentStore();
+  documents.set('orvanta', 'url', { base_url: 'https://api.example.test' });
+  const cloudApp = new FakeCloudApp();
+  const pushBackground = new FakePushBackground();
+  const handler = async () => undefined;
+  const deps: StartupDeps = {
+    readDeviceTimeZone: async () => {
+      calls.push('timeZone');
+      return 'Asia/Amman';
+    },
+    openPreferences: async () => {
+      calls.push('preferences');
+      await openTestPreferences(stored);
+    },
+    cloudApp: {
+      initialise: async (options) => {
+        calls.push('cloud');
+        await cloudApp.initialise(options);
+      },
+    },
+    cloudOptions: () => null,
+    pushBackground: {
+      setBackgroundMessageHandler: (h) => {
+        calls.push('backgroundHandler');
+        pushBackground.setBackgroundMessageHandler(h);
+      },
+    },
+    backgroundMessageHandler: handler,
+    documentStore: {
+      getDocument: async (collection, id) => {
+        calls.push(`document ${collection}/${id}`);
+        return documents.getDocument(collection, id);
+      },
+    },
+    initialisePush: async () => {
+      calls.push('push');
+    },
+    setPushPresentation: async () => {
+      calls.push('pushPresentation');
+    },
+    lookupPublicIp: async () => {
+      calls.push('publicIp');
+    },
+    initPlayer: async () => {
+      calls.push('player');
+    },
+  };
+  return { deps, calls, documents, pushBackground, handler };
+};
+
+beforeEach(() => {
+  appGlobals.dynamicBaseUrl = '';
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and keeps the base address for the background worker', async () => {
+    const { deps, calls, pushBackground, handler } = makeDeps();
+    await expect(runStartup(deps)).resolves.toEqual({
+      ok: true,
+      baseUrl: 'https://api.example.test',
+    });
+    expect(calls).toEqual([
+      'timeZone',
+      'preferences',
+      'cloud',
+      'backgroundHandler',
+      'document orvanta/url',
+      'push',
+      'pushPresentation',
+      'publicIp',
+      'player',
+    ]);
+    expect(pushBackground.handler).toBe(handler);
+    expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
+    expect(appGlobals.dynamicBaseUrl).toBe('https://api.example.test');
+    expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://api.example.test');
+  });
+
+  it('starts without push messages when they cannot be set up', async () => {
+    const { deps, calls } = makeDeps();
+    deps.initialisePush = async () => {
+      throw new Error('no push service');
+    };
+    await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
+    expect(calls).toContain('player');
+  });
+
+  it('takes the language of the stored choice before anything is shown', async () => {
+    const { deps } = makeDeps({ SelectedLanguageCode: 'en' });
+    await runStartup(deps);
+    expect(currentLocale.value).toBe('en');
+  });
+
+  describe('without a usable base address', () => {
+    it('uses the address of the last start when the document is missing', async () => {
+      const { deps, documents, calls } = makeDeps({ domainDynamicUrl: 'https://old.example.test' });
+      documents.documents.clear();
+      await expect(runStartup(deps)).resolves.toEqual({
+        ok: true,
+        baseUrl: 'https://old.example.test',
+      });
+      expect(calls).toContain('publicIp');
+    });
+
+    it('uses the address of the last start when the document store cannot be read', async () => {
+      const { deps, documents } = makeDeps({ domainDynamicUrl: 'https://old.example.test' });
+      documents.failWith = new Error('offline');
+      await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
+    });
+
+    it('stops before any request when there is no address at all, and a retry reads again', async () => {
+      const { deps, documents, calls } = makeDeps();
+      documents.documents.clear();
+      await expect(runStartup(deps)).resolves.toEqual({ ok: false, reason: 'missing' });
+      expect(calls).not.toContain('publicIp');
+      expect(appGlobals.dynamicBaseUrl).toBe('');
+
+      documents.set('orvanta', 'url', { base_url: 'https://api.example.test/' });
+      await expect(retryStartup(deps)).resolves.toEqual({
+        ok: true,
+        baseUrl: 'https://api.example.test',
+      });
+      expect(calls.filter((c) => c === 'preferences')).toHaveLength(1);
+      expect(calls).toContain('publicIp');
+    });
+
+    it('refuses an address that is not https, even with an older one stored', async () => {
+      const { deps, documents } = makeDeps({ domainDynamicUrl: 'https://old.example.test' });
+      documents.set('orvanta', 'url', { base_url: 'http://api.example.test' });
+      await expect(runStartup(deps)).resolves.toEqual({ ok: false, reason: 'unsafe' });
+      expect(appGlobals.dynamicBaseUrl).toBe('');
+    });
+  });
+
+  it.each([
+    ['https://api.example.test', 'https://api.example.test'],
+    ['  https://api.example.test/  ', 'https://api.example.test'],
+    ['https://api.example.test/backend/', 'https://api.example.test/backend'],
+    ['http://127.0.0.1:8088', 'http://127.0.0.1:8088'],
+    ['http://localhost:8088', 'http://localhost:8088'],
+    ['http://api.example.test', null],
+    ['ftp://api.example.test', null],
+    ['https://user:pw@api.example.test', null],
+    ['https://api.example.test?x=1', null],
+    ['api.example.test', null],
+    ['', null],
+    [42, null],
+    [undefined, null],
+  ])('base address %p is used as %p', (raw, expected) => {
+    expect(normaliseBaseUrl(raw)).toBe(expected);
+  });
+});

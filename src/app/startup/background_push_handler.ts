@@ -1,0 +1,53 @@
+import type { BackgroundMessageHandler } from '@/platform/push_background/types';
+import { logger } from '@/logger/logger';
+import { NotificationPojo } from '@/domain/push/notification_pojo';
+import { toIntOrUndefined } from '@/format/parse';
+import { AppMode, appMode, isLoggedIn } from '@/session/state';
+import {
+  getPrefNotificationReceivedAt,
+  prefFlush,
+  reloadSharedPreference,
+  setPrefNotificationData,
+} from '@/storage/shared_pref_util';
+import { PENDING_REQUEST_LIFETIME_MS } from './pending_request';
+
+/** A new ride request for drivers. */
+const NEW_RIDE_REQUEST = 7;
+
+export interface BackgroundHandlerDeps {
+  now: () => number;
+  schedule: (run: () => void, delayMs: number) => void;
+}
+
+/**
+ * The handler the platform runs for a push that arrives while the app is not in front. It keeps
+ * a new ride request for the foreground app for a while; every other push changes nothing.
+ */
+export const createBackgroundMessageHandler = ({
+  now,
+  schedule,
+}: BackgroundHandlerDeps): BackgroundMessageHandler => {
+  return async (data) => {
+    logger.info('handleBackNotification message');
+    if (toIntOrUndefined(data.notification_type ?? '0') !== NEW_RIDE_REQUEST) return;
+    await reloadSharedPreference();
+    if (!isLoggedIn() || appMode() !== AppMode.driver) return;
+    const receivedAt = now();
+    setPrefNotificationData(NotificationPojo.fromJson(data), receivedAt);
+    await prefFlush();
+    schedule(() => {
+      clearIfStillOurs(receivedAt).catch((error: unknown) => {
+        // The foreground app ignores a record this old anyway.
+        logger.warn('The pending request could not be cleared', error);
+      });
+    }, PENDING_REQUEST_LIFETIME_MS);
+  };
+};
+
+/** A newer push may have replaced the record since; only the one this push wrote is cleared. */
+const clearIfStillOurs = async (receivedAt: number): Promise<void> => {
+  await reloadSharedPreference();
+  if (getPrefNotificationReceivedAt() !== receivedAt) return;
+  setPrefNotificationData(null);
+  await prefFlush();
+};

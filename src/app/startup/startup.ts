@@ -1,0 +1,68 @@
+import { appGlobals } from '@/globals';
+import { currentLocale } from '@/l10n/languages';
+import type { CloudApp } from '@/platform/cloud/types';
+import type { DocumentStore } from '@/platform/document_store/types';
+import type { BackgroundMessageHandler, PushBackground } from '@/platform/push_background/types';
+import type { FirebasePlatformOptions } from '@/settings/settings';
+import { logger } from '@/logger/logger';
+import { getLocale } from '@/storage/shared_pref_util';
+import { getDynamicBaseUrl, type BaseUrlOutcome } from './base_url';
+
+export interface StartupDeps {
+  readDeviceTimeZone: () => Promise<string>;
+  openPreferences: () => Promise<void>;
+  cloudApp: CloudApp;
+  cloudOptions: () => FirebasePlatformOptions | null;
+  pushBackground: PushBackground;
+  backgroundMessageHandler: BackgroundMessageHandler;
+  documentStore: DocumentStore;
+  /** Permission, topics, channel, local notifications and the device token. */
+  initialisePush: () => Promise<void>;
+  /** How push messages show while the app is in front. */
+  setPushPresentation: () => Promise<void>;
+  /** Started, not awaited: the first requests go out without the address if it is slow. */
+  lookupPublicIp: () => Promise<void>;
+  /** Started, not awaited: it reports its own failure. */
+  initPlayer: () => Promise<void>;
+}
+
+export type StartupOutcome = BaseUrlOutcome;
+
+/**
+ * The start-up sequence up to the base address. Each awaited step finishes before the next
+ * begins; without a usable base address the app stops here, before any request is sent.
+ */
+export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
+  appGlobals.deviceTimeZone = await deps.readDeviceTimeZone();
+  await deps.openPreferences();
+  // Anything shown from here on, a start-up error included, speaks the chosen language.
+  currentLocale.add(getLocale());
+  await deps.cloudApp.initialise(deps.cloudOptions());
+  deps.pushBackground.setBackgroundMessageHandler(deps.backgroundMessageHandler);
+  const baseUrl = await getDynamicBaseUrl(deps.documentStore);
+  if (!baseUrl.ok) return baseUrl;
+  return finishStartup(deps, baseUrl);
+};
+
+/** Looks the base address up again after a failed start, then goes on from there. */
+export const retryStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
+  const baseUrl = await getDynamicBaseUrl(deps.documentStore);
+  if (!baseUrl.ok) return baseUrl;
+  return finishStartup(deps, baseUrl);
+};
+
+const finishStartup = async (
+  deps: StartupDeps,
+  outcome: StartupOutcome,
+): Promise<StartupOutcome> => {
+  try {
+    await deps.initialisePush();
+    await deps.setPushPresentation();
+  } catch (error) {
+    // Without push messages the app still works; it must not stop at the start for them.
+    logger.warn('Push messaging could not be set up', error);
+  }
+  void deps.lookupPublicIp();
+  void deps.initPlayer();
+  return outcome;
+};

@@ -1,0 +1,5 @@
+import { MinimalScreen } from '@/ui/components/minimal_screen';
+
+export const PassengerHome = () => (
+  <MinimalScreen title="screenPassengerHome" testIdPrefix="passengerHome" />
+);

@@ -1,0 +1,25 @@
+import { defaultCountryCode } from '@/ui/country_picker/country_code';
+import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { sessionBody } from '@/session/state';
+import type { JsonObject } from '@/models/json';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetString } from '@/storage/shared_pref_util';
+
+export class SelectLanguageAndCurrencyRepo {
+  constructor(private readonly api: ApiBaseHelper = new ApiBaseHelper()) {}
+
+  getLanguageAndCurrency(): Promise<JsonObject> {
+    return this.api.post('country-and-currency-list', {});
+  }
+
+  /** Saves the choice on the user's account; a user without a stored dial code gets Jordan's. */
+  updateCountryAndCurrency(languageCode: string, currencySymbol: string): Promise<JsonObject> {
+    return this.api.post('update-country-and-currency', {
+      ...sessionBody(),
+      select_language: languageCode,
+      select_country_code:
+        prefGetString(PrefKeys.countryCode) || (defaultCountryCode.dialCode ?? ''),
+      select_currency: currencySymbol,
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+import { useScreenMetrics } from '@/ui/theme/screen_metrics';
+import { useLanguages } from '@/l10n/use_languages';
+
+const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
+
+/** Five grey chips pulsing where the currencies will be, while their list loads. */
+export const SelectLanguageAndCurrencyShimmer = () => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: 700,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <View
+      style={styles.row}
+      testID="selectLanguage.currency.shimmer"
+      accessible
+      accessibilityLabel={texts.currencyLoading}
+      accessibilityState={{ busy: true }}
+    >
+      {CHIP_WIDTHS.map((width, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            styles.chip,
+            {
+              opacity,
+              width: metrics.width * width,
+              height: metrics.height * 0.045,
+              marginEnd: metrics.width * 0.025,
+              marginBottom: metrics.height * 0.012,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: 100, backgroundColor: colors.shimmer },
+});

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import { defaultRequestDeps } from '@/logic/request';
+import { stackResets, openScreenWithClearPrevious } from '@/navigation/navigation';
+import { readPackageInfo } from '@/platform/app_info';
+import { locationPermission } from '@/platform/location_permission';
+import { pushMessaging } from '@/platform/push_messaging';
+import { appStoreId } from '@/settings/settings';
+import { setAuthKey } from '@/session/auth_key';
+import { openUrl } from '@/links/links';
+import type { SplashDeps } from './splash_bloc';
+import { showDisclosureDialog, showUpdateDialog } from './splash_dialogs';
+import { SplashRepo } from './splash_repo';
+
+/** The splash over the app's own services. */
+export const createSplashDeps = (): SplashDeps => ({
+  repo: new SplashRepo(),
+  request: defaultRequestDeps,
+  platform: Platform.OS,
+  readPackageInfo,
+  locationPermission,
+  pushToken: () => pushMessaging.getToken(),
+  setAuthKey,
+  appStoreId: () => appStoreId(),
+  openStorePage: (url) => openUrl(url, { launchMode: 'externalApplication' }),
+  showUpdateDialog,
+  showDisclosureDialog,
+  openScreen: openScreenWithClearPrevious,
+  stackResets,
+});

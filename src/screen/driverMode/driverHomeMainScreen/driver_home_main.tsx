@@ -1,5 +1,0 @@
-import { MinimalScreen } from '../../../commonView/minimal_screen';
-
-export const DriverHomeMain = () => (
-  <MinimalScreen title="screenDriverHomeMain" testIdPrefix="driverHomeMain" />
-);

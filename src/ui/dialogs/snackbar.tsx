@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ValueSubject } from '@/logic/value_subject';
+import { useSubject } from '@/logic/use_subject';
+import { AppText } from '@/ui/components/app_text';
+import { colors } from '@/ui/theme/colors';
+import { useScreenMetrics } from '@/ui/theme/screen_metrics';
+import { commonTextStyle } from '@/ui/theme/text_styles';
+
+/** How long a snack bar stays, as the toolkit's own do. */
+export const SNACKBAR_DURATION_MS = 4000;
+
+interface Snack {
+  id: number;
+  text: string;
+}
+
+const shown = ValueSubject.seeded<Snack | null>(null);
+let mountedHosts = 0;
+let lastId = 0;
+
+/**
+ * Shows the text in a snack bar, in place of any shown one. Before the root view is built
+ * there is nowhere to show it, and it is dropped.
+ */
+export const openSimpleSnackbar = (text: string): void => {
+  if (mountedHosts === 0) return;
+  lastId += 1;
+  shown.add({ id: lastId, text });
+};
+
+/** Which snack bar is on screen now, to take it away later; null when none is. */
+export const shownSnackbar = (): number | null => shown.value?.id ?? null;
+
+/** Takes the snack bar away, unless another one has taken its place already. */
+export const dismissSnackbar = (id: number): void => {
+  if (shown.value?.id === id) shown.add(null);
+};
+
+/** Shows the current snack bar along the bottom edge; mounted once, at the root. */
+export const SnackbarHost = () => {
+  const snack = useSubject(shown) ?? null;
+  const metrics = useScreenMetrics();
+
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+      shown.add(null);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!snack) return undefined;
+    const timer = setTimeout(() => {
+      if (shown.value?.id === snack.id) shown.add(null);
+    }, SNACKBAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  if (!snack) return null;
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 14 + metrics.padding.bottom }]}
+      accessibilityLiveRegion="polite"
+      role="alert"
+    >
+      <AppText
+        style={[commonTextStyle(metrics, 0.025, 400, colors.white), styles.text]}
+        testID="app.snackbar.text"
+      >
+        {snack.text}
+      </AppText>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingTop: 14,
+    paddingHorizontal: 16,
+    backgroundColor: colors.snackbar,
+    elevation: 6,
+  },
+  // The natural alignment of the text's own direction: the start edge.
+  text: { textAlign: 'auto' },
+});
