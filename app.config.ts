@@ -73,6 +73,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-screen-orientation',
     'expo-location',
+    // Google's map SDK on both phones, with each platform's key (an iOS build without one has
+    // no Google map to draw).
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('ORVANTA_ANDROID_GOOGLE_MAPS_API_KEY') || undefined,
+        iosGoogleMapsApiKey: env('ORVANTA_IOS_GOOGLE_MAPS_API_KEY') || undefined,
+      },
+    ],
     ...socialSignInPlugins(),
   ],
   extra: {
@@ -87,6 +96,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       authKeyPrefixLength: env('ORVANTA_AUTH_KEY_PREFIX_LENGTH'),
       authKeySuffixLength: env('ORVANTA_AUTH_KEY_SUFFIX_LENGTH'),
       appStoreId: env('ORVANTA_APP_STORE_ID'),
+      // The browser map's tiles ({z}/{x}/{y} address); without one it draws no base map.
+      mapTileUrl: env('ORVANTA_MAP_TILE_URL'),
+      // "1" only in the browser test build: offers the map test screen.
+      mapTestScreen: env('ORVANTA_MAP_TEST_SCREEN'),
       firebaseAndroid: {
         apiKey: env('ORVANTA_FIREBASE_ANDROID_API_KEY'),
         appId: env('ORVANTA_FIREBASE_ANDROID_APP_ID'),

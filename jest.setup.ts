@@ -95,5 +95,8 @@ jest.mock('expo-apple-authentication', () => {
   };
 });
 
+// Screens draw their maps on the fake map, whose markers and polylines are plain views.
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
+
 // Diagnostics stay out of the test report; tests that read them install their own sink.
 require('./src/logger/logger').logger.setSink(() => undefined);

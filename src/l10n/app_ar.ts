@@ -102,4 +102,12 @@ export const appAr: AppLocalizations = {
   requiredInfoMessage: 'يرجى إدخال التفاصيل أدناه.',
   requiredInfoEmail: 'البريد الإلكتروني',
   requiredInfoContact: 'رقم التواصل',
+  // map test screen (browser test build only)
+  mapTestTitle: 'اختبار الخريطة',
+  mapTestMap: 'الخريطة',
+  mapTestPickup: 'نقطة الانطلاق',
+  mapTestDestination: 'الوجهة',
+  mapTestShowRoute: 'عرض المسار كاملاً',
+  mapTestFocusPickup: 'الانتقال إلى نقطة الانطلاق',
+  mapTestCamera: 'مركز الخريطة ودرجة التكبير',
 };

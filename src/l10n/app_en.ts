@@ -102,6 +102,14 @@ export const appEn = {
   requiredInfoMessage: 'Please enter the below details.',
   requiredInfoEmail: 'Email Address',
   requiredInfoContact: 'Contact Number',
+  // map test screen (browser test build only)
+  mapTestTitle: 'Map test',
+  mapTestMap: 'Map',
+  mapTestPickup: 'Pickup',
+  mapTestDestination: 'Destination',
+  mapTestShowRoute: 'Show the whole route',
+  mapTestFocusPickup: 'Go to the pickup',
+  mapTestCamera: 'Map centre and zoom',
 };
 
 export type TextKey = keyof typeof appEn;

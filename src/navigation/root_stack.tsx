@@ -4,6 +4,8 @@ import { DriverHomeMain } from '@/features/driver_offers/driver_home_main_screen
 import { DriverNewRequestScreen } from '@/features/driver_offers/driver_new_request/driver_new_request_screen';
 import { DriverRunningRide } from '@/features/ride/driver_running_ride_screen/driver_running_ride';
 import { EditProfile } from '@/features/account/edit_profile/edit_profile';
+import { MapTestScreen } from '@/features/map_test/map_test_screen';
+import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
 import { Login } from '@/features/sign_in/login/login';
 import { OtpVerify } from '@/features/sign_in/otp_verify/otp_verify';
 import { SelectLanguageAndCurrency } from '@/features/start/select_language_and_currency/select_language_and_currency';
@@ -17,9 +19,13 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every screen of the app, with `Splash` first. */
+// Fixed for the app's life: the build's settings and the address the page opened at.
+const mapTest = mapTestScreenOpened();
+const firstRoute = mapTest ? 'MapTest' : 'Splash';
+
+/** Every screen of the app, with `Splash` first (the map test screen where it opens). */
 export const RootStack = () => (
-  <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+  <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
     <Stack.Screen name="Splash" component={Splash} />
     <Stack.Screen name="SelectLanguageAndCurrency" component={SelectLanguageAndCurrency} />
     <Stack.Screen name="Login" component={Login} />
@@ -32,5 +38,6 @@ export const RootStack = () => (
     <Stack.Screen name="PassengerRunningRide" component={PassengerRunningRide} />
     <Stack.Screen name="DriverRunningRide" component={DriverRunningRide} />
     <Stack.Screen name="EditProfile" component={EditProfile} />
+    {mapTest ? <Stack.Screen name="MapTest" component={MapTestScreen} /> : null}
   </Stack.Navigator>
 );

@@ -50,6 +50,8 @@ export type RootStackParamList = {
   PassengerRunningRide: { rideId: number };
   DriverRunningRide: { rideId: number; serviceCategory: number };
   EditProfile: ResultParams | undefined;
+  /** Browser test build only (see `mapTestScreenOpened`). */
+  MapTest: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,180 @@
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import MapView, {
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type Camera,
+  type MapStyleElement,
+  type Region,
+} from 'react-native-maps';
+
+import { logger } from '@/logger/logger';
+import { zoomForSpan } from './camera_math';
+import {
+  DEFAULT_ANCHOR,
+  markerTestId,
+  polylineTestId,
+  type AppMapProps,
+  type MapCamera,
+  type MapController,
+  type MapMarker,
+} from './types';
+
+export type * from './types';
+
+const toCamera = (camera: Camera): MapCamera => ({
+  center: { latitude: camera.center.latitude, longitude: camera.center.longitude },
+  zoom: camera.zoom ?? 0,
+  bearing: camera.heading,
+  tilt: camera.pitch,
+});
+
+const parseStyle = (text: string | undefined): MapStyleElement[] | undefined => {
+  if (text === undefined) return undefined;
+  try {
+    const style: unknown = JSON.parse(text);
+    if (Array.isArray(style)) return style as MapStyleElement[];
+  } catch {
+    // Reported below, like any other text that is no style.
+  }
+  logger.warn('Map style is not a JSON list; the default look stays');
+  return undefined;
+};
+
+/**
+ * A picture marker: the map copies a custom view into a bitmap, so the view is followed only
+ * until its picture has loaded.
+ */
+const PictureMarker = ({ marker }: { marker: MapMarker }) => {
+  const [loaded, setLoaded] = useState(false);
+  const anchor = marker.anchor ?? DEFAULT_ANCHOR;
+  const picture = marker.picture;
+  return (
+    <Marker
+      identifier={marker.id}
+      testID={markerTestId(marker.id)}
+      accessibilityLabel={marker.title ?? marker.snippet}
+      coordinate={marker.coordinate}
+      anchor={anchor}
+      title={marker.title}
+      description={marker.snippet}
+      onPress={marker.onPress}
+      tracksViewChanges={picture !== undefined && !loaded}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture.uri }}
+          style={{ width: picture.width, height: picture.height }}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+        />
+      ) : undefined}
+    </Marker>
+  );
+};
+
+/** The map of the phones: Google Maps through react-native-maps. */
+export const AppMap = ({
+  initialCamera,
+  markers = [],
+  polylines = [],
+  mapStyle,
+  onMapReady,
+  onCameraMove,
+  onCameraIdle,
+  onPress,
+  testID,
+  accessibilityLabel,
+  ref,
+}: AppMapProps) => {
+  const map = useRef<MapView>(null);
+  const ready = useRef(false);
+  const width = useRef(0);
+  const [opening] = useState<Camera>(() => ({
+    center: initialCamera.center,
+    zoom: initialCamera.zoom,
+    heading: initialCamera.bearing,
+    pitch: initialCamera.tilt,
+  }));
+  const customMapStyle = useMemo(() => parseStyle(mapStyle), [mapStyle]);
+
+  // One controller for the map's life; until the map exists it reports the opening camera.
+  const [controller] = useState<MapController>(() => ({
+    animateCamera(center, zoom) {
+      map.current?.animateCamera({ center, zoom, heading: 0, pitch: 0 });
+    },
+    fitToCoordinates(coordinates, padding) {
+      if (coordinates.length === 0) return;
+      const edgePadding = { top: padding, right: padding, bottom: padding, left: padding };
+      map.current?.fitToCoordinates([...coordinates], { edgePadding, animated: false });
+    },
+    async getCamera() {
+      return toCamera(map.current ? await map.current.getCamera() : opening);
+    },
+  }));
+  useImperativeHandle(ref, () => controller, [controller]);
+
+  // During a move the map reports only its visible region; the zoom follows from its span.
+  const regionCamera = (region: Region): MapCamera => ({
+    center: { latitude: region.latitude, longitude: region.longitude },
+    zoom: zoomForSpan(region.longitudeDelta, width.current),
+    bearing: 0,
+    tilt: 0,
+  });
+
+  return (
+    <MapView
+      ref={map}
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      provider={PROVIDER_GOOGLE}
+      initialCamera={opening}
+      customMapStyle={customMapStyle}
+      showsCompass={false}
+      toolbarEnabled
+      zoomControlEnabled={false}
+      showsUserLocation={false}
+      showsMyLocationButton={false}
+      showsBuildings
+      showsTraffic={false}
+      showsIndoors={false}
+      onLayout={(event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      onMapReady={() => {
+        if (ready.current) return;
+        ready.current = true;
+        onMapReady?.(controller);
+      }}
+      onRegionChange={(region) => {
+        if (ready.current) onCameraMove?.(regionCamera(region));
+      }}
+      onRegionChangeComplete={(region) => {
+        if (!ready.current || !onCameraIdle) return;
+        controller.getCamera().then(onCameraIdle, () => onCameraIdle(regionCamera(region)));
+      }}
+      onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
+    >
+      {markers.map((marker) => (
+        <PictureMarker key={marker.id} marker={marker} />
+      ))}
+      {polylines.map((line) => (
+        <Polyline
+          key={line.id}
+          testID={polylineTestId(line.id)}
+          coordinates={[...line.coordinates]}
+          strokeColor={line.color}
+          strokeWidth={line.width}
+          lineDashPattern={line.pattern && line.pattern.length > 0 ? [...line.pattern] : undefined}
+          lineCap="round"
+          lineJoin="miter"
+          geodesic={false}
+          tappable={false}
+          zIndex={0}
+        />
+      ))}
+    </MapView>
+  );
+};

@@ -1,0 +1,107 @@
+import type { Ref } from 'react';
+
+/** A point on the map in degrees. */
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the map looks: its centre, zoom level (as the web map services count it) and angles. */
+export interface MapCamera {
+  center: MapCoordinate;
+  zoom: number;
+  /** Degrees clockwise from north; the browser map is always north up (0). */
+  bearing: number;
+  /** Degrees from straight down; the browser map is always flat (0). */
+  tilt: number;
+}
+
+/**
+ * A marker's picture: an address the platform can show (https, a local file, or a data
+ * address) and the size it is drawn at on screen, in logical pixels.
+ */
+export interface MarkerPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** A point of the picture as fractions of its width and height: (0.5, 1) is the bottom centre. */
+export interface MarkerAnchor {
+  x: number;
+  y: number;
+}
+
+export interface MapMarker {
+  /** Unique among the map's markers; a marker keeps its place in the map across updates by it. */
+  id: string;
+  coordinate: MapCoordinate;
+  /** Without one the platform's own pin is drawn. */
+  picture?: MarkerPicture;
+  /** Bottom centre when absent. */
+  anchor?: MarkerAnchor;
+  /** The info window shown on a tap; none without a title. */
+  title?: string;
+  snippet?: string;
+  onPress?: () => void;
+}
+
+export interface MapPolyline {
+  /** Unique among the map's polylines. */
+  id: string;
+  coordinates: readonly MapCoordinate[];
+  /** A colour as React Native takes it, e.g. '#1E1E1E'. */
+  color: string;
+  /** Line width in logical pixels. */
+  width: number;
+  /** Dash, gap, dash, gap ... in logical pixels; a solid line when absent or empty. */
+  pattern?: readonly number[];
+}
+
+/**
+ * What a map screen holds of its map once it is ready: the camera moves that the screens and
+ * the map view helpers make.
+ */
+export interface MapController {
+  /** Animates the camera to the point at the zoom, north up and flat. */
+  animateCamera(center: MapCoordinate, zoom: number): void;
+  /**
+   * Moves the camera at once, without animation, so that all the points fill the view with
+   * `padding` logical pixels kept free on every side. Nothing happens without a point.
+   */
+  fitToCoordinates(coordinates: readonly MapCoordinate[], padding: number): void;
+  getCamera(): Promise<MapCamera>;
+}
+
+export interface AppMapProps {
+  /** Where the map opens; later changes are ignored (move the camera through the controller). */
+  initialCamera: MapCamera;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  /**
+   * The map style as the phones' map SDK takes it (JSON text; "[]" is the plain default look).
+   * The browser map draws no base map of its own and ignores it.
+   */
+  mapStyle?: string;
+  /**
+   * Called once, before any other event, when the map can take camera moves; the controller
+   * is the same object as the one the ref receives.
+   */
+  onMapReady?: (controller: MapController) => void;
+  /** While the camera moves, by a gesture or by the program. */
+  onCameraMove?: (camera: MapCamera) => void;
+  /** When the camera comes to rest. */
+  onCameraIdle?: (camera: MapCamera) => void;
+  /** A tap on the map itself, not on a marker. */
+  onPress?: (coordinate: MapCoordinate) => void;
+  /** The map's own test id; its markers are `map.marker.<id>`, its polylines `map.route.<id>`. */
+  testID?: string;
+  accessibilityLabel?: string;
+  ref?: Ref<MapController>;
+}
+
+export const markerTestId = (id: string): string => `map.marker.${id}`;
+export const polylineTestId = (id: string): string => `map.route.${id}`;
+
+/** Google's and the browser map's default: the picture's bottom centre sits on the point. */
+export const DEFAULT_ANCHOR: MarkerAnchor = { x: 0.5, y: 1 };
