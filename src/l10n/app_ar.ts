@@ -102,4 +102,9 @@ export const appAr: AppLocalizations = {
   requiredInfoMessage: 'يرجى إدخال التفاصيل أدناه.',
   requiredInfoEmail: 'البريد الإلكتروني',
   requiredInfoContact: 'رقم التواصل',
+  // device location
+  locationPermissionDenied: 'تم رفض إذن الوصول إلى الموقع',
+  locationPermissionDeniedForever: 'تم رفض إذن الوصول إلى الموقع نهائياً، ولا يمكننا طلب الإذن.',
+  locationServiceOff: 'خدمة الموقع متوقفة. يرجى تشغيلها والمحاولة مرة أخرى.',
+  locationUnavailable: 'تعذّر تحديد موقعك. يرجى المحاولة مرة أخرى.',
 };

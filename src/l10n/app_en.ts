@@ -102,6 +102,12 @@ export const appEn = {
   requiredInfoMessage: 'Please enter the below details.',
   requiredInfoEmail: 'Email Address',
   requiredInfoContact: 'Contact Number',
+  // device location
+  locationPermissionDenied: 'Location permissions are denied',
+  locationPermissionDeniedForever:
+    'Location permissions are permanently denied, we cannot request permissions.',
+  locationServiceOff: 'Location is switched off. Please switch it on and try again.',
+  locationUnavailable: 'Your location could not be found. Please try again.',
 };
 
 export type TextKey = keyof typeof appEn;

@@ -11,7 +11,7 @@ import type { ReadPackageInfo } from '../../../platform/app_info/types';
 import type {
   LocationPermission,
   LocationPermissionState,
-} from '../../../platform/location_permission/types';
+} from '../../../platform/location/types';
 import type { JsonObject } from '../../../utils/json';
 import { logger } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/pref_keys';

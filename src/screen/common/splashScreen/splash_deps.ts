@@ -4,7 +4,7 @@ import { isApiStatus } from '../../../utils/api_status';
 import { isNetworkConnected } from '../../../utils/connectivity';
 import { stackResets, openScreenWithClearPrevious } from '../../../navigation/navigation';
 import { readPackageInfo } from '../../../platform/app_info';
-import { locationPermission } from '../../../platform/location_permission';
+import { deviceLocation } from '../../../platform/location';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { appStoreId } from '../../../settings/settings';
 import { setAuthKey } from '../../../utils/auth_key';
@@ -19,7 +19,7 @@ export const createSplashDeps = (): SplashDeps => ({
   request: { isNetworkConnected, isApiStatus },
   platform: Platform.OS,
   readPackageInfo,
-  locationPermission,
+  locationPermission: deviceLocation,
   pushToken: () => pushMessaging.getToken(),
   setAuthKey,
   appStoreId: () => appStoreId(),
