@@ -8,10 +8,7 @@ import type { ApiResponse } from '../../../networking/api_response';
 import type { ReplyEnvelope } from '../../../networking/base_dl';
 import type { ScreenRoute } from '../../../navigation/routes';
 import type { ReadPackageInfo } from '../../../platform/app_info/types';
-import type {
-  LocationPermission,
-  LocationPermissionState,
-} from '../../../platform/location/types';
+import type { LocationPermission, LocationPermissionState } from '../../../platform/location/types';
 import type { JsonObject } from '../../../utils/json';
 import { logger } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/pref_keys';
