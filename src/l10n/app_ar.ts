@@ -110,4 +110,9 @@ export const appAr: AppLocalizations = {
   mapTestShowRoute: 'عرض المسار كاملاً',
   mapTestFocusPickup: 'الانتقال إلى نقطة الانطلاق',
   mapTestCamera: 'مركز الخريطة ودرجة التكبير',
+  // device location
+  locationPermissionDenied: 'تم رفض إذن الوصول إلى الموقع',
+  locationPermissionDeniedForever: 'تم رفض إذن الوصول إلى الموقع نهائياً، ولا يمكننا طلب الإذن.',
+  locationServiceOff: 'خدمة الموقع متوقفة. يرجى تشغيلها والمحاولة مرة أخرى.',
+  locationUnavailable: 'تعذّر تحديد موقعك. يرجى المحاولة مرة أخرى.',
 };

@@ -110,6 +110,12 @@ export const appEn = {
   mapTestShowRoute: 'Show the whole route',
   mapTestFocusPickup: 'Go to the pickup',
   mapTestCamera: 'Map centre and zoom',
+  // device location
+  locationPermissionDenied: 'Location permissions are denied',
+  locationPermissionDeniedForever:
+    'Location permissions are permanently denied, we cannot request permissions.',
+  locationServiceOff: 'Location is switched off. Please switch it on and try again.',
+  locationUnavailable: 'Your location could not be found. Please try again.',
 };
 
 export type TextKey = keyof typeof appEn;

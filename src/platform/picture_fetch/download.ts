@@ -1,4 +1,7 @@
-/** The address of a push picture comes from outside, so what it may make the phone do is capped. */
+/**
+ * The address of a push or profile picture comes from outside, so what it may make the phone do
+ * is capped.
+ */
 export const PICTURE_TIMEOUT_MS = 10_000;
 export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 
@@ -10,7 +13,7 @@ const EXTENSIONS: Record<string, string> = {
 
 export class PictureRefusedError extends Error {
   constructor(reason: string) {
-    super(`Notification picture refused: ${reason}`);
+    super(`Picture refused: ${reason}`);
     this.name = 'PictureRefusedError';
   }
 }
@@ -34,7 +37,7 @@ export const checkPictureUrl = (raw: string): URL => {
   return url;
 };
 
-const extensionOf = (reply: Response): string => {
+const extensionOf = (reply: Pick<Response, 'headers'>): string => {
   const type = (reply.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   const extension = EXTENSIONS[type];
   if (!extension) throw new PictureRefusedError('not a picture');
@@ -45,7 +48,7 @@ const extensionOf = (reply: Response): string => {
  * The body read piece by piece, given up as soon as it passes the cap: a sender that lies
  * about the size, or sends none, must not make the phone take in more than the cap.
  */
-const readCapped = async (reply: Response): Promise<Uint8Array> => {
+const readCapped = async (reply: Pick<Response, 'body'>): Promise<Uint8Array> => {
   const reader = reply.body?.getReader();
   const pieces: Uint8Array[] = [];
   let size = 0;
@@ -69,10 +72,16 @@ const readCapped = async (reply: Response): Promise<Uint8Array> => {
   return bytes;
 };
 
+/** What the download needs of a fetch: the browser's, or on phones one that streams the body. */
+export type PictureFetchFn = (
+  url: string,
+  init: { method: 'GET'; credentials: 'omit'; redirect: 'error'; signal: AbortSignal },
+) => Promise<Pick<Response, 'ok' | 'status' | 'headers' | 'body'>>;
+
 /** Fetches the picture without any header or credential, within the time and size caps. */
 export const downloadPicture = async (
   raw: string,
-  fetchFn: typeof fetch = fetch,
+  fetchFn: PictureFetchFn = fetch,
 ): Promise<DownloadedPicture> => {
   const url = checkPictureUrl(raw);
   const abort = new AbortController();

@@ -7,10 +7,7 @@ import { Status, type ApiResponse } from '@/networking/api_response';
 import type { ReplyEnvelope } from '@/networking/base_dl';
 import type { ScreenRoute } from '@/navigation/routes';
 import type { ReadPackageInfo } from '@/platform/app_info/types';
-import type {
-  LocationPermission,
-  LocationPermissionState,
-} from '@/platform/location_permission/types';
+import type { LocationPermission, LocationPermissionState } from '@/platform/location/types';
 import type { JsonObject } from '@/models/json';
 import { logger } from '@/logger/logger';
 import { PrefKeys } from '@/storage/pref_keys';

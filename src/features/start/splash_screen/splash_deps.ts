@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { defaultRequestDeps } from '@/logic/request';
 import { stackResets, openScreenWithClearPrevious } from '@/navigation/navigation';
 import { readPackageInfo } from '@/platform/app_info';
-import { locationPermission } from '@/platform/location_permission';
+import { deviceLocation } from '@/platform/location';
 import { pushMessaging } from '@/platform/push_messaging';
 import { appStoreId } from '@/settings/settings';
 import { setAuthKey } from '@/session/auth_key';
@@ -18,7 +18,7 @@ export const createSplashDeps = (): SplashDeps => ({
   request: defaultRequestDeps,
   platform: Platform.OS,
   readPackageInfo,
-  locationPermission,
+  locationPermission: deviceLocation,
   pushToken: () => pushMessaging.getToken(),
   setAuthKey,
   appStoreId: () => appStoreId(),

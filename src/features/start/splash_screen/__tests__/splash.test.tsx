@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { setTestWindow } from '@/testing/window';
 import { FakePackageInfo } from '@/platform/app_info/fake';
-import { FakeLocationPermission } from '@/platform/location_permission/fake';
+import { FakeDeviceLocation } from '@/platform/location/fake';
 import { nextCall } from '@/testing/events';
 import { openTestPreferences } from '@/testing/preferences';
 import { Splash } from '../splash';
@@ -35,7 +35,7 @@ describe('Splash', () => {
       },
       platform: 'ios',
       readPackageInfo: new FakePackageInfo().read,
-      locationPermission: new FakeLocationPermission(),
+      locationPermission: new FakeDeviceLocation(),
       pushToken: async () => null,
       setAuthKey: jest.fn(),
       appStoreId: () => '',

@@ -7,8 +7,8 @@ import { ApiError } from '@/networking/api_client';
 import { Status } from '@/networking/api_response';
 import type { ScreenRoute } from '@/navigation/routes';
 import { FakePackageInfo } from '@/platform/app_info/fake';
-import { FakeLocationPermission } from '@/platform/location_permission/fake';
-import type { LocationPermissionState } from '@/platform/location_permission/types';
+import { FakeDeviceLocation } from '@/platform/location/fake';
+import type { LocationPermissionState } from '@/platform/location/types';
 import { openTestPreferences } from '@/testing/preferences';
 import { requestDeps } from '@/testing/requests';
 import type { JsonObject } from '@/models/json';
@@ -56,8 +56,8 @@ const setup = async ({
   const shown: { kind: 'update' | 'disclosure'; handle: DialogHandle; press: () => void }[] = [];
   const packageInfo = new FakePackageInfo();
   packageInfo.info = { versionName: installed, packageName: 'com.example.orvanta' };
-  const locationPermission = new FakeLocationPermission();
-  locationPermission.state = permission;
+  const locationPermission = new FakeDeviceLocation();
+  locationPermission.permission = permission;
   const opened: ScreenRoute[] = [];
   let onOpen: () => void = () => undefined;
   /** Resolves when the splash next opens a screen. */
