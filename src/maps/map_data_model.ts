@@ -9,7 +9,7 @@ import {
   type ModelOf,
 } from '../utils/json_model';
 
-/** The Directions API's reply, as far as the app reads or passes it on. */
+// The Directions API's reply, as far as the app reads or passes it on.
 
 export const Northeast = defineModel({ lat: real(), lng: real() });
 export type Northeast = ModelOf<typeof Northeast>;

@@ -8,7 +8,7 @@ import {
   type ModelOf,
 } from '../utils/json_model';
 
-/** The Places API Autocomplete reply: the suggestions for a typed text. */
+// The Places API Autocomplete reply: the suggestions for a typed text.
 
 export const MatchedSubstring = defineModel({ length: int(), offset: int() });
 export type MatchedSubstring = ModelOf<typeof MatchedSubstring>;

@@ -10,7 +10,7 @@ import {
   type ModelOf,
 } from '../utils/json_model';
 
-/** The Places API Place Details reply: where a suggested place is. */
+// The Places API Place Details reply: where a suggested place is.
 
 export const AddressComponents = defineModel({
   long_name: text(),
