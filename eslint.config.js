@@ -25,6 +25,7 @@ const layer = {
   routeTable: 'src/navigation/routes.ts',
   navigation: 'src/navigation',
   ui: 'src/ui',
+  maps: 'src/maps',
   push: 'src/push',
   features: 'src/features',
   app: 'src/app',
@@ -91,7 +92,7 @@ const layerZones = [
     message: 'The session names routes; the navigator it is given opens them.',
   },
   {
-    target: [layer.ui, layer.push].map(dir),
+    target: [layer.ui, layer.maps, layer.push].map(dir),
     from: [layer.features, layer.app].map(dir),
     message: 'Shared views and services serve the features; they import none of them.',
   },

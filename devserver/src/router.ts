@@ -26,3 +26,22 @@ export function registerEndpoint(path: string, handler: EndpointHandler): void {
 }
 
 export const findEndpoint = (path: string): EndpointHandler | undefined => endpoints.get(path);
+
+/** A service beside the customer API whose reply is any JSON object, not an envelope. */
+export type ServiceHandler = (
+  body: JsonObject,
+  ctx: EndpointContext,
+) => JsonObject | Promise<JsonObject>;
+
+const services = new Map<string, ServiceHandler>();
+
+/**
+ * Makes `POST /api/<path>` answer with `handler`'s object as it is: the map proxy hands on the
+ * web service's own reply. A refusal throws an `HttpError`, which answers with an envelope.
+ */
+export function registerService(path: string, handler: ServiceHandler): void {
+  if (services.has(path)) throw new Error(`Service already registered: ${path}`);
+  services.set(path, handler);
+}
+
+export const findService = (path: string): ServiceHandler | undefined => services.get(path);

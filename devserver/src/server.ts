@@ -6,7 +6,7 @@ import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
 import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
-import { findEndpoint } from './router';
+import { findEndpoint, findService, type ServiceHandler } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
 import { serveStatic, serveTerms, TERMS_PATH } from './static';
@@ -24,6 +24,7 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+const API_ROOT = '/api/';
 const API_PREFIX = '/api/customer/';
 const CLOUD_PREFIX = '/__cloud/';
 const FIRESTORE_PREFIX = '/__cloud/firestore/';
@@ -82,7 +83,7 @@ async function route(
     throw new HttpError(400, 'Paths may not hold . or .. segments');
   const { pathname, searchParams } = new URL(req.url ?? '/', origin);
 
-  if (pathname.startsWith(API_PREFIX) || pathname.startsWith(CLOUD_PREFIX)) {
+  if (pathname.startsWith(API_ROOT) || pathname.startsWith(CLOUD_PREFIX)) {
     // Lets the app run from Expo's own web server on another loopback port during development.
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
@@ -95,8 +96,14 @@ async function route(
     }
   }
 
-  if (pathname.startsWith(API_PREFIX))
-    return handleApi(req, res, pathname.slice(API_PREFIX.length), state, origin);
+  if (pathname.startsWith(API_PREFIX)) {
+    const path = pathname.slice(API_PREFIX.length);
+    return handleApi(req, res, path, findEndpoint(path), state, origin);
+  }
+  if (pathname.startsWith(API_ROOT)) {
+    const path = pathname.slice(API_ROOT.length);
+    return handleApi(req, res, path, findService(path), state, origin);
+  }
   if (pathname.startsWith(FIRESTORE_PREFIX))
     return handleFirestore(req, res, pathname.slice(FIRESTORE_PREFIX.length), state);
   if (pathname === '/__cloud/ip') return sendText(res, 200, '127.0.0.1');
@@ -112,10 +119,12 @@ async function route(
   return serveStatic(req, res, pathname, distDir);
 }
 
+/** A backend request: counted, faulted as a test asks, then answered by its handler. */
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
+  handler: ServiceHandler | undefined,
   state: DevState,
   origin: string,
 ): Promise<void> {
@@ -138,7 +147,6 @@ async function handleApi(
     return sendJson(res, fault.code, failure(`Injected fault: HTTP ${fault.code}`));
 
   if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
-  const handler = findEndpoint(path);
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
   const body = await readJsonObject(req);
   const language = languageOf(req.headers['select-language'], body);

@@ -19,6 +19,7 @@ const en = {
   registered: 'Registered successfully',
   currencyJod: 'Jordanian Dinar',
   currencyUsd: 'US Dollar',
+  mapRequestRefused: 'The map proxy forwards only the map web services the app uses',
 };
 
 export type DevTexts = typeof en;
@@ -39,6 +40,7 @@ const ar: DevTexts = {
   registered: 'تم التسجيل بنجاح',
   currencyJod: 'دينار أردني',
   currencyUsd: 'دولار أمريكي',
+  mapRequestRefused: 'لا يمرّر وسيط الخرائط إلا خدمات الخرائط التي يستخدمها التطبيق',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

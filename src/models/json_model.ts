@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { JsonObject } from './json';
+import { asJsonObject, type JsonObject } from './json';
 
 /**
  * Reply models are declared once, as the list of their JSON keys with a field kind each, and
@@ -25,8 +25,14 @@ const absentWhenNull = <TSchema extends Field>(schema: TSchema) =>
 /** A JSON integer; one past the exact range of numbers cannot be an id or a count. */
 export const int = () => absentWhenNull(v.pipe(v.number(), v.safeInteger()));
 
+/** A JSON number, whole or not (a coordinate, say). */
+export const real = () => absentWhenNull(v.number());
+
 /** A JSON text. */
 export const text = () => absentWhenNull(v.string());
+
+/** A JSON array of texts; null or a missing key reads as an empty list. */
+export const textList = () => v.nullish(v.array(v.string()), () => []);
 
 /** A JSON text that every record has; null or a missing key fails the parse. */
 export const requiredText = () => v.string();
@@ -41,7 +47,10 @@ export interface Model<TEntries extends v.ObjectEntries> {
   readonly schema: v.ObjectSchema<TEntries, undefined>;
   /** The model of a decoded reply; throws `ModelParseError` when a value has the wrong type. */
   fromJson(json: unknown): v.InferOutput<v.ObjectSchema<TEntries, undefined>>;
-  /** Every key in declaration order, an absent field as null; an absent list is left out. */
+  /**
+   * Every key in declaration order, an absent field as null; an absent list or nested record is
+   * left out.
+   */
   toJson(model: v.InferOutput<v.ObjectSchema<TEntries, undefined>>): JsonObject;
 }
 
@@ -61,13 +70,24 @@ export class ModelParseError extends Error {
 
 type AnyModel = Model<v.ObjectEntries>;
 
-/** The item models of the list fields, so that `toJson` can write each entry in its own order. */
+/**
+ * The models of the list and nested-record fields, so that `toJson` can write each record in its
+ * own key order.
+ */
 const listItemModels = new WeakMap<Field, AnyModel>();
+const nestedModels = new WeakMap<Field, AnyModel>();
 
 /** A JSON array of objects, each read by the item's model. */
 export const listOf = <TEntries extends v.ObjectEntries>(item: Model<TEntries>) => {
   const field = absentWhenNull(v.array(item.schema));
   listItemModels.set(field, item);
+  return field;
+};
+
+/** A JSON object read by its own model; null or a missing key leaves it absent. */
+export const objectOf = <TEntries extends v.ObjectEntries>(model: Model<TEntries>) => {
+  const field = absentWhenNull(model.schema);
+  nestedModels.set(field, model);
   return field;
 };
 
@@ -88,8 +108,15 @@ export const defineModel = <const TEntries extends v.ObjectEntries>(
       for (const [key, field] of Object.entries(entries)) {
         const value = values[key];
         const item = listItemModels.get(field);
-        if (!item) json[key] = value ?? null;
-        else if (Array.isArray(value)) json[key] = value.map((entry) => item.toJson(entry));
+        const nested = nestedModels.get(field);
+        if (item) {
+          if (Array.isArray(value)) json[key] = value.map((entry) => item.toJson(entry));
+        } else if (nested) {
+          const record = asJsonObject(value);
+          if (record) json[key] = nested.toJson(record);
+        } else {
+          json[key] = value ?? null;
+        }
       }
       return json;
     },

@@ -1,3 +1,4 @@
+import type { LatLng } from '@/maps/lat_lng';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 /** Carried by a route opened for a result, so that its closing can hand the value back. */
@@ -8,12 +9,6 @@ export interface ResultParams {
 /** Carried by a route opened see-through, which its stack then presents as a transparent modal. */
 export interface SeeThroughParams {
   seeThrough?: true;
-}
-
-/** A map position in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
 }
 
 /** A fare handed over as the backend sent it: a number, or a number written as text. */

@@ -7,6 +7,7 @@ export const apiBaseUrl = (backend: string): string => backend + '/api/';
 export const customerBaseUrl = (backend: string): string => apiBaseUrl(backend) + 'customer/';
 
 let customer: string | undefined;
+let api: string | undefined;
 
 export const BaseUrl = {
   /**
@@ -16,6 +17,12 @@ export const BaseUrl = {
   get baseUrlCustomer(): string {
     customer ??= customerBaseUrl(appGlobals.dynamicBaseUrl);
     return customer;
+  },
+
+  /** The REST API's root, taken once like the customer base: the map proxy's home. */
+  get baseUrlApi(): string {
+    api ??= apiBaseUrl(appGlobals.dynamicBaseUrl);
+    return api;
   },
 
   /** The push service's send address stem for the cloud project that owns the credential. */

@@ -1,10 +1,9 @@
 import { screenMetricsOf } from '@/ui/theme/screen_metrics';
 import { FakeMapInstance } from '@/platform/map/fake';
+import { convertStringLatLongToLatLongObject, latLng } from '../lat_lng';
 import {
-  convertStringLatLongToLatLongObject,
   defaultCamera,
   focusInMap,
-  latLng,
   markerPictureWidth,
   setMapFitToTour,
   setMapFitToTourUsingLatLng,

@@ -5,8 +5,11 @@ import {
   listOf,
   ModelParseError,
   numberOrText,
+  objectOf,
+  real,
   requiredText,
   text,
+  textList,
 } from '../json_model';
 
 const Item = defineModel({ id: int(), name: text() });
@@ -93,5 +96,41 @@ describe('declared reply models', () => {
       ['items', [{ id: null, name: 'a' }]],
     ]);
     expect('items' in Reply.toJson(read({}))).toBe(false);
+  });
+});
+
+describe('reals, text lists and nested records', () => {
+  const Point = defineModel({ lat: real(), lng: real() });
+  const Place = defineModel({ name: text(), types: textList(), location: objectOf(Point) });
+
+  it('reads a nested record only when it is there', () => {
+    expect(Place.fromJson({ location: { lat: 31.5, lng: 35 } }).location).toEqual({
+      lat: 31.5,
+      lng: 35,
+    });
+    expect(Place.fromJson({ location: null }).location).toBeUndefined();
+    expect('location' in Place.fromJson({})).toBe(false);
+  });
+
+  it.each([
+    ['missing', {}, []],
+    ['null', { types: null }, []],
+    ['present', { types: ['route', 'political'] }, ['route', 'political']],
+  ])('reads a text list that is %s', (_name, json, types) => {
+    expect(Place.fromJson(json).types).toEqual(types);
+  });
+
+  it.each([
+    ['a real sent as text', { location: { lat: '31.5' } }, 'location.lat'],
+    ['a nested record that is a text', { location: '31.5,35' }, 'location'],
+    ['a text list holding a number', { types: ['route', 1] }, 'types.1'],
+  ])('fails on %s', (_name, json, where) => {
+    expect(() => Place.fromJson(json)).toThrow(`(${where}: `);
+  });
+
+  it('writes a nested record in its own key order and leaves an absent one out', () => {
+    const json = Place.toJson(Place.fromJson({ location: { lng: 35, lat: 31.5 }, name: 'x' }));
+    expect(JSON.stringify(json)).toBe('{"name":"x","types":[],"location":{"lat":31.5,"lng":35}}');
+    expect('location' in Place.toJson(Place.fromJson({}))).toBe(false);
   });
 });

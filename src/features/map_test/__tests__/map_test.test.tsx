@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setTestWindow } from '@/testing/window';
 import { screenMetricsOf } from '@/ui/theme/screen_metrics';
-import { defaultCamera, latLng } from '@/maps/map_view_helpers';
+import { latLng } from '@/maps/lat_lng';
+import { defaultCamera } from '@/maps/map_view_helpers';
 import { fakeMaps } from '@/platform/map/fake';
 import { MapTestBloc } from '../map_test_bloc';
 import { MapTestScreen } from '../map_test_screen';

@@ -1,4 +1,5 @@
-import type { LatLng, OfferRideParams, ScreenRoute } from '@/navigation/routes';
+import { convertStringLatLongToLatLongObject, latLng, type LatLng } from '@/maps/lat_lng';
+import type { OfferRideParams, ScreenRoute } from '@/navigation/routes';
 import { isRecordId } from '@/format/parse';
 import type {
   GetRunningServicePojo,
@@ -6,32 +7,9 @@ import type {
   RideDetails,
 } from '@/domain/ride/running_service_dl';
 
-/** A map coordinate: latitude clamped to -90..90, longitude wrapped into -180..180. */
-export const latLng = (latitude: number, longitude: number): LatLng => ({
-  latitude: Math.min(90, Math.max(-90, latitude)),
-  longitude:
-    longitude >= -180 && longitude < 180
-      ? longitude
-      : ((((longitude + 180) % 360) + 360) % 360) - 180,
-});
-
-const NUMBER = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-const readDegrees = (piece: string | undefined): number => {
-  const text = piece?.trim() ?? '';
-  if (!NUMBER.test(text)) throw new Error('A position is not two numbers');
-  return Number(text);
-};
-
-/** The backend's position text ("31.95,35.91") as a coordinate; fails on anything else. */
-export const convertStringLatLongToLatLongObject = (text: string): LatLng => {
-  const pieces = text.split(',');
-  if (pieces.length < 2) throw new Error('A position is not two numbers');
-  return latLng(readDegrees(pieces[0]), readDegrees(pieces[1]));
-};
-
+// A booking whose position cannot be read still opens its offer screen, at the origin.
 const positionOrOrigin = (text: string | undefined): LatLng =>
-  text ? convertStringLatLongToLatLongObject(text) : latLng(0, 0);
+  convertStringLatLongToLatLongObject(text) ?? latLng(0, 0);
 
 /** The offer screen of a booked ride that still waits for offers, fares passed on as sent. */
 export const offerRideParams = (details: RideDetails): OfferRideParams => ({

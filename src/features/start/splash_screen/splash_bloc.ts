@@ -252,14 +252,7 @@ export class SplashBloc extends Bloc {
       this.deps.openScreen(check.onFailure);
       return;
     }
-    let route: ScreenRoute | null;
-    try {
-      route = check.routeFor(result.model);
-    } catch (error: unknown) {
-      logger.warn('The running-service reply could not be routed', error);
-      this.deps.openScreen(check.onFailure);
-      return;
-    }
+    const route = check.routeFor(result.model);
     check.onReply?.(result.model);
     if (route) this.deps.openScreen(route);
   }

@@ -208,7 +208,7 @@ describe('splash routing', () => {
       passengerHome(true),
     ],
     [
-      'a waiting ride whose position cannot be read',
+      'a waiting ride whose position cannot be read, at the origin',
       {
         passenger: {
           status: 1,
@@ -217,7 +217,24 @@ describe('splash routing', () => {
           ride_details: [{ ride_id: 4, pickup_latlng: 'x' }],
         },
       },
-      passengerHome(true),
+      {
+        name: 'OfferRideScreen',
+        params: {
+          pickupAddress: '',
+          destinationAddress: '',
+          pickupLatLng: { latitude: 0, longitude: 0 },
+          destinationLatLng: { latitude: 0, longitude: 0 },
+          itemDescription: '',
+          recipientName: '',
+          recipientContactNumber: '',
+          rideId: 4,
+          serviceId: 0,
+          minPrice: 0,
+          recommendedFare: 0,
+          offerValue: 0,
+          offeredFare: 0,
+        },
+      },
     ],
     [
       'a driver with two running rides',
