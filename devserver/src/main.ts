@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { registerBookingEndpoints } from './endpoints/booking';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   const distDir = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', '..', 'dist'));
   registerStartupEndpoints();
   registerSignInEndpoints();
+  registerBookingEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 
