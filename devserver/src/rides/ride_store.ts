@@ -21,6 +21,7 @@ export const RideStatus = {
   cashCollected: 7,
   passengerRated: 8,
   finished: 9,
+  /** Cancelled as well; every screen reads it as `cancelled`. */
   cancelledToo: 10,
 } as const;
 export type RideStatus = (typeof RideStatus)[keyof typeof RideStatus];
