@@ -65,6 +65,7 @@ const actions = new Map<string, ControlAction>([
 const queries = new Map<string, ControlQuery>([
   ['push/subscriptions', (state) => ({ subscriptions: state.push.subscriptions() })],
   ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
+  ['rides', (state) => ({ rides: state.rides.all() })],
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { registerBookingEndpoints } from './endpoints/booking';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   registerStartupEndpoints();
   registerSignInEndpoints();
   registerMapEndpoints();
+  registerBookingEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

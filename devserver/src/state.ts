@@ -1,6 +1,7 @@
 import { RealtimeTree } from '../../src/platform/realtime_db/tree';
 import { CloudAccounts } from './cloud_auth';
 import { PushService } from './push';
+import { RideStore } from './rides/ride_store';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -17,6 +18,8 @@ export class DevState {
   readonly rtdb = new RealtimeTree();
   readonly accounts = new CloudAccounts();
   readonly push = new PushService();
+  /** The rides of every client, and the drivers around them. */
+  readonly rides = new RideStore();
   /** How many requests each backend path has received, faulted ones included. */
   readonly calls = new Map<string, number>();
 
@@ -31,6 +34,7 @@ export class DevState {
     this.rtdb.clear();
     this.accounts.reset();
     this.push.reset();
+    this.rides.reset();
     // The app reads its backend address from here, so a fresh start points it back at us.
     this.setDocument('orvanta', 'url', { base_url: this.origin });
   }

@@ -20,6 +20,20 @@ const en = {
   currencyJod: 'Jordanian Dinar',
   currencyUsd: 'US Dollar',
   mapRequestRefused: 'The map proxy forwards only the map web services the app uses',
+  serviceTaxi: 'Taxi',
+  serviceBike: 'Bike',
+  serviceCourier: 'Courier',
+  invalidValue: 'This value is not valid:',
+  selectService: 'Choose a service',
+  invalidPlaces: 'Choose the pickup and the drop location',
+  invalidRoute: 'The distance and the time of the route are not valid',
+  fareRangeMismatch: 'The fare range does not match the route; calculate the fare again',
+  enterValidFare: 'Enter a valid fare',
+  fareBelowMinimum: 'The fare is below the minimum price',
+  fareAboveRecommended: 'The fare is above the recommended fare',
+  invalidPaymentType: 'Choose a valid payment method',
+  enterCourierDetails: 'Enter the recipient and the item of the parcel',
+  rideBooked: 'Your ride is booked',
 };
 
 export type DevTexts = typeof en;
@@ -41,6 +55,20 @@ const ar: DevTexts = {
   currencyJod: 'دينار أردني',
   currencyUsd: 'دولار أمريكي',
   mapRequestRefused: 'لا يمرّر وسيط الخرائط إلا خدمات الخرائط التي يستخدمها التطبيق',
+  serviceTaxi: 'تاكسي',
+  serviceBike: 'دراجة نارية',
+  serviceCourier: 'توصيل الطرود',
+  invalidValue: 'هذه القيمة غير صالحة:',
+  selectService: 'اختر الخدمة',
+  invalidPlaces: 'اختر موقع الالتقاط وموقع الوصول',
+  invalidRoute: 'مسافة المسار ووقته غير صالحين',
+  fareRangeMismatch: 'نطاق الأجرة لا يطابق المسار، احسب الأجرة مرة أخرى',
+  enterValidFare: 'أدخل أجرة صحيحة',
+  fareBelowMinimum: 'الأجرة أقل من الحد الأدنى للسعر',
+  fareAboveRecommended: 'الأجرة أعلى من الأجرة الموصى بها',
+  invalidPaymentType: 'اختر طريقة دفع صحيحة',
+  enterCourierDetails: 'أدخل المستلم ووصف الطرد',
+  rideBooked: 'تم حجز رحلتك',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

@@ -1,0 +1,219 @@
+import { failure, ok, type Envelope } from '../envelope';
+import { isJsonObject } from '../http';
+import type { EndpointContext } from '../router';
+import { amountOf, minorOf, minorOfText } from '../rides/money';
+import type { RidePlace } from '../rides/ride_store';
+import {
+  COURIER_SERVICE_ID,
+  fareRange,
+  findService,
+  serviceEntry,
+  SERVICES,
+  type DevService,
+} from '../rides/services';
+import type { JsonObject } from '../state';
+import type { DevTexts } from '../texts';
+import { registerSessionEndpoint, type DevUser } from './users';
+
+/** A request the backend turns down; its message goes into the envelope. */
+class Refused extends Error {}
+
+function refuse(message: string): never {
+  throw new Refused(message);
+}
+
+/** Reads the body's values by their JSON kind; a value of another kind refuses the request. */
+class BodyReader {
+  constructor(
+    private readonly body: JsonObject,
+    private readonly texts: DevTexts,
+  ) {}
+
+  private invalid(key: string): string {
+    return `${this.texts.invalidValue} ${key}`;
+  }
+
+  integer(key: string, message = this.invalid(key)): number {
+    const value = this.body[key];
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : refuse(message);
+  }
+
+  number(key: string, message = this.invalid(key)): number {
+    const value = this.body[key];
+    return typeof value === 'number' && Number.isFinite(value) ? value : refuse(message);
+  }
+
+  text(key: string, message = this.invalid(key)): string {
+    const value = this.body[key];
+    return typeof value === 'string' ? value : refuse(message);
+  }
+
+  /** A key the app sends as null when it has nothing for it; it may not be left out. */
+  nullOrText(key: string): void {
+    const value = this.body[key];
+    if (!(key in this.body) || (value !== null && typeof value !== 'string'))
+      refuse(this.invalid(key));
+  }
+}
+
+const readService = (read: BodyReader, key: string, texts: DevTexts): DevService =>
+  findService(read.integer(key, texts.selectService)) ?? refuse(texts.selectService);
+
+/** Kilometres with at most two decimals (kept in hundredths) and whole minutes, neither below 0. */
+const readRoute = (read: BodyReader, distanceKey: string, timeKey: string, texts: DevTexts) => {
+  const distanceKm = read.number(distanceKey, texts.invalidRoute);
+  const kmMinor = minorOf(distanceKm);
+  const minutes = read.integer(timeKey, texts.invalidRoute);
+  if (kmMinor === undefined || minutes < 0) refuse(texts.invalidRoute);
+  return { distanceKm, kmMinor, minutes };
+};
+
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+const readPlace = (entry: unknown, texts: DevTexts): RidePlace => {
+  if (!isJsonObject(entry)) refuse(texts.invalidPlaces);
+  const { address, address_lat: lat, address_long: long } = entry;
+  if (typeof address !== 'string' || address.trim() === '') refuse(texts.invalidPlaces);
+  if (!isCoordinate(lat, 90) || !isCoordinate(long, 180)) refuse(texts.invalidPlaces);
+  return { address, lat, long };
+};
+
+/** `address_list` is a JSON text inside the body: the pickup, then the destination. */
+const readPlaces = (read: BodyReader, texts: DevTexts): [RidePlace, RidePlace] => {
+  const listText = read.text('address_list', texts.invalidPlaces);
+  let list: unknown;
+  try {
+    list = JSON.parse(listText);
+  } catch {
+    refuse(texts.invalidPlaces);
+  }
+  if (!Array.isArray(list) || list.length !== 2) refuse(texts.invalidPlaces);
+  return [readPlace(list[0], texts), readPlace(list[1], texts)];
+};
+
+const PAYMENT_TYPES: ReadonlySet<number> = new Set([0, 1, 2, 3]);
+
+function bookRide(read: BodyReader, { state, texts }: EndpointContext, user: DevUser): Envelope {
+  const service = readService(read, 'service_id', texts);
+  const [pickup, destination] = readPlaces(read, texts);
+  const route = readRoute(read, 'total_distance', 'estimated_time', texts);
+
+  // The range must be the one this route and service give, so a stale calculation is caught.
+  const range = fareRange(service, route.kmMinor, route.minutes);
+  const minPriceMinor = minorOf(read.number('min_bargain_amt', texts.fareRangeMismatch));
+  const recommendedFareMinor = minorOf(
+    read.number('recommended_fare_amt', texts.fareRangeMismatch),
+  );
+  if (minPriceMinor !== range.minPriceMinor || recommendedFareMinor !== range.recommendedMinor)
+    refuse(texts.fareRangeMismatch);
+
+  const offeredFareMinor = minorOfText(read.text('offered_fare', texts.enterValidFare).trim());
+  if (offeredFareMinor === undefined || offeredFareMinor === 0) refuse(texts.enterValidFare);
+  if (offeredFareMinor < range.minPriceMinor) refuse(texts.fareBelowMinimum);
+  if (offeredFareMinor > range.recommendedMinor) refuse(texts.fareAboveRecommended);
+
+  // 0 means the account allows no way to pay; the ride is still booked.
+  const paymentType = read.integer('payment_type', texts.invalidPaymentType);
+  if (!PAYMENT_TYPES.has(paymentType)) refuse(texts.invalidPaymentType);
+
+  const remarks = read.text('additional_remarks');
+  read.nullOrText('gender');
+  read.nullOrText('pickup_date_time');
+  read.nullOrText('promo_code');
+  const courier = {
+    recipientName: read.text('recipient_name'),
+    recipientContactNumber: read.text('recipient_contact_number'),
+    itemDescription: read.text('item_description'),
+  };
+  if (
+    service.serviceId === COURIER_SERVICE_ID &&
+    Object.values(courier).some((value) => value.trim() === '')
+  )
+    refuse(texts.enterCourierDetails);
+
+  const ride = state.rides.book({
+    passengerId: user.userId,
+    currency: user.currency,
+    serviceId: service.serviceId,
+    pickup,
+    destination,
+    distanceKm: route.distanceKm,
+    minutes: route.minutes,
+    paymentType,
+    offeredFareMinor,
+    minPriceMinor: range.minPriceMinor,
+    recommendedFareMinor: range.recommendedMinor,
+    remarks,
+    courier,
+  });
+  return ok(
+    {
+      ride_id: ride.rideId,
+      booking_no: ride.bookingNo,
+      pickup_date_time: ride.bookedAt,
+      pickup_address: ride.pickup.address,
+      destination_address: ride.destination.address,
+      ride_status: ride.status,
+      accept_time_out: ride.acceptTimeOutSeconds,
+      offer_value: amountOf(ride.offerStepMinor),
+    },
+    texts.rideBooked,
+  );
+}
+
+type BookingHandler = (read: BodyReader, ctx: EndpointContext, user: DevUser) => Envelope;
+
+/** A session endpoint whose refusals come back as a failed envelope with their message. */
+const register = (path: string, handler: BookingHandler): void =>
+  registerSessionEndpoint(path, (body, ctx, user) => {
+    try {
+      return handler(new BodyReader(body, ctx.texts), ctx, user);
+    } catch (error) {
+      if (error instanceof Refused) return failure(error.message);
+      throw error;
+    }
+  });
+
+/** Registers the passenger home's requests: "home", "get-driver-list", "ride-calculation", "ride-booking". */
+export function registerBookingEndpoints(): void {
+  register('home', (read, { texts }, user) => {
+    read.text('app_version');
+    read.number('current_lat');
+    read.number('current_long');
+    return ok(
+      {
+        is_driver_type: user.activeMode === 2 ? 1 : 0,
+        is_driver_status: 0,
+        driver_doc_status: 0,
+        driver_vehicle_status: 0,
+        cash_payment: 1,
+        card_payment: 1,
+        wallet_payment: 1,
+        services: SERVICES.map((service) => serviceEntry(service, texts)),
+      },
+      texts.success,
+    );
+  });
+
+  register('get-driver-list', (read, { state, texts }) => {
+    read.number('current_lat');
+    read.number('current_long');
+    return ok({ driver_list: state.rides.nearbyDrivers() }, texts.success);
+  });
+
+  register('ride-calculation', (read, { texts }) => {
+    const service = readService(read, 'service_category_id', texts);
+    const route = readRoute(read, 'distance', 'estimate_time', texts);
+    const range = fareRange(service, route.kmMinor, route.minutes);
+    return ok(
+      {
+        recommended_fare: amountOf(range.recommendedMinor),
+        min_price: amountOf(range.minPriceMinor),
+      },
+      texts.success,
+    );
+  });
+
+  register('ride-booking', bookRide);
+}

@@ -1,0 +1,85 @@
+import type { JsonObject } from '../state';
+
+/** The app's default map camera; the drivers wait around it. */
+export const DEFAULT_CAMERA = { lat: 31.963158, long: 35.930359 } as const;
+
+interface FleetDriver {
+  firstName: string;
+  vehicleCompany: string;
+  platNo: string;
+  modelYear: number;
+  modelName: string;
+  vehicleColor: string;
+  serviceId: number;
+  /** Where the driver circles, in degrees from the camera. */
+  home: { lat: number; long: number };
+}
+
+/** The registered drivers; the first is the seeded driver who signs in with 790000002. */
+const FLEET: readonly FleetDriver[] = [
+  {
+    firstName: 'Test Driver',
+    vehicleCompany: 'Toyota',
+    platNo: '12-34567',
+    modelYear: 2020,
+    modelName: 'Corolla',
+    vehicleColor: 'White',
+    serviceId: 1,
+    home: { lat: 0.002, long: 0.0015 },
+  },
+  {
+    firstName: 'Omar',
+    vehicleCompany: 'Hyundai',
+    platNo: '21-76543',
+    modelYear: 2019,
+    modelName: 'Elantra',
+    vehicleColor: 'Silver',
+    serviceId: 1,
+    home: { lat: -0.0025, long: 0.001 },
+  },
+  {
+    firstName: 'Sami',
+    vehicleCompany: 'Honda',
+    platNo: '33-11223',
+    modelYear: 2021,
+    modelName: 'CB500',
+    vehicleColor: 'Red',
+    serviceId: 3,
+    home: { lat: 0.0008, long: -0.003 },
+  },
+];
+
+/** Each driver goes round a circle of about 45 m, one twelfth of it between two calls. */
+const CIRCLE_DEGREES = 0.0004;
+const STEP_RADIANS = Math.PI / 6;
+
+/**
+ * The "get-driver-list" entries at the given call (1 for the first call after a reset): the
+ * same call always puts every driver at the same place. The coordinates go as text, as the
+ * backend writes positions.
+ */
+export const nearbyDriversAt = (call: number): JsonObject[] =>
+  FLEET.map((driver, index) => {
+    const angle = call * STEP_RADIANS + (index * 2 * Math.PI) / FLEET.length;
+    return {
+      first_name: driver.firstName,
+      vehicle_company: driver.vehicleCompany,
+      plat_no: driver.platNo,
+      model_year: driver.modelYear,
+      model_name: driver.modelName,
+      vehicle_color: driver.vehicleColor,
+      // No pictures are served here; the app draws its default marker for an empty address.
+      driver_profile: '',
+      current_lat: (
+        DEFAULT_CAMERA.lat +
+        driver.home.lat +
+        CIRCLE_DEGREES * Math.sin(angle)
+      ).toFixed(6),
+      current_long: (
+        DEFAULT_CAMERA.long +
+        driver.home.long +
+        CIRCLE_DEGREES * Math.cos(angle)
+      ).toFixed(6),
+      service_id: driver.serviceId,
+    };
+  });

@@ -1,0 +1,124 @@
+import type { JsonObject } from '../state';
+import { nearbyDriversAt } from './nearby_drivers';
+import { findService } from './services';
+
+/**
+ * The life of a ride, as every screen of both apps reads `ride_status`. A booking starts at
+ * `pending`; the driver's side moves it on from `accepted`.
+ */
+export const RideStatus = {
+  /** Booked, waiting for the drivers' offers and the passenger's choice. */
+  pending: 0,
+  /** The passenger accepted a driver's offer. */
+  accepted: 1,
+  /** Accepted as well; every screen reads it as `accepted`. */
+  acceptedToo: 2,
+  arrived: 3,
+  cancelled: 4,
+  /** Started with the ride code: the passenger is on board. */
+  running: 5,
+  completed: 6,
+  cashCollected: 7,
+  passengerRated: 8,
+  finished: 9,
+  /** Cancelled as well; every screen reads it as `cancelled`. */
+  cancelledToo: 10,
+} as const;
+export type RideStatus = (typeof RideStatus)[keyof typeof RideStatus];
+
+export interface RidePlace {
+  address: string;
+  lat: number;
+  long: number;
+}
+
+/** What a passenger books; the endpoint has checked every value. */
+export interface RideBooking {
+  passengerId: number;
+  /** The passenger's currency at booking time; every amount of the ride is in it. */
+  currency: string;
+  serviceId: number;
+  pickup: RidePlace;
+  destination: RidePlace;
+  /** Route kilometres, two decimals, and whole minutes, as the app measured them. */
+  distanceKm: number;
+  minutes: number;
+  /** 1 cash, 2 card, 3 wallet; 0 when the passenger had no way to pay to choose from. */
+  paymentType: number;
+  /** Amounts in hundredths of `currency`. */
+  offeredFareMinor: number;
+  minPriceMinor: number;
+  recommendedFareMinor: number;
+  remarks: string;
+  /** Sent with every booking; filled in for the courier service. */
+  courier: { recipientName: string; recipientContactNumber: string; itemDescription: string };
+}
+
+export interface Ride extends RideBooking {
+  rideId: number;
+  bookingNo: string;
+  status: RideStatus;
+  /** The step by which the passenger may raise or lower the fare, in hundredths. */
+  offerStepMinor: number;
+  /** Seconds each driver's offer stays open. */
+  acceptTimeOutSeconds: number;
+  /** The server's time of the booking, "yyyy-MM-dd HH:mm:ss" in UTC (the server's zone). */
+  bookedAt: string;
+}
+
+/** Ids well away from 0, which the app reads as "no ride". */
+const FIRST_RIDE_ID = 1001;
+const ACCEPT_TIME_OUT_SECONDS = 30;
+
+const serverTime = (at: Date): string => at.toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * The rides of every client and the drivers near them: one world that the passenger's and the
+ * driver's pages share. Readers get copies; only the store's own methods change a ride.
+ */
+export class RideStore {
+  private readonly rides = new Map<number, Ride>();
+  private nextRideId = FIRST_RIDE_ID;
+  private driverListCalls = 0;
+
+  reset(): void {
+    this.rides.clear();
+    this.nextRideId = FIRST_RIDE_ID;
+    this.driverListCalls = 0;
+  }
+
+  /** Stores a new ride, waiting for offers. */
+  book(booking: RideBooking, at: Date = new Date()): Ride {
+    const service = findService(booking.serviceId);
+    if (!service) throw new Error(`No service ${booking.serviceId}`);
+    const rideId = this.nextRideId;
+    this.nextRideId += 1;
+    const ride: Ride = {
+      ...structuredClone(booking),
+      rideId,
+      bookingNo: `ORV${rideId}`,
+      status: RideStatus.pending,
+      offerStepMinor: service.offerStepMinor,
+      acceptTimeOutSeconds: ACCEPT_TIME_OUT_SECONDS,
+      bookedAt: serverTime(at),
+    };
+    this.rides.set(rideId, ride);
+    return structuredClone(ride);
+  }
+
+  ride(rideId: number): Ride | undefined {
+    const ride = this.rides.get(rideId);
+    return ride && structuredClone(ride);
+  }
+
+  /** Every ride, in booking order. */
+  all(): Ride[] {
+    return [...this.rides.values()].map((ride) => structuredClone(ride));
+  }
+
+  /** The drivers around the map's default camera; each call finds them a little further on. */
+  nearbyDrivers(): JsonObject[] {
+    this.driverListCalls += 1;
+    return nearbyDriversAt(this.driverListCalls);
+  }
+}
