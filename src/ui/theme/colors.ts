@@ -19,6 +19,8 @@ export const colors = {
   fieldTooltip: 'rgba(97, 97, 97, 0.92)',
   /** The border of the outlined buttons under the one-time code. */
   outlineButtonBorder: '#F1F1F1',
+  /** Where a downloaded picture will be, until it arrives. */
+  imageLoadingFill: '#E5ECF1',
   /** Placeholders pulsing while a list loads. */
   shimmer: '#E0E0E0',
   snackbar: '#323232',
