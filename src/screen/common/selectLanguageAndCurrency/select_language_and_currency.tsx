@@ -9,6 +9,7 @@ import { CustomRoundedButton } from '../../../commonView/custom_rounded_button';
 import { ErrorView } from '../../../commonView/error_view';
 import { colors } from '../../../constant/colors';
 import { dimensions, globalPadding } from '../../../constant/dimensions';
+import { StartScreenIds } from '../../../constant/start_screen_ids';
 import { useLanguages } from '../../../l10n/use_languages';
 import { Status } from '../../../networking/api_response';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -125,7 +126,9 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
           loading={update?.status === Status.loading}
           height={0.06}
           width={Infinity}
-          testID={preferenceMode ? 'selectLanguage.footer.update' : 'selectLanguage.footer.next'}
+          testID={
+            preferenceMode ? 'selectLanguage.footer.update' : StartScreenIds.languageChoiceNext
+          }
         />
       </View>
     </View>

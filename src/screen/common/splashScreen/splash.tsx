@@ -5,6 +5,7 @@ import { useSubject } from '../../../blocs/use_subject';
 import { ErrorView } from '../../../commonView/error_view';
 import { colors } from '../../../constant/colors';
 import { dimensions } from '../../../constant/dimensions';
+import { StartScreenIds } from '../../../constant/start_screen_ids';
 import { Status } from '../../../networking/api_response';
 import { SystemBars } from '../../../platform/system_ui';
 import { SplashBloc, type SplashDeps } from './splash_bloc';
@@ -27,7 +28,7 @@ export const Splash = ({ deps }: Props) => {
   }, [bloc]);
 
   return (
-    <View style={styles.screen} testID="splash.screen">
+    <View style={styles.screen} testID={StartScreenIds.splash}>
       <SystemBars style="light" />
       <SplashPicture />
       {versionCheck?.status === Status.error ? (

@@ -1,5 +1,6 @@
 import { MinimalScreen } from '../../../commonView/minimal_screen';
+import { StartScreenIds } from '../../../constant/start_screen_ids';
 
 export const PassengerHome = () => (
-  <MinimalScreen title="screenPassengerHome" testIdPrefix="passengerHome" />
+  <MinimalScreen title="screenPassengerHome" testIdPrefix={StartScreenIds.passengerHome} />
 );
