@@ -11,6 +11,7 @@ import { pushNotificationService } from './services/push_notification_service';
 import { readDeviceTimeZone } from './platform/time_zone';
 import { createBackgroundMessageHandler } from './startup/background_push_handler';
 import { Boot } from './startup/boot';
+import { fontsReady } from './startup/fonts_ready';
 import { initPlayer } from './startup/ringtone';
 import type { StartupDeps } from './startup/startup';
 import { setDeviceIpAddressInPref } from './utils/device_ip';
@@ -33,11 +34,14 @@ const startupDeps: StartupDeps = {
   setPushPresentation: () => pushNotificationService.setForegroundPresentationOptions(),
   lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
   initPlayer,
+  fontsReady,
 };
 
 const App = () => <Boot deps={startupDeps} />;
 
 /** The app's entry: the root component runs the start-up sequence and then shows the app. */
 export const main = (): void => {
+  // The typefaces load beside the whole start-up, which waits for them only at its end.
+  void fontsReady();
   registerRootComponent(App);
 };

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubject } from './blocs/use_subject';
-import { colors } from './constant/colors';
 import { DialogHost } from './dialogs/dialog_host';
 import { SnackbarHost } from './dialogs/snackbar';
 import { setGlobalPadding, setScreenMetrics } from './globals';
@@ -15,7 +14,6 @@ import { RootStack } from './navigation/root_stack';
 import { navigatorKey } from './navigation/routes';
 import { appTheme } from './navigation/theme';
 import { appLifecycle } from './platform/app_lifecycle';
-import { useAppFonts } from './platform/fonts';
 import { applyLayoutDirection, DirectionRoot } from './platform/layout_direction';
 import { NotificationSurface } from './platform/local_notifications';
 import { lockPortrait, SystemBars } from './platform/system_ui';
@@ -41,7 +39,6 @@ const onForeground = async () => {
 export const MyApp = () => {
   const locale = useSubject(currentLocale) ?? 'ar';
   const rtl = isRtlLanguage(locale);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     currentLocale.add(getLocale());
@@ -51,9 +48,6 @@ export const MyApp = () => {
   }, []);
 
   useEffect(() => applyLayoutDirection(locale, rtl), [locale, rtl]);
-
-  // Texts wait for their typefaces (bundled, so briefly); if those fail, system fonts stand in.
-  if (!fontsReady) return <View style={styles.fontsLoading} />;
 
   return (
     <SafeAreaProvider>
@@ -90,5 +84,4 @@ export const MyApp = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fontsLoading: { flex: 1, backgroundColor: colors.white },
 });

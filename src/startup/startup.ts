@@ -24,6 +24,11 @@ export interface StartupDeps {
   lookupPublicIp: () => Promise<void>;
   /** Started, not awaited: it reports its own failure. */
   initPlayer: () => Promise<void>;
+  /**
+   * The typefaces, loading since the app's first line: awaited only at the very end, so they
+   * hold nothing that could go on without them.
+   */
+  fontsReady: () => Promise<void>;
 }
 
 export type StartupOutcome = BaseUrlOutcome;
@@ -64,5 +69,6 @@ const finishStartup = async (
   }
   void deps.lookupPublicIp();
   void deps.initPlayer();
+  await deps.fontsReady();
   return outcome;
 };

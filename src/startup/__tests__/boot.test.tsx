@@ -24,6 +24,7 @@ const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {})
   setPushPresentation: async () => undefined,
   lookupPublicIp: async () => undefined,
   initPlayer: async () => undefined,
+  fontsReady: async () => undefined,
 });
 
 describe('boot', () => {

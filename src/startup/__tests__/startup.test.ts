@@ -57,6 +57,9 @@ const makeDeps = (stored: Record<string, string> = {}) => {
     initPlayer: async () => {
       calls.push('player');
     },
+    fontsReady: async () => {
+      calls.push('fonts');
+    },
   };
   return { deps, calls, documents, pushBackground, handler };
 };
@@ -82,6 +85,7 @@ describe('start-up', () => {
       'pushPresentation',
       'publicIp',
       'player',
+      'fonts',
     ]);
     expect(pushBackground.handler).toBe(handler);
     expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
@@ -96,6 +100,25 @@ describe('start-up', () => {
     };
     await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
     expect(calls).toContain('player');
+  });
+
+  it('holds its end, and only its end, for the typefaces', async () => {
+    const { deps, calls } = makeDeps();
+    let fontsLoaded = () => {};
+    deps.fontsReady = () =>
+      new Promise<void>((resolve) => {
+        fontsLoaded = resolve;
+      });
+    let done = false;
+    const started = runStartup(deps).then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toContain('publicIp');
+    expect(done).toBe(false);
+    fontsLoaded();
+    await started;
+    expect(done).toBe(true);
   });
 
   it('takes the language of the stored choice before anything is shown', async () => {
