@@ -33,16 +33,28 @@ export interface StartupDeps {
 
 export type StartupOutcome = BaseUrlOutcome;
 
+/** Waits for every task, then fails with the first failure in the list's order, if any. */
+const allOf = async (tasks: Promise<unknown>[]): Promise<void> => {
+  for (const result of await Promise.allSettled(tasks)) {
+    if (result.status === 'rejected') throw result.reason;
+  }
+};
+
 /**
- * The start-up sequence up to the base address. Each awaited step finishes before the next
- * begins; without a usable base address the app stops here, before any request is sent.
+ * The start-up sequence up to the base address. The time zone, the preferences and the cloud
+ * services need none of each other and start together; each later step waits for the ones it
+ * builds on. Without a usable base address the app stops there, before any request is sent.
  */
 export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
-  appGlobals.deviceTimeZone = await deps.readDeviceTimeZone();
-  await deps.openPreferences();
-  // Anything shown from here on, a start-up error included, speaks the chosen language.
-  currentLocale.add(getLocale());
-  await deps.cloudApp.initialise(deps.cloudOptions());
+  await allOf([
+    deps.readDeviceTimeZone().then((zone) => {
+      appGlobals.deviceTimeZone = zone;
+    }),
+    // Anything shown from here on, a start-up error included, speaks the chosen language; the
+    // preferences are in before a failure of the other steps is reported.
+    deps.openPreferences().then(() => currentLocale.add(getLocale())),
+    (async () => deps.cloudApp.initialise(deps.cloudOptions()))(),
+  ]);
   deps.pushBackground.setBackgroundMessageHandler(deps.backgroundMessageHandler);
   const baseUrl = await getDynamicBaseUrl(deps.documentStore);
   if (!baseUrl.ok) return baseUrl;

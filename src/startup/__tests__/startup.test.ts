@@ -102,6 +102,36 @@ describe('start-up', () => {
     expect(calls).toContain('player');
   });
 
+  it('starts the time zone, the preferences and the cloud services together', async () => {
+    const { deps, calls } = makeDeps();
+    let openPreferences = () => {};
+    const preferencesOpen = new Promise<void>((resolve) => {
+      openPreferences = resolve;
+    });
+    const open = deps.openPreferences;
+    deps.openPreferences = async () => {
+      await preferencesOpen;
+      await open();
+    };
+    const started = runStartup(deps);
+    await Promise.resolve();
+    expect(calls).toEqual(['timeZone', 'cloud']);
+    openPreferences();
+    await expect(started).resolves.toMatchObject({ ok: true });
+    expect(calls.indexOf('preferences')).toBeLessThan(calls.indexOf('document orvanta/url'));
+  });
+
+  it('reports a cloud set-up that fails in the stored language, once the preferences are in', async () => {
+    const { deps } = makeDeps({ SelectedLanguageCode: 'en' });
+    currentLocale.add('ar');
+    const broken = new Error('no cloud options');
+    deps.cloudOptions = () => {
+      throw broken;
+    };
+    await expect(runStartup(deps)).rejects.toBe(broken);
+    expect(currentLocale.value).toBe('en');
+  });
+
   it('holds its end, and only its end, for the typefaces', async () => {
     const { deps, calls } = makeDeps();
     let fontsLoaded = () => {};
