@@ -12,7 +12,6 @@ import { readDeviceTimeZone } from './platform/time_zone';
 import { createBackgroundMessageHandler } from './startup/background_push_handler';
 import { Boot } from './startup/boot';
 import { fontsReady } from './startup/fonts_ready';
-import { initPlayer } from './startup/ringtone';
 import type { StartupDeps } from './startup/startup';
 import { setDeviceIpAddressInPref } from './utils/device_ip';
 import { initSharedPreferences } from './utils/shared_pref_util';
@@ -33,7 +32,6 @@ const startupDeps: StartupDeps = {
   initialisePush: () => pushNotificationService.initialise(),
   setPushPresentation: () => pushNotificationService.setForegroundPresentationOptions(),
   lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
-  initPlayer,
   fontsReady,
 };
 

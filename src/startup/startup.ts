@@ -22,8 +22,6 @@ export interface StartupDeps {
   setPushPresentation: () => Promise<void>;
   /** Started, not awaited: the first requests go out without the address if it is slow. */
   lookupPublicIp: () => Promise<void>;
-  /** Started, not awaited: it reports its own failure. */
-  initPlayer: () => Promise<void>;
   /**
    * The typefaces, loading since the app's first line: awaited only at the very end, so they
    * hold nothing that could go on without them.
@@ -80,7 +78,6 @@ const finishStartup = async (
     logger.warn('Push messaging could not be set up', error);
   }
   void deps.lookupPublicIp();
-  void deps.initPlayer();
   await deps.fontsReady();
   return outcome;
 };

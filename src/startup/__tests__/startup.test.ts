@@ -54,9 +54,6 @@ const makeDeps = (stored: Record<string, string> = {}) => {
     lookupPublicIp: async () => {
       calls.push('publicIp');
     },
-    initPlayer: async () => {
-      calls.push('player');
-    },
     fontsReady: async () => {
       calls.push('fonts');
     },
@@ -84,7 +81,6 @@ describe('start-up', () => {
       'push',
       'pushPresentation',
       'publicIp',
-      'player',
       'fonts',
     ]);
     expect(pushBackground.handler).toBe(handler);
@@ -99,7 +95,7 @@ describe('start-up', () => {
       throw new Error('no push service');
     };
     await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
-    expect(calls).toContain('player');
+    expect(calls).toContain('fonts');
   });
 
   it('starts the time zone, the preferences and the cloud services together', async () => {
