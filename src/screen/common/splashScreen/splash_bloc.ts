@@ -6,7 +6,7 @@ import { ValueSubject } from '../../../blocs/value_subject';
 import type { DialogHandle } from '../../../dialogs/dialog_host';
 import type { ApiResponse } from '../../../networking/api_response';
 import type { ReplyEnvelope } from '../../../networking/base_dl';
-import type { ScreenRoute } from '../../../navigation/routes';
+import type { RouteName, ScreenRoute } from '../../../navigation/routes';
 import type { ReadPackageInfo } from '../../../platform/app_info/types';
 import type {
   LocationPermission,
@@ -46,6 +46,8 @@ export interface SplashDeps {
   showDisclosureDialog: (onAgree: (dialog: DialogHandle) => void) => DialogHandle;
   /** Opens a screen as the only route. */
   openScreen: (route: ScreenRoute) => void;
+  /** Starts loading a screen's code ahead of its opening. */
+  preloadScreen: (name: RouteName) => void;
   /** Fires before every reset of the stack, which always takes the splash away. */
   stackResets: Observable<void>;
 }
@@ -83,6 +85,9 @@ export class SplashBloc extends Bloc {
     this.resets ??= this.deps.stackResets.subscribe(() => {
       this.left = true;
     });
+    // The home screen that the routing will most likely open loads beside the version check.
+    if (!isLoggedIn()) this.deps.preloadScreen('SelectLanguageAndCurrency');
+    else this.deps.preloadScreen(appMode() === AppMode.driver ? 'DriverHomeMain' : 'PassengerHome');
     void this.checkAppVersionApi();
   }
 

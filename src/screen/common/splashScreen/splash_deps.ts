@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { isApiStatus } from '../../../utils/api_status';
 import { isNetworkConnected } from '../../../utils/connectivity';
 import { stackResets, openScreenWithClearPrevious } from '../../../navigation/navigation';
+import { preloadScreen } from '../../../navigation/screens';
 import { readPackageInfo } from '../../../platform/app_info';
 import { locationPermission } from '../../../platform/location_permission';
 import { pushMessaging } from '../../../platform/push_messaging';
@@ -27,5 +28,6 @@ export const createSplashDeps = (): SplashDeps => ({
   showUpdateDialog,
   showDisclosureDialog,
   openScreen: openScreenWithClearPrevious,
+  preloadScreen,
   stackResets,
 });

@@ -36,6 +36,7 @@ describe('Splash', () => {
       showUpdateDialog: jest.fn(),
       showDisclosureDialog: jest.fn(),
       openScreen,
+      preloadScreen: jest.fn(),
       stackResets: new Subject<void>(),
     };
 

@@ -105,6 +105,7 @@ const setup = async ({
       return handle;
     },
     openScreen: (route) => opened.push(route),
+    preloadScreen: jest.fn(),
     stackResets: resets,
   };
   const bloc = new SplashBloc(deps);
@@ -412,5 +413,20 @@ describe('splash location disclosure', () => {
     expect(prefGetBool(PrefKeys.disclosureDialogOpen)).toBe(true);
     expect(splash.openDialogs()).toHaveLength(0);
     expect(splash.opened).toEqual([{ name: 'PassengerHome', params: { checkRunningRide: false } }]);
+  });
+});
+
+describe('splash start', () => {
+  it.each<[string, Record<string, string | number | boolean>, string]>([
+    ['nobody signed in', {}, 'SelectLanguageAndCurrency'],
+    ['a passenger', LOGGED_IN, 'PassengerHome'],
+    ['a driver', { ...LOGGED_IN, AppMode: 2 }, 'DriverHomeMain'],
+  ])('for %s loads %s while the version check is still out', async (_case, stored, name) => {
+    const splash = await setup({ stored });
+    splash.repo.appVersionCheckApi.mockReturnValue(new Promise<JsonObject>(() => undefined));
+    splash.bloc.start();
+    await settle();
+    expect(splash.deps.preloadScreen).toHaveBeenCalledWith(name);
+    expect(splash.opened).toEqual([]);
   });
 });
