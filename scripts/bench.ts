@@ -42,9 +42,9 @@ function parseOptions(args: string[]): Options {
   return { runs, smoke };
 }
 
-// What a user waits for. The splash is the app's first frame; a screen is usable when the
-// user can take the next step on it.
-const splash: Mark = { name: 'splash', testId: StartScreenIds.splash };
+// What a user waits for. The splash's picture is the app's first frame; a screen is usable
+// when the user can take the next step on it.
+const splash: Mark = { name: 'splash', testId: StartScreenIds.splashPicture };
 const languageChoice: Mark = {
   name: 'usable',
   testId: StartScreenIds.languageChoiceNext,

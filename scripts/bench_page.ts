@@ -24,9 +24,11 @@ export interface LoadOptions {
 }
 
 /**
- * Watches the page from before its first script: each mark is stamped by the page itself at the
- * DOM change that shows it, so the figure holds no delay of Playwright's polling. Passed as text:
- * tsx would wrap a function's inner helpers in `__name` calls that do not exist inside the page.
+ * Watches the page from before its first script. A mark is stamped by the page itself, in the
+ * first animation frame after the DOM change that shows it: that frame paints it, and a long
+ * task in between delays the stamp as it delays the paint. So the figure holds no delay of
+ * Playwright's polling. Passed as text: tsx would wrap a function's inner helpers in `__name`
+ * calls that do not exist inside the page.
  */
 const watcher = (
   origin: string,
@@ -46,9 +48,14 @@ const watcher = (
     if (box.width === 0 || box.height === 0) return false;
     return !mark.enabled || element.getAttribute('aria-disabled') !== 'true';
   };
+  const seen = new Set();
   const check = () => {
-    for (const mark of marks) if (at[mark.name] === undefined && ready(mark)) at[mark.name] = performance.now();
-    if (marks.every((mark) => at[mark.name] !== undefined)) observer.disconnect();
+    for (const mark of marks) {
+      if (seen.has(mark.name) || !ready(mark)) continue;
+      seen.add(mark.name);
+      requestAnimationFrame(() => { at[mark.name] = performance.now(); });
+    }
+    if (seen.size === marks.length) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, attributes: true });

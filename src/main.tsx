@@ -1,43 +1,15 @@
 import { registerRootComponent } from 'expo';
 
-import { DefaultFirebaseOptions } from './firebase_options';
-import { cloudApp } from './platform/cloud';
-import { documentStore } from './platform/document_store';
-import { keyValueStore } from './platform/key_value';
-import { lookupPublicIp } from './platform/public_ip';
-import { pushBackground } from './platform/push_background';
-import { secureKeyStore } from './platform/secure_store';
-import { pushNotificationService } from './services/push_notification_service';
-import { readDeviceTimeZone } from './platform/time_zone';
-import { createBackgroundMessageHandler } from './startup/background_push_handler';
-import { Boot } from './startup/boot';
+import { AppLoader } from './startup/app_loader';
 import { fontsReady } from './startup/fonts_ready';
-import type { StartupDeps } from './startup/startup';
-import { setDeviceIpAddressInPref } from './utils/device_ip';
-import { initSharedPreferences } from './utils/shared_pref_util';
 
-const startupDeps: StartupDeps = {
-  readDeviceTimeZone,
-  openPreferences: () => initSharedPreferences(keyValueStore, secureKeyStore),
-  cloudApp,
-  cloudOptions: DefaultFirebaseOptions.currentPlatform,
-  pushBackground,
-  backgroundMessageHandler: createBackgroundMessageHandler({
-    now: Date.now,
-    schedule: (run, delayMs) => {
-      setTimeout(run, delayMs);
-    },
-  }),
-  documentStore,
-  initialisePush: () => pushNotificationService.initialise(),
-  setPushPresentation: () => pushNotificationService.setForegroundPresentationOptions(),
-  lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
-  fontsReady,
-};
+// Everything but the first frame comes with the app root, which the browser fetches as a file
+// of its own while the splash's picture shows.
+const loadApp = () => import('./app_root').then((root) => root.AppRoot);
 
-const App = () => <Boot deps={startupDeps} />;
+const App = () => <AppLoader load={loadApp} />;
 
-/** The app's entry: the root component runs the start-up sequence and then shows the app. */
+/** The app's entry: the splash's picture at once, then the start-up sequence and the app. */
 export const main = (): void => {
   // The typefaces load beside the whole start-up, which waits for them only at its end.
   void fontsReady();

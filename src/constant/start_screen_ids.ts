@@ -4,6 +4,8 @@
  */
 export const StartScreenIds = {
   splash: 'splash.screen',
+  /** The splash's still picture, drawn from the app's first frame on. */
+  splashPicture: 'splash.picture',
   /** The language choice of a first run takes its first step once this button is enabled. */
   languageChoiceNext: 'selectLanguage.footer.next',
   /** The prefix of the passenger home's ids (see `minimalScreenIds`). */
