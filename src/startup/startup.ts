@@ -9,6 +9,7 @@ import { getLocale } from '../utils/shared_pref_util';
 import { getDynamicBaseUrl, type BaseUrlOutcome } from './base_url';
 
 export interface StartupDeps {
+  /** Started, not awaited: nothing at start reads the zone, and the browser answers late. */
   readDeviceTimeZone: () => Promise<string>;
   openPreferences: () => Promise<void>;
   cloudApp: CloudApp;
@@ -40,14 +41,18 @@ const allOf = async (tasks: Promise<unknown>[]): Promise<void> => {
 
 /**
  * The start-up sequence up to the base address. The time zone, the preferences and the cloud
- * services need none of each other and start together; each later step waits for the ones it
- * builds on. Without a usable base address the app stops there, before any request is sent.
+ * services need none of each other and start together; the zone is not waited for. Each later
+ * step waits for the ones it builds on. Without a usable base address the app stops there,
+ * before any request is sent.
  */
 export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
-  await allOf([
-    deps.readDeviceTimeZone().then((zone) => {
+  deps.readDeviceTimeZone().then(
+    (zone) => {
       appGlobals.deviceTimeZone = zone;
-    }),
+    },
+    (error: unknown) => logger.warn('The device time zone could not be read', error),
+  );
+  await allOf([
     // Anything shown from here on, a start-up error included, speaks the chosen language; the
     // preferences are in before a failure of the other steps is reported.
     deps.openPreferences().then(() => currentLocale.add(getLocale())),

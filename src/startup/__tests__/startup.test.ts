@@ -128,6 +128,21 @@ describe('start-up', () => {
     expect(currentLocale.value).toBe('en');
   });
 
+  it('does not wait for the time zone, and keeps it once it comes', async () => {
+    const { deps } = makeDeps();
+    let answer = (_zone: string) => {};
+    deps.readDeviceTimeZone = () =>
+      new Promise<string>((resolve) => {
+        answer = resolve;
+      });
+    appGlobals.deviceTimeZone = 'UTC';
+    await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
+    expect(appGlobals.deviceTimeZone).toBe('UTC');
+    answer('Asia/Amman');
+    await Promise.resolve();
+    expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
+  });
+
   it('holds its end, and only its end, for the typefaces', async () => {
     const { deps, calls } = makeDeps();
     let fontsLoaded = () => {};
