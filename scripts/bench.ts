@@ -260,33 +260,40 @@ async function main(): Promise<void> {
       signedBytes: series('KiB'),
       blankBytes: series('KiB'),
     };
-    // The three loads take turns, so that whatever else the machine does weighs on each alike.
+    const loads = {
+      blank: () => loadOnce(browser, { origin: blank.origin, marks: [blankText], timeoutMs }),
+      fresh: async () => {
+        await app.reset();
+        return loadOnce(browser, {
+          origin: app.origin,
+          marks: [splash, languageChoice],
+          timeoutMs,
+        });
+      },
+      signedIn: async () => {
+        await app.reset();
+        return loadOnce(browser, {
+          origin: app.origin,
+          marks: [splash, passengerHome],
+          storage: signedIn,
+          timeoutMs,
+        });
+      },
+    };
+    // One untimed load of each first, so that the browser's own warm-up weighs on none of them.
+    for (const load of Object.values(loads)) await load();
+    // Then the three take turns, so that whatever else the machine does weighs on each alike.
     for (let run = 1; run <= options.runs; run++) {
-      const floor = await loadOnce(browser, {
-        origin: blank.origin,
-        marks: [blankText],
-        timeoutMs,
-      });
+      const floor = await loads.blank();
       rows.blank.values.push(floor.at.usable);
       rows.blankBytes.values.push(floor.bytesBeforeLast);
 
-      await app.reset();
-      const fresh = await loadOnce(browser, {
-        origin: app.origin,
-        marks: [splash, languageChoice],
-        timeoutMs,
-      });
+      const fresh = await loads.fresh();
       rows.freshSplash.values.push(fresh.at.splash);
       rows.freshUsable.values.push(fresh.at.usable);
       rows.freshBytes.values.push(fresh.bytesBeforeLast);
 
-      await app.reset();
-      const returning = await loadOnce(browser, {
-        origin: app.origin,
-        marks: [splash, passengerHome],
-        storage: signedIn,
-        timeoutMs,
-      });
+      const returning = await loads.signedIn();
       rows.signedSplash.values.push(returning.at.splash);
       rows.signedUsable.values.push(returning.at.usable);
       rows.signedBytes.values.push(returning.bytesBeforeLast);
