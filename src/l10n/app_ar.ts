@@ -7,7 +7,6 @@ export const appAr: AppLocalizations = {
   startupBaseUrlInvalid: 'تلقّى التطبيق عنوان خادم غير آمن ولن يستخدمه.',
   startupSettingMissing: 'ينقص هذا الإصدار إعداد: ',
   retry: 'إعادة المحاولة',
-  loading: 'جارٍ التحميل',
   screenLogin: 'تسجيل الدخول',
   screenPassengerHome: 'الصفحة الرئيسية للراكب',
   screenDriverHomeMain: 'الصفحة الرئيسية للسائق',

@@ -6,7 +6,6 @@ export const appEn = {
   startupBaseUrlInvalid: 'The app was given an unsafe server address and will not use it.',
   startupSettingMissing: 'This build is missing a setting: ',
   retry: 'Retry',
-  loading: 'Loading',
   screenLogin: 'Login',
   screenPassengerHome: 'Passenger home',
   screenDriverHomeMain: 'Driver home',
