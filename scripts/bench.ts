@@ -13,10 +13,10 @@ import { PreferenceStore } from '../src/utils/preference_store';
 import { AppMode } from '../src/utils/session';
 import {
   appDist,
-  root,
   blankBuild,
   buildApp,
   bundleSizes,
+  root,
   type BundleSizes,
   type Size,
 } from './bench_builds';
