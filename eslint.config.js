@@ -121,7 +121,14 @@ const sdkModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '**/.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/.cache/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,130 +1,365 @@
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { createInterface } from 'node:readline';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
-import { startDevServer } from '../devserver/src/server';
+import { BLANK_TEXT_ID } from '../bench/blank/first_screen';
+import { KNOWN_PASSENGER } from '../devserver/src/endpoints/sign_in';
+import { minimalScreenIds, StartScreenIds } from '../src/navigation/start_screen_ids';
+import { PrefKeys } from '../src/storage/pref_keys';
+import { PreferenceStore } from '../src/storage/preference_store';
+import { AppMode } from '../src/session/state';
+import {
+  appDist,
+  blankBuild,
+  buildApp,
+  bundleSizes,
+  root,
+  type BundleSizes,
+  type Size,
+} from './bench_builds';
+import { loadOnce, type Mark, type PageStorage } from './bench_page';
 import { chromiumArgs, chromiumPath } from './chromium_path';
 
-const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
-const SPLASH = '[data-testid="splash.screen.title"]';
-const TIMEOUT_MS = 30_000;
+const USAGE = 'Usage: tsx scripts/bench.ts [runs] [--smoke]';
 
-function runCount(): number {
-  const raw = process.argv[2] ?? process.env.BENCH_RUNS ?? '10';
-  const runs = Number(raw);
+interface Options {
+  runs: number;
+  /** One run on the build already in dist/, as a check that every mark still shows. */
+  smoke: boolean;
+}
+
+function parseOptions(args: string[]): Options {
+  const flags = args.filter((arg) => arg.startsWith('--'));
+  const unknown = flags.find((flag) => flag !== '--smoke');
+  if (unknown) throw new Error(`Unknown option ${unknown}. ${USAGE}`);
+  const smoke = flags.includes('--smoke');
+  const raw = args.find((arg) => !arg.startsWith('--')) ?? process.env.BENCH_RUNS;
+  const runs = Number(raw ?? (smoke ? 1 : 10));
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Run count must be >= 1, got ${raw}`);
-  return runs;
+  return { runs, smoke };
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
+// What a user waits for. The splash's picture is the app's first frame; a screen is usable
+// when the user can take the next step on it.
+const splash: Mark = { name: 'splash', testId: StartScreenIds.splashPicture };
+const languageChoice: Mark = {
+  name: 'usable',
+  testId: StartScreenIds.languageChoiceNext,
+  enabled: true,
+};
+const passengerHome: Mark = {
+  name: 'usable',
+  testId: minimalScreenIds(StartScreenIds.passengerHome).title,
+};
+const blankText: Mark = { name: 'usable', testId: BLANK_TEXT_ID };
+
+/**
+ * The seeded passenger's login record as the app keeps it after a sign-in: the devserver's own
+ * login reply, written through the app's preference store: the secrets into the tab's session
+ * storage, where the browser build keeps them, the rest into its local storage.
+ */
+async function signedInStorage(origin: string): Promise<PageStorage> {
+  const reply = await fetch(`${origin}/api/customer/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      login_type: 'email',
+      contact_number: KNOWN_PASSENGER.number,
+      select_country_code: KNOWN_PASSENGER.countryCode,
+    }),
   });
-}
-
-function bundleSize(): { raw: number; gzip: number } {
-  return jsFiles(path.join(distDir, '_expo', 'static', 'js')).reduce(
-    (sum, file) => {
-      const content = readFileSync(file);
-      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-}
-
-/** Milliseconds from navigation start until the first screen's title is on screen. */
-async function timeToSplash(browser: Browser, origin: string): Promise<number> {
-  // A fresh context each run: no cache, storage or service worker carried over.
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    // Stamped by the page itself on the first frame showing the title, so the figure does not
-    // include the delay of Playwright's polling. Passed as text: tsx would wrap a function's
-    // inner helpers in `__name` calls that do not exist inside the page.
-    await page.addInitScript({
-      content: `(() => {
-        const check = () => {
-          const box = document.querySelector(${JSON.stringify(SPLASH)})?.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0) window.splashShownAt = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })();`,
-    });
-    await page.goto(origin);
-    const shownAt = await page.waitForFunction(
-      () => (window as unknown as { splashShownAt?: number }).splashShownAt,
-      undefined,
-      { timeout: TIMEOUT_MS },
-    );
-    return Number(await shownAt.jsonValue());
-  } finally {
-    await context.close();
+  const login = (await reply.json()) as {
+    status: number;
+    user_id: number;
+    access_token: string;
+    user_verified: number;
+    active_mode: number;
+    select_language: string;
+    select_currency: string;
+  };
+  if (login.status !== 1 || login.active_mode !== AppMode.passenger) {
+    throw new Error(`The devserver's passenger did not sign in: ${JSON.stringify(login)}`);
   }
+  const stored: Record<string, string> = {};
+  const secrets: Record<string, string> = {};
+  const store = new PreferenceStore(
+    {
+      readAll: async () => ({ ...stored }),
+      write: async (key, value) => {
+        stored[key] = value;
+      },
+      remove: async (keys) => {
+        for (const key of keys) delete stored[key];
+      },
+    },
+    {
+      read: async (key) => secrets[key] ?? null,
+      write: async (key, value) => {
+        secrets[key] = value;
+      },
+      remove: async (key) => {
+        delete secrets[key];
+      },
+    },
+  );
+  await Promise.all([
+    store.set(PrefKeys.UserId, login.user_id),
+    store.set(PrefKeys.AccessToken, login.access_token),
+    store.set(PrefKeys.userVerified, login.user_verified),
+    store.set(PrefKeys.SelectedLanguageCode, login.select_language),
+    store.set(PrefKeys.SelectedCurrency, login.select_currency),
+    store.set(PrefKeys.AppMode, login.active_mode),
+    store.set(PrefKeys.isLoggedIn, true),
+  ]);
+  await store.flush();
+  return { local: stored, session: secrets };
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+interface Server {
+  origin: string;
+  reset(): Promise<void>;
+  stop(): void;
+}
 
-function median(sorted: number[]): number {
+/** The devserver as the browser tests run it, serving one build. */
+async function startServer(distDir: string, port: number): Promise<Server> {
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['devserver/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout });
+  const origin = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The devserver stopped (exit code ${code})`)));
+    lines.on('line', (line) => {
+      const match = /on (http:\/\/\S+)/.exec(line);
+      if (match) resolve(match[1]);
+    });
+  });
+  return {
+    origin,
+    reset: async () => {
+      const reply = await fetch(`${origin}/__control/reset`, { method: 'POST' });
+      if (!reply.ok) throw new Error(`The devserver's reset answered ${reply.status}`);
+    },
+    stop: () => {
+      child.removeAllListeners('exit');
+      child.kill('SIGTERM');
+    },
+  };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+interface Series {
+  values: number[];
+  unit: 'ms' | 'KiB';
 }
 
-const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+const series = (unit: Series['unit']): Series => ({ values: [], unit });
+
+interface Row {
+  figure: string;
+  app: Series;
+  blank: Series;
+  /** The ratio to the blank app that this figure should stay within. */
+  target?: number;
+}
+
+const show = (value: number, unit: Series['unit']): string =>
+  unit === 'ms' ? `${Math.round(value)} ms` : `${(value / 1024).toFixed(1)} KiB`;
+
+function printTable(title: string, rows: Row[]): void {
+  // Columns that no row fills are left out: single figures have no spread, sizes no target.
+  const spread = rows.some((row) => row.app.values.length > 1);
+  const targets = rows.some((row) => row.target !== undefined);
+  const columns = [
+    'figure',
+    spread ? 'median' : 'app',
+    ...(spread ? ['min', 'max'] : []),
+    'blank app',
+    'ratio',
+    ...(targets ? ['target'] : []),
+  ];
+  const lines = rows.map(({ figure, app, blank, target }) => {
+    const mid = median(app.values);
+    const floor = median(blank.values);
+    const ratio = mid / floor;
+    return [
+      figure,
+      show(mid, app.unit),
+      ...(spread
+        ? [show(Math.min(...app.values), app.unit), show(Math.max(...app.values), app.unit)]
+        : []),
+      show(floor, blank.unit),
+      `${ratio.toFixed(2)}x`,
+      ...(targets
+        ? [target === undefined ? '' : `<= ${target}x ${ratio <= target ? 'met' : 'MISSED'}`]
+        : []),
+    ];
+  });
+  const widths = columns.map((_, column) =>
+    Math.max(...[columns, ...lines].map((line) => line[column].length)),
+  );
+  const format = (line: string[]) =>
+    line
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${title}`);
+  console.log(format(columns));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const line of lines) console.log(format(line));
+}
+
+const sizeRows = (app: BundleSizes, blank: BundleSizes): Row[] => {
+  const one = (value: number): Series => ({ values: [value], unit: 'KiB' });
+  const pair = (figure: string, pick: (sizes: BundleSizes) => Size): Row[] => [
+    { figure: `${figure}, raw`, app: one(pick(app).raw), blank: one(pick(blank).raw) },
+    { figure: `${figure}, gzip`, app: one(pick(app).gzip), blank: one(pick(blank).gzip) },
+  ];
+  return [
+    ...pair('JS loaded by the page', (sizes) => sizes.entry),
+    ...pair(`JS of the whole build (${app.chunks} files)`, (sizes) => sizes.all),
+  ];
+};
 
 async function main(): Promise<void> {
-  const runs = runCount();
-  console.log('Building the browser app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    env: { ...process.env, CI: '1' },
-    stdio: 'inherit',
-  });
+  const options = parseOptions(process.argv.slice(2));
+  if (options.smoke) {
+    if (!existsSync(path.join(appDist, 'index.html'))) {
+      throw new Error(
+        'No browser build in dist/: the smoke run measures the build made before it.',
+      );
+    }
+  } else {
+    buildApp();
+  }
+  const blankDist = blankBuild();
+  const timeoutMs = options.smoke ? 20_000 : 30_000;
 
-  const server = await startDevServer({ port: 0, distDir });
+  // BENCH_PORT pins the two servers to known ports (that one and the next); by default any free.
+  const basePort = Number(process.env.BENCH_PORT ?? 0);
+  const servers: Server[] = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,
     headless: true,
   });
-  const times: number[] = [];
   try {
-    for (let run = 1; run <= runs; run++) {
-      const ms = await timeToSplash(browser, server.origin);
-      times.push(ms);
-      console.log(`run ${run}/${runs}: ${ms.toFixed(0)} ms`);
+    const app = await startServer(appDist, basePort);
+    servers.push(app);
+    const blank = await startServer(blankDist, basePort && basePort + 1);
+    servers.push(blank);
+
+    const rows = {
+      blank: series('ms'),
+      freshSplash: series('ms'),
+      freshUsable: series('ms'),
+      freshBytes: series('KiB'),
+      signedSplash: series('ms'),
+      signedUsable: series('ms'),
+      signedBytes: series('KiB'),
+      blankBytes: series('KiB'),
+    };
+    const loads = {
+      blank: () => loadOnce(browser, { origin: blank.origin, marks: [blankText], timeoutMs }),
+      fresh: async () => {
+        await app.reset();
+        return loadOnce(browser, {
+          origin: app.origin,
+          marks: [splash, languageChoice],
+          timeoutMs,
+        });
+      },
+      signedIn: async () => {
+        // A reset ends every session, so each signed-in start signs in afresh.
+        await app.reset();
+        return loadOnce(browser, {
+          origin: app.origin,
+          marks: [splash, passengerHome],
+          storage: await signedInStorage(app.origin),
+          timeoutMs,
+        });
+      },
+    };
+    // One untimed load of each first, so that the browser's own warm-up weighs on none of them.
+    for (const load of Object.values(loads)) await load();
+    // Then the three take turns, so that whatever else the machine does weighs on each alike.
+    for (let run = 1; run <= options.runs; run++) {
+      const floor = await loads.blank();
+      rows.blank.values.push(floor.at.usable);
+      rows.blankBytes.values.push(floor.bytesBeforeLast);
+
+      const fresh = await loads.fresh();
+      rows.freshSplash.values.push(fresh.at.splash);
+      rows.freshUsable.values.push(fresh.at.usable);
+      rows.freshBytes.values.push(fresh.bytesBeforeLast);
+
+      const returning = await loads.signedIn();
+      rows.signedSplash.values.push(returning.at.splash);
+      rows.signedUsable.values.push(returning.at.usable);
+      rows.signedBytes.values.push(returning.bytesBeforeLast);
+
+      console.log(
+        `run ${run}/${options.runs}: blank ${Math.round(floor.at.usable)} ms; fresh install ` +
+          `splash ${Math.round(fresh.at.splash)} ms, usable ${Math.round(fresh.at.usable)} ms; ` +
+          `signed in splash ${Math.round(returning.at.splash)} ms, usable ` +
+          `${Math.round(returning.at.usable)} ms`,
+      );
     }
+
+    printTable(`Start-up, median of ${options.runs} run(s), each in a fresh browser context:`, [
+      {
+        figure: 'splash first frame, fresh install',
+        app: rows.freshSplash,
+        blank: rows.blank,
+        target: 1.5,
+      },
+      {
+        figure: 'usable: language choice (fresh install)',
+        app: rows.freshUsable,
+        blank: rows.blank,
+        target: 2,
+      },
+      {
+        figure: 'splash first frame, signed in',
+        app: rows.signedSplash,
+        blank: rows.blank,
+        target: 1.5,
+      },
+      {
+        figure: 'usable: passenger home (signed in)',
+        app: rows.signedUsable,
+        blank: rows.blank,
+        target: 2,
+      },
+      {
+        figure: 'fetched before usable, fresh install',
+        app: rows.freshBytes,
+        blank: rows.blankBytes,
+      },
+      {
+        figure: 'fetched before usable, signed in',
+        app: rows.signedBytes,
+        blank: rows.blankBytes,
+      },
+    ]);
+    printTable('Bundle:', sizeRows(bundleSizes(appDist), bundleSizes(blankDist)));
+    if (options.smoke) console.log('\nSmoke run: every mark showed; timings are not judged.');
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers) server.stop();
   }
-
-  const sorted = [...times].sort((a, b) => a - b);
-  const size = bundleSize();
-  console.table({
-    'start to first screen': {
-      runs,
-      'median ms': Math.round(median(sorted)),
-      'min ms': Math.round(sorted[0]),
-      'max ms': Math.round(sorted[sorted.length - 1]),
-      'p90 ms': Math.round(percentile(sorted, 90)),
-    },
-  });
-  console.table({
-    'JS bundle': {
-      'raw KiB': kib(size.raw),
-      'gzip KiB': kib(size.gzip),
-      'raw bytes': size.raw,
-      'gzip bytes': size.gzip,
-    },
-  });
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSubject } from '@/logic/use_subject';
-import { colors } from '@/ui/theme/colors';
 import { DialogHost } from '@/ui/dialogs/dialog_host';
 import { NotificationSurface } from '@/ui/dialogs/notification_surface';
 import { SnackbarHost } from '@/ui/dialogs/snackbar';
@@ -15,7 +14,6 @@ import { RootStack } from '@/navigation/root_stack';
 import { navigatorKey } from '@/navigation/routes';
 import { appTheme } from '@/navigation/theme';
 import { appLifecycle } from '@/platform/app_lifecycle';
-import { useAppFonts } from '@/platform/fonts';
 import { KeyboardDismissArea } from '@/platform/keyboard';
 import { applyLayoutDirection, DirectionRoot } from '@/platform/layout_direction';
 import { lockPortrait, SystemBars } from '@/platform/system_ui';
@@ -38,7 +36,6 @@ const onForeground = async () => {
 export const MyApp = () => {
   const locale = useSubject(currentLocale) ?? 'ar';
   const rtl = isRtlLanguage(locale);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     currentLocale.add(getLocale());
@@ -48,9 +45,6 @@ export const MyApp = () => {
   }, []);
 
   useEffect(() => applyLayoutDirection(locale, rtl), [locale, rtl]);
-
-  // Texts wait for their typefaces (bundled, so briefly); if those fail, system fonts stand in.
-  if (!fontsReady) return <View style={styles.fontsLoading} />;
 
   return (
     <SafeAreaProvider>
@@ -80,5 +74,4 @@ export const MyApp = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fontsLoading: { flex: 1, backgroundColor: colors.white },
 });

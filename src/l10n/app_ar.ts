@@ -1,13 +1,13 @@
 import type { AppLocalizations } from './app_en';
 
 export const appAr: AppLocalizations = {
+  loading: 'جارٍ التحميل',
   appName: 'أورفانتا',
   startupBaseUrlMissing:
     'تعذّر على التطبيق العثور على الخادم. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   startupBaseUrlInvalid: 'تلقّى التطبيق عنوان خادم غير آمن ولن يستخدمه.',
   startupSettingMissing: 'ينقص هذا الإصدار إعداد: ',
   retry: 'إعادة المحاولة',
-  loading: 'جارٍ التحميل',
   screenLogin: 'تسجيل الدخول',
   screenPassengerHome: 'الصفحة الرئيسية للراكب',
   screenDriverHomeMain: 'الصفحة الرئيسية للسائق',

@@ -1,12 +1,12 @@
 /** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
 export const appEn = {
+  loading: 'Loading',
   appName: 'Orvanta',
   startupBaseUrlMissing:
     'The app could not find its server. Please check your connection and try again.',
   startupBaseUrlInvalid: 'The app was given an unsafe server address and will not use it.',
   startupSettingMissing: 'This build is missing a setting: ',
   retry: 'Retry',
-  loading: 'Loading',
   screenLogin: 'Login',
   screenPassengerHome: 'Passenger home',
   screenDriverHomeMain: 'Driver home',

@@ -1,21 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DriverHomeMain } from '@/features/driver_offers/driver_home_main_screen/driver_home_main';
-import { DriverNewRequestScreen } from '@/features/driver_offers/driver_new_request/driver_new_request_screen';
-import { DriverRunningRide } from '@/features/ride/driver_running_ride_screen/driver_running_ride';
-import { EditProfile } from '@/features/account/edit_profile/edit_profile';
-import { MapTestScreen } from '@/features/map_test/map_test_screen';
-import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
-import { Login } from '@/features/sign_in/login/login';
-import { OtpVerify } from '@/features/sign_in/otp_verify/otp_verify';
-import { SelectLanguageAndCurrency } from '@/features/start/select_language_and_currency/select_language_and_currency';
-import { SignUp } from '@/features/sign_in/sign_up/sign_up';
 import { Splash } from '@/features/start/splash_screen/splash';
-import { OfferRideScreen } from '@/features/booking/offer_ride_screen/offer_ride_screen';
-import { PassengerHome } from '@/features/booking/passenger_home/passenger_home';
-import { PassengerRunningRide } from '@/features/ride/passenger_running_ride/passenger_running_ride';
+import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,17 +16,17 @@ const firstRoute = mapTest ? 'MapTest' : 'Splash';
 export const RootStack = () => (
   <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
     <Stack.Screen name="Splash" component={Splash} />
-    <Stack.Screen name="SelectLanguageAndCurrency" component={SelectLanguageAndCurrency} />
-    <Stack.Screen name="Login" component={Login} />
-    <Stack.Screen name="OtpVerify" component={OtpVerify} />
-    <Stack.Screen name="SignUp" component={SignUp} />
-    <Stack.Screen name="PassengerHome" component={PassengerHome} />
-    <Stack.Screen name="DriverHomeMain" component={DriverHomeMain} />
-    <Stack.Screen name="DriverNewRequestScreen" component={DriverNewRequestScreen} />
-    <Stack.Screen name="OfferRideScreen" component={OfferRideScreen} />
-    <Stack.Screen name="PassengerRunningRide" component={PassengerRunningRide} />
-    <Stack.Screen name="DriverRunningRide" component={DriverRunningRide} />
-    <Stack.Screen name="EditProfile" component={EditProfile} />
-    {mapTest ? <Stack.Screen name="MapTest" component={MapTestScreen} /> : null}
+    <Stack.Screen name="SelectLanguageAndCurrency" component={screens.SelectLanguageAndCurrency} />
+    <Stack.Screen name="Login" component={screens.Login} />
+    <Stack.Screen name="OtpVerify" component={screens.OtpVerify} />
+    <Stack.Screen name="SignUp" component={screens.SignUp} />
+    <Stack.Screen name="PassengerHome" component={screens.PassengerHome} />
+    <Stack.Screen name="DriverHomeMain" component={screens.DriverHomeMain} />
+    <Stack.Screen name="DriverNewRequestScreen" component={screens.DriverNewRequestScreen} />
+    <Stack.Screen name="OfferRideScreen" component={screens.OfferRideScreen} />
+    <Stack.Screen name="PassengerRunningRide" component={screens.PassengerRunningRide} />
+    <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
+    <Stack.Screen name="EditProfile" component={screens.EditProfile} />
+    {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
   </Stack.Navigator>
 );

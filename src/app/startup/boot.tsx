@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
 import { languages } from '@/l10n/languages';
 import { MyApp } from '@/app/my_app';
+import { SplashBackdrop } from '@/features/start/splash_screen/splash_picture';
 import { MissingSettingError } from '@/settings/settings';
 import { logger } from '@/logger/logger';
 import { retryStartup, runStartup, type StartupDeps, type StartupOutcome } from './startup';
@@ -33,7 +32,10 @@ const failure = (error: unknown): BootState => {
   return { phase: 'failed', message: languages().startupBaseUrlMissing, retry: runStartup };
 };
 
-/** Runs the start-up sequence, then shows the app, or why it cannot start. */
+/**
+ * Runs the start-up sequence behind the splash's picture, then shows the app (whose splash
+ * screen draws the same picture), or why it cannot start.
+ */
 export const Boot = ({ deps }: { deps: StartupDeps }) => {
   const [state, setState] = useState<BootState>({ phase: 'starting' });
   const started = useRef(false);
@@ -62,18 +64,5 @@ export const Boot = ({ deps }: { deps: StartupDeps }) => {
       <StartupErrorView message={state.message} onRetry={retry ? () => run(retry) : undefined} />
     );
   }
-  return (
-    <View style={styles.screen} testID="startup.loading">
-      <ActivityIndicator color={colors.primary} accessibilityLabel={languages().loading} />
-    </View>
-  );
+  return <SplashBackdrop />;
 };
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});

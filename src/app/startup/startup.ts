@@ -9,6 +9,7 @@ import { getLocale } from '@/storage/shared_pref_util';
 import { getDynamicBaseUrl, type BaseUrlOutcome } from './base_url';
 
 export interface StartupDeps {
+  /** Started, not awaited: nothing at start reads the zone, and the browser answers late. */
   readDeviceTimeZone: () => Promise<string>;
   openPreferences: () => Promise<void>;
   cloudApp: CloudApp;
@@ -22,22 +23,41 @@ export interface StartupDeps {
   setPushPresentation: () => Promise<void>;
   /** Started, not awaited: the first requests go out without the address if it is slow. */
   lookupPublicIp: () => Promise<void>;
-  /** Started, not awaited: it reports its own failure. */
-  initPlayer: () => Promise<void>;
+  /**
+   * The typefaces, loading since the app's first line: awaited only at the very end, so they
+   * hold nothing that could go on without them.
+   */
+  fontsReady: () => Promise<void>;
 }
 
 export type StartupOutcome = BaseUrlOutcome;
 
+/** Waits for every task, then fails with the first failure in the list's order, if any. */
+const allOf = async (tasks: Promise<unknown>[]): Promise<void> => {
+  for (const result of await Promise.allSettled(tasks)) {
+    if (result.status === 'rejected') throw result.reason;
+  }
+};
+
 /**
- * The start-up sequence up to the base address. Each awaited step finishes before the next
- * begins; without a usable base address the app stops here, before any request is sent.
+ * The start-up sequence up to the base address. The time zone, the preferences and the cloud
+ * services need none of each other and start together; the zone is not waited for. Each later
+ * step waits for the ones it builds on. Without a usable base address the app stops there,
+ * before any request is sent.
  */
 export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
-  appGlobals.deviceTimeZone = await deps.readDeviceTimeZone();
-  await deps.openPreferences();
-  // Anything shown from here on, a start-up error included, speaks the chosen language.
-  currentLocale.add(getLocale());
-  await deps.cloudApp.initialise(deps.cloudOptions());
+  deps.readDeviceTimeZone().then(
+    (zone) => {
+      appGlobals.deviceTimeZone = zone;
+    },
+    (error: unknown) => logger.warn('The device time zone could not be read', error),
+  );
+  await allOf([
+    // Anything shown from here on, a start-up error included, speaks the chosen language; the
+    // preferences are in before a failure of the other steps is reported.
+    deps.openPreferences().then(() => currentLocale.add(getLocale())),
+    (async () => deps.cloudApp.initialise(deps.cloudOptions()))(),
+  ]);
   deps.pushBackground.setBackgroundMessageHandler(deps.backgroundMessageHandler);
   const baseUrl = await getDynamicBaseUrl(deps.documentStore);
   if (!baseUrl.ok) return baseUrl;
@@ -63,6 +83,6 @@ const finishStartup = async (
     logger.warn('Push messaging could not be set up', error);
   }
   void deps.lookupPublicIp();
-  void deps.initPlayer();
+  await deps.fontsReady();
   return outcome;
 };

@@ -1,25 +1,19 @@
 /** A CSS-style font weight. */
 export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-export type Typeface = 'Montserrat' | 'Nunito';
+export type Typeface = 'Montserrat';
 
 /**
- * The faces the app ships, by typeface and weight. Each face is registered as a family of its
- * own (that is how the font loader names them), so a weight is reached through its family.
+ * The faces the app ships, by typeface and weight: only the weights its texts use. Each face
+ * is registered as a family of its own (that is how the font loader names them), so a weight
+ * is reached through its family.
  */
 export const shippedFaces = {
   Montserrat: {
-    300: 'Montserrat_300Light',
     400: 'Montserrat_400Regular',
     500: 'Montserrat_500Medium',
     600: 'Montserrat_600SemiBold',
     700: 'Montserrat_700Bold',
-    800: 'Montserrat_800ExtraBold',
-  },
-  Nunito: {
-    400: 'Nunito_400Regular',
-    600: 'Nunito_600SemiBold',
-    700: 'Nunito_700Bold',
   },
 } as const satisfies Record<Typeface, Partial<Record<FontWeightValue, string>>>;
 

@@ -12,8 +12,9 @@ export const markFontsFailed = (): void => {
 /**
  * The family and weight that draw a typeface at a weight. On phones the face's own weight is
  * given too, which selects that very face. In the browser every face is registered with the
- * normal weight, and asking for more would make the browser embolden an already bold face.
- * Without the faces the system font carries the weight.
+ * normal weight, and asking for more would make the browser embolden an already bold face;
+ * a plain sans-serif draws the text until the face has arrived. Without the faces the system
+ * font carries the weight.
  */
 export const typefaceStyle = (
   typeface: Typeface,
@@ -21,8 +22,7 @@ export const typefaceStyle = (
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => {
   if (fontsFailed) return { fontWeight: `${weight}` };
   const face = nearestFace(typeface, weight);
-  return {
-    fontFamily: face.family,
-    fontWeight: Platform.OS === 'web' ? 'normal' : `${face.weight}`,
-  };
+  return Platform.OS === 'web'
+    ? { fontFamily: `${face.family}, sans-serif`, fontWeight: 'normal' }
+    : { fontFamily: face.family, fontWeight: `${face.weight}` };
 };

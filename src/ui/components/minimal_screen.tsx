@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { useLanguages } from '@/l10n/use_languages';
 import type { TextKey } from '@/l10n/languages';
+import { minimalScreenIds } from '@/navigation/start_screen_ids';
 import { AppText } from './app_text';
 
 interface Props {
@@ -17,13 +18,14 @@ interface Props {
 /** Stands in for a screen that is not built yet: it names itself and the ride it was opened for. */
 export const MinimalScreen = ({ title, testIdPrefix, rideId }: Props) => {
   const texts = useLanguages();
+  const ids = minimalScreenIds(testIdPrefix);
   return (
-    <View style={styles.screen} testID={`${testIdPrefix}.screen`}>
-      <AppText style={styles.title} testID={`${testIdPrefix}.screen.title`} role="heading">
+    <View style={styles.screen} testID={ids.screen}>
+      <AppText style={styles.title} testID={ids.title} role="heading">
         {texts[title]}
       </AppText>
       {rideId === undefined ? null : (
-        <AppText style={styles.detail} testID={`${testIdPrefix}.screen.ride`}>
+        <AppText style={styles.detail} testID={ids.ride}>
           {`${texts.rideIdLabel}${rideId}`}
         </AppText>
       )}

@@ -23,7 +23,7 @@ const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {})
   initialisePush: async () => undefined,
   setPushPresentation: async () => undefined,
   lookupPublicIp: async () => undefined,
-  initPlayer: async () => undefined,
+  fontsReady: async () => undefined,
 });
 
 describe('boot', () => {

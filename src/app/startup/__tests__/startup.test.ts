@@ -54,8 +54,8 @@ const makeDeps = (stored: Record<string, string> = {}) => {
     lookupPublicIp: async () => {
       calls.push('publicIp');
     },
-    initPlayer: async () => {
-      calls.push('player');
+    fontsReady: async () => {
+      calls.push('fonts');
     },
   };
   return { deps, calls, documents, pushBackground, handler };
@@ -81,7 +81,7 @@ describe('start-up', () => {
       'push',
       'pushPresentation',
       'publicIp',
-      'player',
+      'fonts',
     ]);
     expect(pushBackground.handler).toBe(handler);
     expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
@@ -95,7 +95,71 @@ describe('start-up', () => {
       throw new Error('no push service');
     };
     await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
-    expect(calls).toContain('player');
+    expect(calls).toContain('fonts');
+  });
+
+  it('starts the time zone, the preferences and the cloud services together', async () => {
+    const { deps, calls } = makeDeps();
+    let openPreferences = () => {};
+    const preferencesOpen = new Promise<void>((resolve) => {
+      openPreferences = resolve;
+    });
+    const open = deps.openPreferences;
+    deps.openPreferences = async () => {
+      await preferencesOpen;
+      await open();
+    };
+    const started = runStartup(deps);
+    await Promise.resolve();
+    expect(calls).toEqual(['timeZone', 'cloud']);
+    openPreferences();
+    await expect(started).resolves.toMatchObject({ ok: true });
+    expect(calls.indexOf('preferences')).toBeLessThan(calls.indexOf('document orvanta/url'));
+  });
+
+  it('reports a cloud set-up that fails in the stored language, once the preferences are in', async () => {
+    const { deps } = makeDeps({ SelectedLanguageCode: 'en' });
+    currentLocale.add('ar');
+    const broken = new Error('no cloud options');
+    deps.cloudOptions = () => {
+      throw broken;
+    };
+    await expect(runStartup(deps)).rejects.toBe(broken);
+    expect(currentLocale.value).toBe('en');
+  });
+
+  it('does not wait for the time zone, and keeps it once it comes', async () => {
+    const { deps } = makeDeps();
+    let answer = (_zone: string) => {};
+    deps.readDeviceTimeZone = () =>
+      new Promise<string>((resolve) => {
+        answer = resolve;
+      });
+    appGlobals.deviceTimeZone = 'UTC';
+    await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
+    expect(appGlobals.deviceTimeZone).toBe('UTC');
+    answer('Asia/Amman');
+    await Promise.resolve();
+    expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
+  });
+
+  it('holds its end, and only its end, for the typefaces', async () => {
+    const { deps, calls } = makeDeps();
+    let fontsLoaded = () => {};
+    deps.fontsReady = () =>
+      new Promise<void>((resolve) => {
+        fontsLoaded = resolve;
+      });
+    let done = false;
+    const started = runStartup(deps).then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toContain('publicIp');
+    expect(done).toBe(false);
+    fontsLoaded();
+    await started;
+    expect(done).toBe(true);
   });
 
   it('takes the language of the stored choice before anything is shown', async () => {

@@ -13,6 +13,7 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import type { RootStackParamList } from '@/navigation/routes';
 import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
+import { StartScreenIds } from '@/navigation/start_screen_ids';
 import { ItemCurrency, ItemLanguage } from './choice_chips';
 import {
   SelectLanguageAndCurrencyBloc,
@@ -137,7 +138,9 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
           loading={updating}
           height={0.06}
           width={Infinity}
-          testID={preferenceMode ? 'selectLanguage.footer.update' : 'selectLanguage.footer.next'}
+          testID={
+            preferenceMode ? 'selectLanguage.footer.update' : StartScreenIds.languageChoiceNext
+          }
         />
       </View>
     </View>

@@ -5,7 +5,7 @@ import { runBlocRequest, type RequestDeps } from '@/logic/request';
 import type { DialogHandle } from '@/ui/dialogs/dialog_host';
 import { Status, type ApiResponse } from '@/networking/api_response';
 import type { ReplyEnvelope } from '@/networking/base_dl';
-import type { ScreenRoute } from '@/navigation/routes';
+import type { RouteName, ScreenRoute } from '@/navigation/routes';
 import type { ReadPackageInfo } from '@/platform/app_info/types';
 import type { LocationPermission, LocationPermissionState } from '@/platform/location/types';
 import type { JsonObject } from '@/models/json';
@@ -43,6 +43,8 @@ export interface SplashDeps {
   showDisclosureDialog: (onAgree: (dialog: DialogHandle) => void) => DialogHandle;
   /** Opens a screen as the only route. */
   openScreen: (route: ScreenRoute) => void;
+  /** Starts loading a screen's code ahead of its opening. */
+  preloadScreen: (name: RouteName) => void;
   /** Fires before every reset of the stack, which always takes the splash away. */
   stackResets: Observable<void>;
 }
@@ -86,6 +88,9 @@ export class SplashBloc extends Bloc {
     this.resets ??= this.deps.stackResets.subscribe(() => {
       this.left = true;
     });
+    // The home screen that the routing will most likely open loads beside the version check.
+    if (!isLoggedIn()) this.deps.preloadScreen('SelectLanguageAndCurrency');
+    else this.deps.preloadScreen(appMode() === AppMode.driver ? 'DriverHomeMain' : 'PassengerHome');
     return this.checkAppVersionApi();
   }
 

@@ -8,6 +8,7 @@ import { pushMessaging } from '@/platform/push_messaging';
 import { appStoreId } from '@/settings/settings';
 import { setAuthKey } from '@/session/auth_key';
 import { openUrl } from '@/links/links';
+import { preloadScreen } from '@/navigation/screens';
 import type { SplashDeps } from './splash_bloc';
 import { showDisclosureDialog, showUpdateDialog } from './splash_dialogs';
 import { SplashRepo } from './splash_repo';
@@ -26,5 +27,6 @@ export const createSplashDeps = (): SplashDeps => ({
   showUpdateDialog,
   showDisclosureDialog,
   openScreen: openScreenWithClearPrevious,
+  preloadScreen,
   stackResets,
 });

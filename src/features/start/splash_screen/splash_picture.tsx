@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
+import { StartScreenIds } from '@/navigation/start_screen_ids';
 
 /** The place pin over a ride's start, the app's mark. */
 const PinMark = () => (
@@ -37,7 +38,7 @@ const Road = () => (
 
 /** The still picture behind the start-up chain: shapes only, no words. */
 export const SplashPicture = () => (
-  <View style={styles.picture}>
+  <View style={styles.picture} testID={StartScreenIds.splashPicture}>
     <View style={styles.markBox}>
       <View style={styles.mark}>
         <PinMark />
@@ -49,7 +50,15 @@ export const SplashPicture = () => (
   </View>
 );
 
+/** The splash's ground and picture alone, for the start before the splash screen itself. */
+export const SplashBackdrop = () => (
+  <View style={styles.backdrop}>
+    <SplashPicture />
+  </View>
+);
+
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.primary },
   picture: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   markBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: '22%' },
   mark: { width: '34%', aspectRatio: 120 / 170 },

@@ -30,12 +30,13 @@ describe('text styles', () => {
   });
 
   it.each([
-    [300, 'Montserrat_300Light', '300'],
+    [500, 'Montserrat_500Medium', '500'],
     [600, 'Montserrat_600SemiBold', '600'],
     [700, 'Montserrat_700Bold', '700'],
-    // Not shipped: the nearest shipped face, lighter on a tie.
-    [100, 'Montserrat_300Light', '300'],
-    [900, 'Montserrat_800ExtraBold', '800'],
+    // Not shipped: the nearest shipped face.
+    [100, 'Montserrat_400Regular', '400'],
+    [300, 'Montserrat_400Regular', '400'],
+    [900, 'Montserrat_700Bold', '700'],
   ] as const)('draws weight %i with the face %s', (weight, family, faceWeight) => {
     expect(commonTextStyle(screen, 0.027, weight)).toMatchObject({
       fontFamily: family,

@@ -5,8 +5,12 @@ import { openScreenWithResult } from '@/navigation/navigation';
 import { screenResults } from '@/navigation/results';
 import { RootStack } from '@/navigation/root_stack';
 import { navigatorKey } from '@/navigation/routes';
+import { openTestPreferences } from '@/testing/preferences';
 
 describe('EditProfile', () => {
+  // The splash below it reads the login state, as it does once start-up has opened the store.
+  beforeEach(() => openTestPreferences());
+
   it('hands back false when left by its back button', async () => {
     render(
       <NavigationContainer ref={navigatorKey} onStateChange={(s) => screenResults.onStateChange(s)}>

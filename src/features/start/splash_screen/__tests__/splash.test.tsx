@@ -43,6 +43,7 @@ describe('Splash', () => {
       showUpdateDialog: jest.fn(),
       showDisclosureDialog: jest.fn(),
       openScreen,
+      preloadScreen: jest.fn(),
       stackResets: new Subject<void>(),
     };
 

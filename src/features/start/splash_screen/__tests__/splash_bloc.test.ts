@@ -98,6 +98,7 @@ const setup = async ({
       opened.push(route);
       onOpen();
     },
+    preloadScreen: jest.fn(),
     stackResets: resets,
   };
   const bloc = new SplashBloc(deps);
@@ -450,5 +451,20 @@ describe('splash location disclosure', () => {
     expect(prefGetBool(PrefKeys.disclosureDialogOpen)).toBe(true);
     expect(splash.openDialogs()).toHaveLength(0);
     expect(splash.opened).toEqual([{ name: 'PassengerHome', params: { checkRunningRide: false } }]);
+  });
+});
+
+describe('splash start', () => {
+  it.each<[string, Parameters<typeof openTestPreferences>[0], string]>([
+    ['nobody signed in', {}, 'SelectLanguageAndCurrency'],
+    ['a passenger', LOGGED_IN, 'PassengerHome'],
+    ['a driver', { ...LOGGED_IN, AppMode: 2 }, 'DriverHomeMain'],
+  ])('for %s loads %s while the version check is still out', async (_case, stored, name) => {
+    const splash = await setup({ stored });
+    splash.repo.appVersionCheckApi.mockReturnValue(new Promise<JsonObject>(() => undefined));
+    void splash.bloc.start();
+    // The preload is asked for at once, before the version check answers.
+    expect(splash.deps.preloadScreen).toHaveBeenCalledWith(name);
+    expect(splash.opened).toEqual([]);
   });
 });

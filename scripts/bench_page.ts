@@ -1,0 +1,143 @@
+import type { Browser } from 'playwright-core';
+
+/** Something the user waits for: an element on screen, and for a button, able to take a press. */
+export interface Mark {
+  name: string;
+  testId: string;
+  enabled?: boolean;
+}
+
+export interface PageLoad {
+  /** Milliseconds from navigation start until each mark showed. */
+  at: Record<string, number>;
+  /** Bytes over the wire (headers included) of every response complete before the last mark. */
+  bytesBeforeLast: number;
+  requestsBeforeLast: number;
+}
+
+/** What a page finds in its local and its session storage. */
+export interface PageStorage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+export interface LoadOptions {
+  origin: string;
+  marks: Mark[];
+  /** Storage entries present before the app's first script runs. */
+  storage?: PageStorage;
+  timeoutMs: number;
+}
+
+/**
+ * Watches the page from before its first script. A mark is stamped by the page itself, in the
+ * first animation frame after the DOM change that shows it: that frame paints it, and a long
+ * task in between delays the stamp as it delays the paint. So the figure holds no delay of
+ * Playwright's polling. Passed as text: tsx would wrap a function's inner helpers in `__name`
+ * calls that do not exist inside the page.
+ */
+const watcher = (origin: string, marks: Mark[], storage: PageStorage): string => `(() => {
+  if (location.origin !== ${JSON.stringify(origin)}) return;
+  const storage = ${JSON.stringify(storage)};
+  for (const [key, value] of Object.entries(storage.local)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(storage.session)) sessionStorage.setItem(key, value);
+  const marks = ${JSON.stringify(marks)};
+  const at = {};
+  window.__benchMarks = at;
+  const ready = (mark) => {
+    const element = document.querySelector('[data-testid="' + mark.testId + '"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return !mark.enabled || element.getAttribute('aria-disabled') !== 'true';
+  };
+  const seen = new Set();
+  const check = () => {
+    for (const mark of marks) {
+      if (seen.has(mark.name) || !ready(mark)) continue;
+      seen.add(mark.name);
+      requestAnimationFrame(() => { at[mark.name] = performance.now(); });
+    }
+    if (seen.size === marks.length) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+interface PageFigures {
+  at: Record<string, number>;
+  bytes: number;
+  requests: number;
+}
+
+/** One load in a fresh browser context: no cache, storage or service worker carried over. */
+export async function loadOnce(browser: Browser, options: LoadOptions): Promise<PageLoad> {
+  const context = await browser.newContext();
+  const errors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await page.addInitScript({
+      content: watcher(
+        options.origin,
+        options.marks,
+        options.storage ?? { local: {}, session: {} },
+      ),
+    });
+    await page.goto(options.origin);
+
+    const names = options.marks.map((mark) => mark.name);
+    try {
+      await page.waitForFunction(
+        (wanted) => {
+          const at = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+          return wanted.every((name) => at?.[name] !== undefined);
+        },
+        names,
+        { timeout: options.timeoutMs },
+      );
+    } catch {
+      const seen = await page.evaluate(
+        () => (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks ?? {},
+      );
+      const missing = options.marks.filter((mark) => seen[mark.name] === undefined);
+      throw new Error(
+        `${options.origin}: never showed ${missing
+          .map((mark) => `${mark.name} ([data-testid="${mark.testId}"])`)
+          .join(', ')}${errors.length ? `\n${errors.join('\n')}` : ''}`,
+      );
+    }
+
+    const figures: PageFigures = await page.evaluate(
+      (last) => {
+        const at = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
+        const until = at[last];
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[];
+        const before = entries.filter(
+          (entry) => entry.responseEnd > 0 && entry.responseEnd <= until,
+        );
+        return {
+          at: { ...at },
+          bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0),
+          requests: before.length,
+        };
+      },
+      names[names.length - 1],
+    );
+
+    if (errors.length) throw new Error(`${options.origin}: browser errors\n${errors.join('\n')}`);
+    return {
+      at: figures.at,
+      bytesBeforeLast: figures.bytes,
+      requestsBeforeLast: figures.requests,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,44 @@
+import { wireApp } from './wiring';
+import { DefaultFirebaseOptions } from '@/firebase_options';
+import { cloudApp } from '@/platform/cloud';
+import { documentStore } from '@/platform/document_store';
+import { keyValueStore } from '@/platform/key_value';
+import { lookupPublicIp } from '@/platform/public_ip';
+import { pushBackground } from '@/platform/push_background';
+import { secureKeyStore } from '@/platform/secure_store';
+import { pushNotificationService } from '@/push/push_notification_service';
+import { readDeviceTimeZone } from '@/platform/time_zone';
+import { createBackgroundMessageHandler } from './startup/background_push_handler';
+import { Boot } from './startup/boot';
+import { fontsReady } from './startup/fonts_ready';
+import type { StartupDeps } from './startup/startup';
+import { setDeviceIpAddressInPref } from '@/networking/device_ip';
+import { initSharedPreferences } from '@/storage/shared_pref_util';
+
+const startupDeps: StartupDeps = {
+  readDeviceTimeZone,
+  openPreferences: () => initSharedPreferences(keyValueStore, secureKeyStore),
+  cloudApp,
+  cloudOptions: DefaultFirebaseOptions.currentPlatform,
+  pushBackground,
+  backgroundMessageHandler: createBackgroundMessageHandler({
+    now: Date.now,
+    schedule: (run, delayMs) => {
+      setTimeout(run, delayMs);
+    },
+  }),
+  documentStore,
+  initialisePush: () => pushNotificationService.initialise(),
+  setPushPresentation: () => pushNotificationService.setForegroundPresentationOptions(),
+  lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
+  fontsReady,
+};
+
+/** The app past its first frame: the start-up sequence, then the app or why it cannot start. */
+const AppRoot = () => <Boot deps={startupDeps} />;
+
+/** Wires the ports the lower layers reach the views through, then hands over the root view. */
+export const startApp = () => {
+  wireApp();
+  return AppRoot;
+};

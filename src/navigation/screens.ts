@@ -1,0 +1,60 @@
+import { lazyScreen } from './lazy_screen';
+import type { RouteName } from './routes';
+
+// Every screen but the splash, each loaded when it first opens: a start evaluates the splash
+// and the one screen the splash routes to, not the sign-in screens with their country flags.
+export const screens = {
+  SelectLanguageAndCurrency: lazyScreen(() =>
+    import('@/features/start/select_language_and_currency/select_language_and_currency').then(
+      (screen) => screen.SelectLanguageAndCurrency,
+    ),
+  ),
+  Login: lazyScreen(() => import('@/features/sign_in/login/login').then((screen) => screen.Login)),
+  OtpVerify: lazyScreen(() =>
+    import('@/features/sign_in/otp_verify/otp_verify').then((screen) => screen.OtpVerify),
+  ),
+  SignUp: lazyScreen(() =>
+    import('@/features/sign_in/sign_up/sign_up').then((screen) => screen.SignUp),
+  ),
+  EditProfile: lazyScreen(() =>
+    import('@/features/account/edit_profile/edit_profile').then((screen) => screen.EditProfile),
+  ),
+  PassengerHome: lazyScreen(() =>
+    import('@/features/booking/passenger_home/passenger_home').then(
+      (screen) => screen.PassengerHome,
+    ),
+  ),
+  OfferRideScreen: lazyScreen(() =>
+    import('@/features/booking/offer_ride_screen/offer_ride_screen').then(
+      (screen) => screen.OfferRideScreen,
+    ),
+  ),
+  PassengerRunningRide: lazyScreen(() =>
+    import('@/features/ride/passenger_running_ride/passenger_running_ride').then(
+      (screen) => screen.PassengerRunningRide,
+    ),
+  ),
+  DriverHomeMain: lazyScreen(() =>
+    import('@/features/driver_offers/driver_home_main_screen/driver_home_main').then(
+      (screen) => screen.DriverHomeMain,
+    ),
+  ),
+  DriverNewRequestScreen: lazyScreen(() =>
+    import('@/features/driver_offers/driver_new_request/driver_new_request_screen').then(
+      (screen) => screen.DriverNewRequestScreen,
+    ),
+  ),
+  DriverRunningRide: lazyScreen(() =>
+    import('@/features/ride/driver_running_ride_screen/driver_running_ride').then(
+      (screen) => screen.DriverRunningRide,
+    ),
+  ),
+  MapTest: lazyScreen(() =>
+    import('@/features/map_test/map_test_screen').then((screen) => screen.MapTestScreen),
+  ),
+} satisfies Record<Exclude<RouteName, 'Splash'>, { preload(): Promise<void> }>;
+
+/** Starts loading a screen's code ahead of its opening; the splash is always in. */
+export const preloadScreen = (name: RouteName): void => {
+  if (name !== 'Splash') void screens[name].preload();
+};
