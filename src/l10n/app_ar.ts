@@ -1,6 +1,8 @@
+import { bookingTextsAr } from '@/features/booking/texts_ar';
 import type { AppLocalizations } from './app_en';
 
 export const appAr: AppLocalizations = {
+  ...bookingTextsAr,
   loading: 'جارٍ التحميل',
   appName: 'أورفانتا',
   startupBaseUrlMissing:

@@ -1,5 +1,8 @@
+import { bookingTextsEn } from '@/features/booking/texts_en';
+
 /** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
 export const appEn = {
+  ...bookingTextsEn,
   loading: 'Loading',
   appName: 'Orvanta',
   startupBaseUrlMissing:

@@ -36,6 +36,11 @@ export class ValueSubject<T> {
     return this.current?.value;
   }
 
+  /** True while anyone listens; a closed subject has let every listener go. */
+  get observed(): boolean {
+    return this.subject.observed;
+  }
+
   get closed(): boolean {
     return this.subject.closed || this.subject.isStopped;
   }

@@ -2,13 +2,9 @@ import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
 import { Bloc } from '@/logic/bloc';
 import { languages } from '@/l10n/languages';
 import { focusInMap, setMapFitToTour } from '@/maps/map_view_helpers';
-import type {
-  MapCamera,
-  MapController,
-  MapMarker,
-  MapPolyline,
-  MarkerPicture,
-} from '@/platform/map/types';
+import type { MapCamera, MapController, MapMarker, MapPolyline } from '@/platform/map/types';
+import { PLACE_PIN_ANCHOR, placePinPicture } from '@/maps/place_pins';
+import { colors } from '@/ui/theme/colors';
 import { logger } from '@/logger/logger';
 import { fixtureRouteSource, type RouteSource } from './map_test_route';
 
@@ -16,24 +12,6 @@ export const PICKUP_MARKER_ID = 'pickup';
 export const DESTINATION_MARKER_ID = 'destination';
 export const ROUTE_ID = 'poly';
 
-// A pin whose tip, the bottom centre of the picture, sits on its point.
-const PIN_WIDTH = 32;
-const PIN_HEIGHT = 42;
-const pinPicture = (color: string): MarkerPicture => {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PIN_WIDTH}" height="${PIN_HEIGHT}" ` +
-    `viewBox="0 0 ${PIN_WIDTH} ${PIN_HEIGHT}"><path d="M16 42C16 42 2 26 2 16a14 14 0 0 1 28 0` +
-    `c0 10-14 26-14 26z" fill="${color}" stroke="#FFFFFF" stroke-width="2"/>` +
-    '<circle cx="16" cy="16" r="5" fill="#FFFFFF"/></svg>';
-  return {
-    uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
-    width: PIN_WIDTH,
-    height: PIN_HEIGHT,
-  };
-};
-
-const PICKUP_COLOR = '#F50D3F';
-const DESTINATION_COLOR = '#26C165';
 const ROUTE_COLOR = '#1E1E1E';
 
 /**
@@ -75,15 +53,15 @@ export class MapTestBloc extends Bloc {
       {
         id: PICKUP_MARKER_ID,
         coordinate: start,
-        picture: pinPicture(PICKUP_COLOR),
-        anchor: { x: 0.5, y: 1 },
+        picture: placePinPicture(colors.pickupPlace),
+        anchor: PLACE_PIN_ANCHOR,
         title: texts.mapTestPickup,
       },
       {
         id: DESTINATION_MARKER_ID,
         coordinate: end,
-        picture: pinPicture(DESTINATION_COLOR),
-        anchor: { x: 0.5, y: 1 },
+        picture: placePinPicture(colors.dropPlace),
+        anchor: PLACE_PIN_ANCHOR,
         title: texts.mapTestDestination,
       },
     ]);

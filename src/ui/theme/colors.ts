@@ -42,4 +42,12 @@ export const colors = {
   splashRoad: '#7A1D06',
   splashKerb: '#B8462A',
   splashMarkShadow: 'rgba(0, 0, 0, 0.18)',
+  // The places of a ride: the pickup's glyph and pin, the destination's.
+  pickupPlace: '#F50D3F',
+  dropPlace: '#26C165',
+  /** The see-through grey over the offer screen while it waits for offers. */
+  offerWaitingOverlay: 'rgba(131, 131, 131, 0.725)',
+  ratingStar: '#FFD24E',
+  /** The soft shadow along the edge of a panel over the map. */
+  panelShadow: 'rgba(158, 158, 158, 0.4)',
 };

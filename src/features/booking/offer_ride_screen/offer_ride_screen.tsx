@@ -1,10 +1,164 @@
+import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { MinimalScreen } from '@/ui/components/minimal_screen';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useViewState } from '@/logic/use_view_state';
+import { useLanguages } from '@/l10n/use_languages';
+import { defaultCamera } from '@/maps/map_view_helpers';
+import type { OfferRideParams, RootStackParamList } from '@/navigation/routes';
+import { AppMap } from '@/platform/map';
+import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { colors } from '@/ui/theme/colors';
+import { dimensionsOf } from '@/ui/theme/dimensions';
+import { useScreenMetrics } from '@/ui/theme/screen_metrics';
+import { AvailableDriverBs } from './available_driver_bs';
+import { FareCard } from './fare_card';
+import { OfferRideBloc, type OfferRideDeps } from './offer_ride_bloc';
+import { createOfferRideDeps } from './offer_ride_deps';
+import { OfferCourierBlock, OfferRouteBlock } from './offer_route_block';
+import { WaitingOverlay } from './waiting_overlay';
+
+/** The courier service: its rides carry a recipient and an item. */
+const COURIER_SERVICE_ID = 4;
+
+const isBackAction = (action: NavigationAction): boolean =>
+  action.type === 'GO_BACK' || action.type === 'POP';
+
+interface ContentProps {
+  params: OfferRideParams;
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: OfferRideDeps;
+}
+
+/**
+ * Where the passenger waits for the drivers' offers: the route on the map, the fare card
+ * under it, the waiting overlay until offers come, and the offers sheet while there are some.
+ */
+export const OfferRideContent = ({ params, deps }: ContentProps) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const sizes = dimensionsOf(metrics);
+  const [bloc] = useState(() => new OfferRideBloc(params, deps ?? createOfferRideDeps()));
+  const view = useViewState(bloc.view);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const corner = metrics.mean * 0.05;
+  return (
+    <View style={styles.screen} testID="offerRide.screen">
+      <View style={styles.map}>
+        <AppMap
+          initialCamera={defaultCamera}
+          markers={view.markers}
+          polylines={view.polylines}
+          mapStyle="[]"
+          onMapReady={(controller) => bloc.onMapCreated(controller, metrics)}
+          testID="offerRide.map"
+          accessibilityLabel={texts.offerRideMap}
+        />
+        <View
+          style={[
+            styles.strip,
+            { height: corner, borderTopLeftRadius: corner, borderTopRightRadius: corner },
+          ]}
+        />
+      </View>
+      <View
+        style={[
+          styles.panel,
+          {
+            paddingHorizontal: sizes.commonHorizontalSpacing,
+            paddingBottom: metrics.padding.bottom + metrics.height * 0.015,
+          },
+        ]}
+      >
+        <OfferRouteBlock
+          pickupAddress={params.pickupAddress}
+          destinationAddress={params.destinationAddress}
+        />
+        {params.serviceId === COURIER_SERVICE_ID ? (
+          <OfferCourierBlock
+            recipientName={params.recipientName}
+            recipientContactNumber={params.recipientContactNumber}
+            itemDescription={params.itemDescription}
+          />
+        ) : null}
+        <FareCard fare={view.fare} onLower={bloc.fareMinus} onRaise={bloc.farePlus} />
+        <CustomRoundedButton
+          label={texts.offerRideRaiseFare}
+          onPress={() => void bloc.updatePriceApi()}
+          loading={view.raisingFare}
+          height={0.055}
+          width={Infinity}
+          testID="offerRide.fare.raise"
+        />
+      </View>
+      <View
+        style={[
+          styles.cancel,
+          { top: metrics.padding.top + metrics.height * 0.015, end: sizes.commonHorizontalSpacing },
+        ]}
+      >
+        <CustomRoundedButton
+          label={texts.offerRideCancelRide}
+          onPress={() => void bloc.cancelRideApi()}
+          loading={view.cancelling}
+          buttonColor={colors.white}
+          labelColor={colors.text}
+          spinnerColor={colors.primary}
+          fontSize={0.02}
+          height={0.045}
+          width={0.25}
+          testID="offerRide.header.cancel"
+        />
+      </View>
+      {view.waiting ? (
+        <WaitingOverlay
+          cancelling={view.cancelling}
+          onRaiseFare={bloc.closeLoadingView}
+          onCancel={() => void bloc.cancelRideApi()}
+        />
+      ) : null}
+      {view.sheetOpen ? (
+        <AvailableDriverBs
+          rows={view.offers}
+          onClose={bloc.refreshData}
+          onAccept={(offer) => void bloc.acceptDriverApi(offer)}
+          onDecline={(offer) => void bloc.rejectDriverApi(offer)}
+        />
+      ) : null}
+    </View>
+  );
+};
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfferRideScreen'>;
 
-export const OfferRideScreen = ({ route }: Props) => (
-  <MinimalScreen title="screenOfferRide" testIdPrefix="offerRide" rideId={route.params.rideId} />
-);
+/** The offer screen as a route; the system back does nothing on it. */
+export const OfferRideScreen = ({ route }: Props) => {
+  const navigation = useNavigation();
+  // Every way of leaving but the back goes through: the screen leaves by clearing the stack.
+  usePreventRemove(true, ({ data }) => {
+    if (!isBackAction(data.action)) navigation.dispatch(data.action);
+  });
+  return <OfferRideContent params={route.params} />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  map: { flex: 1 },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    shadowColor: colors.panelShadow,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  panel: { backgroundColor: colors.white },
+  cancel: { position: 'absolute' },
+});

@@ -1,0 +1,25 @@
+import { defaultRequestDeps } from '@/logic/request';
+import { GetRoutesUtils } from '@/maps/routes';
+import { appNavigator } from '@/navigation/navigation';
+import { pushMessaging } from '@/platform/push_messaging';
+import { pushNotificationService } from '@/push/push_notification_service';
+import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
+import type { OfferRideDeps } from './offer_ride_bloc';
+import { showRideCancelledDialog } from './offer_ride_dialogs';
+import { OfferRideRepo } from './offer_ride_repo';
+
+/** The offer screen over the app's own services. */
+export const createOfferRideDeps = (): OfferRideDeps => ({
+  repo: new OfferRideRepo(),
+  request: defaultRequestDeps,
+  navigator: appNavigator,
+  onPushMessage: (listener) => pushMessaging.onMessage(listener),
+  notifications: {
+    cancel: (id) => pushNotificationService.cancelNotification(id),
+    cancelAll: () => pushNotificationService.cancelAllNotifications(),
+  },
+  openSnackbar: openSimpleSnackbar,
+  showRideCancelled: showRideCancelledDialog,
+  route: (origin, destination, metrics) =>
+    new GetRoutesUtils({ metrics }).getRoutes(origin, destination, []),
+});
