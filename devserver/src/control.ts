@@ -47,6 +47,23 @@ function sendPush(body: JsonObject, state: DevState): JsonObject {
   return { delivered: 1 };
 }
 
+/**
+ * `{ automatic: boolean }` switches the played drivers' own pace on or off; otherwise the next
+ * offer of the ride `rideId` (the newest played ride when none is named) is made now.
+ */
+function playOffers({ automatic, rideId }: JsonObject, state: DevState): JsonObject {
+  if (automatic !== undefined) {
+    if (typeof automatic !== 'boolean') throw new HttpError(400, 'automatic must be a boolean');
+    state.offers.setAutomatic(automatic);
+    return { automatic };
+  }
+  if (rideId !== undefined && (typeof rideId !== 'number' || !Number.isSafeInteger(rideId)))
+    throw new HttpError(400, 'rideId must be a ride id');
+  const ride = rideId ?? state.offers.newestPlayed();
+  const bid = ride === undefined ? undefined : state.offers.releaseNext(ride);
+  return { released: bid && ride !== undefined ? { rideId: ride, driverId: bid.driverId } : null };
+}
+
 const actions = new Map<string, ControlAction>([
   [
     'reset',
@@ -60,6 +77,7 @@ const actions = new Map<string, ControlAction>([
   ['document', storeDocument],
   ['fault', setFault],
   ['push', sendPush],
+  ['offers', playOffers],
 ]);
 
 const queries = new Map<string, ControlQuery>([

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerMapEndpoints } from './endpoints/maps';
+import { registerOfferEndpoints } from './endpoints/offers';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   registerSignInEndpoints();
   registerMapEndpoints();
   registerBookingEndpoints();
+  registerOfferEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

@@ -1,7 +1,10 @@
 import { RealtimeTree } from '../../src/platform/realtime_db/tree';
 import { CloudAccounts } from './cloud_auth';
 import { PushService } from './push';
+import { OfferPlayer } from './rides/offer_player';
+import { newOfferPush } from './rides/offer_push';
 import { RideStore } from './rides/ride_store';
+import { TEXTS } from './texts';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -20,6 +23,13 @@ export class DevState {
   readonly push = new PushService();
   /** The rides of every client, and the drivers around them. */
   readonly rides = new RideStore();
+  /** The push token each user's last login sent, by user id. */
+  readonly deviceTokens = new Map<number, string>();
+  /** The drivers the devserver plays, and the pushes that tell the passenger of their offers. */
+  readonly offers = new OfferPlayer(this.rides, (ride, bid, driver, language) => {
+    const token = this.deviceTokens.get(ride.passengerId);
+    if (token) this.push.sendToToken(token, newOfferPush(ride, bid, driver, TEXTS[language]));
+  });
   /** How many requests each backend path has received, faulted ones included. */
   readonly calls = new Map<string, number>();
 
@@ -35,6 +45,8 @@ export class DevState {
     this.accounts.reset();
     this.push.reset();
     this.rides.reset();
+    this.offers.reset();
+    this.deviceTokens.clear();
     // The app reads its backend address from here, so a fresh start points it back at us.
     this.setDocument('orvanta', 'url', { base_url: this.origin });
   }

@@ -34,6 +34,16 @@ const en = {
   invalidPaymentType: 'Choose a valid payment method',
   enterCourierDetails: 'Enter the recipient and the item of the parcel',
   rideBooked: 'Your ride is booked',
+  newOfferTitle: 'New offer',
+  newOfferFrom: 'New offer from',
+  rideNotFound: 'This ride was not found',
+  rideNotWaiting: 'This ride no longer waits for offers',
+  offerNotAvailable: 'This offer is no longer available',
+  offerDeclined: 'The offer was declined',
+  offerAccepted: 'The offer was accepted',
+  fareUpdated: 'Your new fare was sent to the drivers',
+  rideCancelled: 'Your ride was cancelled',
+  rideNotCancellable: 'This ride can no longer be cancelled',
 };
 
 export type DevTexts = typeof en;
@@ -69,6 +79,16 @@ const ar: DevTexts = {
   invalidPaymentType: 'اختر طريقة دفع صحيحة',
   enterCourierDetails: 'أدخل المستلم ووصف الطرد',
   rideBooked: 'تم حجز رحلتك',
+  newOfferTitle: 'عرض جديد',
+  newOfferFrom: 'عرض جديد من',
+  rideNotFound: 'لم يتم العثور على هذه الرحلة',
+  rideNotWaiting: 'لم تعد هذه الرحلة تنتظر العروض',
+  offerNotAvailable: 'لم يعد هذا العرض متاحاً',
+  offerDeclined: 'تم رفض العرض',
+  offerAccepted: 'تم قبول العرض',
+  fareUpdated: 'تم إرسال أجرتك الجديدة إلى السائقين',
+  rideCancelled: 'تم إلغاء رحلتك',
+  rideNotCancellable: 'لم يعد بالإمكان إلغاء هذه الرحلة',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

@@ -18,12 +18,12 @@ import { registerSessionEndpoint, type DevUser } from './users';
 /** A request the backend turns down; its message goes into the envelope. */
 class Refused extends Error {}
 
-function refuse(message: string): never {
+export function refuse(message: string): never {
   throw new Refused(message);
 }
 
 /** Reads the body's values by their JSON kind; a value of another kind refuses the request. */
-class BodyReader {
+export class BodyReader {
   constructor(
     private readonly body: JsonObject,
     private readonly texts: DevTexts,
@@ -94,7 +94,11 @@ const readPlaces = (read: BodyReader, texts: DevTexts): [RidePlace, RidePlace] =
 
 const PAYMENT_TYPES: ReadonlySet<number> = new Set([0, 1, 2, 3]);
 
-function bookRide(read: BodyReader, { state, texts }: EndpointContext, user: DevUser): Envelope {
+function bookRide(
+  read: BodyReader,
+  { state, texts, language }: EndpointContext,
+  user: DevUser,
+): Envelope {
   const service = readService(read, 'service_id', texts);
   const [pickup, destination] = readPlaces(read, texts);
   const route = readRoute(read, 'total_distance', 'estimated_time', texts);
@@ -147,6 +151,7 @@ function bookRide(read: BodyReader, { state, texts }: EndpointContext, user: Dev
     remarks,
     courier,
   });
+  state.offers.play(ride.rideId, language);
   return ok(
     {
       ride_id: ride.rideId,
@@ -165,7 +170,7 @@ function bookRide(read: BodyReader, { state, texts }: EndpointContext, user: Dev
 type BookingHandler = (read: BodyReader, ctx: EndpointContext, user: DevUser) => Envelope;
 
 /** A session endpoint whose refusals come back as a failed envelope with their message. */
-const register = (path: string, handler: BookingHandler): void =>
+export const register = (path: string, handler: BookingHandler): void =>
   registerSessionEndpoint(path, (body, ctx, user) => {
     try {
       return handler(new BodyReader(body, ctx.texts), ctx, user);

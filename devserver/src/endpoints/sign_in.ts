@@ -102,13 +102,22 @@ function socialLogin(loginType: string, body: JsonObject, texts: DevTexts): Enve
   return loginRecord(user, texts.loginSuccess);
 }
 
+function login(body: JsonObject, texts: DevTexts): Envelope {
+  const loginType = text(body, 'login_type');
+  if (loginType === 'email') return phoneLogin(body, texts);
+  if (SOCIAL_TYPES.has(loginType)) return socialLogin(loginType, body, texts);
+  return failure(texts.unknownLoginType);
+}
+
 /** Registers "login", "contact-verification", "resend-otp-verification" and "register". */
 export function registerSignInEndpoints(): void {
-  registerEndpoint('login', (body, { texts }) => {
-    const loginType = text(body, 'login_type');
-    if (loginType === 'email') return phoneLogin(body, texts);
-    if (SOCIAL_TYPES.has(loginType)) return socialLogin(loginType, body, texts);
-    return failure(texts.unknownLoginType);
+  registerEndpoint('login', (body, { state, texts }) => {
+    const reply = login(body, texts);
+    // The backend pushes to the device that the user signed in on last.
+    const token = body.device_token;
+    if (reply.status === 1 && typeof reply.user_id === 'number' && typeof token === 'string')
+      state.deviceTokens.set(reply.user_id, token);
+    return reply;
   });
 
   registerSessionEndpoint('contact-verification', (body, { texts }, user) => {

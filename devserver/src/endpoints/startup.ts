@@ -3,6 +3,8 @@ import { HttpError } from '../http';
 import { registerEndpoint } from '../router';
 import type { JsonObject } from '../state';
 import type { DevTexts } from '../texts';
+import { amountOf } from '../rides/money';
+import type { Ride, RidePlace } from '../rides/ride_store';
 import { registerSessionEndpoint } from './users';
 
 /** The key the app turns into its "Authorization" value. */
@@ -52,6 +54,26 @@ export const currencies = (texts: DevTexts): JsonObject[] => [
   },
 ];
 
+const positionText = (place: RidePlace): string => `${place.lat},${place.long}`;
+
+/** The running ride as the splash and the passenger home rebuild the offer screen from it. */
+const rideDetails = (ride: Ride): JsonObject => ({
+  ride_id: ride.rideId,
+  ride_status: ride.status,
+  pickup_latlng: positionText(ride.pickup),
+  destination_latlng: positionText(ride.destination),
+  pickup_address: ride.pickup.address,
+  destination_address: ride.destination.address,
+  offered_price: amountOf(ride.offeredFareMinor),
+  service_id: ride.serviceId,
+  recipient_name: ride.courier.recipientName,
+  recipient_contact_number: ride.courier.recipientContactNumber,
+  item_description: ride.courier.itemDescription,
+  min_bargain_amt: amountOf(ride.minPriceMinor),
+  recommended_fare_amt: amountOf(ride.recommendedFareMinor),
+  offer_value: amountOf(ride.offerStepMinor),
+});
+
 /** Registers the endpoints of the splash and of the language and currency screen. */
 export function registerStartupEndpoints(): void {
   registerEndpoint('app-version-check', (_body, { texts }) =>
@@ -62,9 +84,21 @@ export function registerStartupEndpoints(): void {
       texts.success,
     ),
   );
-  registerSessionEndpoint('get-customer-running-service', (_body, { texts }) =>
-    ok({ ride_id: 0, ride_status: 0, app_key: DEV_APP_KEY }, texts.success),
-  );
+  registerSessionEndpoint('get-customer-running-service', (_body, { state, texts }, user) => {
+    const ride = state.rides.currentRideOf(user.userId);
+    if (!ride) return ok({ ride_id: 0, ride_status: 0, app_key: DEV_APP_KEY }, texts.success);
+    return ok(
+      {
+        ride_id: ride.rideId,
+        ride_status: ride.status,
+        app_key: DEV_APP_KEY,
+        ride_completed_status: 0,
+        ride_cancelled_status: 0,
+        ride_details: [rideDetails(ride)],
+      },
+      texts.success,
+    );
+  });
   registerSessionEndpoint('get-driver-running-service', (_body, { texts }) =>
     ok(
       { is_auto_settle: 0, is_cashout: 0, driver_wallet_payment: 0, running_rides: [] },

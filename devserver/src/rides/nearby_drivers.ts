@@ -3,7 +3,9 @@ import type { JsonObject } from '../state';
 /** The app's default map camera; the drivers wait around it. */
 export const DEFAULT_CAMERA = { lat: 31.963158, long: 35.930359 } as const;
 
-interface FleetDriver {
+export interface FleetDriver {
+  /** The driver's user id; the seeded driver's is that of his account. */
+  driverId: number;
   firstName: string;
   vehicleCompany: string;
   platNo: string;
@@ -13,11 +15,15 @@ interface FleetDriver {
   serviceId: number;
   /** Where the driver circles, in degrees from the camera. */
   home: { lat: number; long: number };
+  /** His average rating and the number of ratings behind it. */
+  rating: number;
+  totalRatings: number;
 }
 
 /** The registered drivers; the first is the seeded driver who signs in with 790000002. */
-const FLEET: readonly FleetDriver[] = [
+export const FLEET: readonly FleetDriver[] = [
   {
+    driverId: 2,
     firstName: 'Test Driver',
     vehicleCompany: 'Toyota',
     platNo: '12-34567',
@@ -26,8 +32,11 @@ const FLEET: readonly FleetDriver[] = [
     vehicleColor: 'White',
     serviceId: 1,
     home: { lat: 0.002, long: 0.0015 },
+    rating: 4.8,
+    totalRatings: 25,
   },
   {
+    driverId: 201,
     firstName: 'Omar',
     vehicleCompany: 'Hyundai',
     platNo: '21-76543',
@@ -36,8 +45,11 @@ const FLEET: readonly FleetDriver[] = [
     vehicleColor: 'Silver',
     serviceId: 1,
     home: { lat: -0.0025, long: 0.001 },
+    rating: 4.25,
+    totalRatings: 8,
   },
   {
+    driverId: 202,
     firstName: 'Sami',
     vehicleCompany: 'Honda',
     platNo: '33-11223',
@@ -46,6 +58,8 @@ const FLEET: readonly FleetDriver[] = [
     vehicleColor: 'Red',
     serviceId: 3,
     home: { lat: 0.0008, long: -0.003 },
+    rating: 0,
+    totalRatings: 0,
   },
 ];
 

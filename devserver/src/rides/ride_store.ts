@@ -64,7 +64,38 @@ export interface Ride extends RideBooking {
   acceptTimeOutSeconds: number;
   /** The server's time of the booking, "yyyy-MM-dd HH:mm:ss" in UTC (the server's zone). */
   bookedAt: string;
+  /** The driver whose offer the passenger accepted. */
+  driverId?: number;
+  cancelReason?: string;
 }
+
+/** A driver's offer for a ride that waits for offers. */
+export interface Bid {
+  driverId: number;
+  /** The driver's price, in hundredths of the ride's currency. */
+  priceMinor: number;
+  /** When it was made, in ms since the epoch; it is open for the ride's time-out from then. */
+  madeAt: number;
+  /** Made by the devserver playing the driver, not by a driver's own app. */
+  played: boolean;
+}
+
+/** The rides that are under way, from the booking until the ride ends or is cancelled. */
+const UNDER_WAY: ReadonlySet<RideStatus> = new Set([
+  RideStatus.pending,
+  RideStatus.accepted,
+  RideStatus.acceptedToo,
+  RideStatus.arrived,
+  RideStatus.running,
+]);
+
+/** A ride may be cancelled until the passenger is on board. */
+const CANCELLABLE: ReadonlySet<RideStatus> = new Set([
+  RideStatus.pending,
+  RideStatus.accepted,
+  RideStatus.acceptedToo,
+  RideStatus.arrived,
+]);
 
 /** Ids well away from 0, which the app reads as "no ride". */
 const FIRST_RIDE_ID = 1001;
@@ -78,11 +109,17 @@ const serverTime = (at: Date): string => at.toISOString().slice(0, 19).replace('
  */
 export class RideStore {
   private readonly rides = new Map<number, Ride>();
+  /** The offers of each ride, in the order they were made; one per driver. */
+  private readonly bids = new Map<number, Bid[]>();
+  /** The drivers each ride's passenger declined; they make that ride no offer again. */
+  private readonly declined = new Map<number, Set<number>>();
   private nextRideId = FIRST_RIDE_ID;
   private driverListCalls = 0;
 
   reset(): void {
     this.rides.clear();
+    this.bids.clear();
+    this.declined.clear();
     this.nextRideId = FIRST_RIDE_ID;
     this.driverListCalls = 0;
   }
@@ -114,6 +151,89 @@ export class RideStore {
   /** Every ride, in booking order. */
   all(): Ride[] {
     return [...this.rides.values()].map((ride) => structuredClone(ride));
+  }
+
+  /** The passenger's newest ride that is still under way. */
+  currentRideOf(passengerId: number): Ride | undefined {
+    const ride = [...this.rides.values()]
+      .reverse()
+      .find(
+        (candidate) => candidate.passengerId === passengerId && UNDER_WAY.has(candidate.status),
+      );
+    return ride && structuredClone(ride);
+  }
+
+  /**
+   * Stores the driver's offer, in place of one he made before. False when the ride waits for
+   * offers no more, or its passenger has declined this driver.
+   */
+  placeBid(rideId: number, bid: Bid): boolean {
+    const ride = this.rides.get(rideId);
+    if (ride?.status !== RideStatus.pending || this.declined.get(rideId)?.has(bid.driverId))
+      return false;
+    const others = (this.bids.get(rideId) ?? []).filter((made) => made.driverId !== bid.driverId);
+    this.bids.set(rideId, [...others, { ...bid }]);
+    return true;
+  }
+
+  /** The offers still open at `now`: made less than the ride's time-out before it. */
+  openBids(rideId: number, now: number = Date.now()): Bid[] {
+    const ride = this.rides.get(rideId);
+    if (ride?.status !== RideStatus.pending) return [];
+    const openFor = ride.acceptTimeOutSeconds * 1000;
+    return (this.bids.get(rideId) ?? [])
+      .filter((bid) => now - bid.madeAt < openFor)
+      .map((bid) => ({ ...bid }));
+  }
+
+  /** The passenger turns the driver's open offer down; false when there is none. */
+  declineBid(rideId: number, driverId: number, now: number = Date.now()): boolean {
+    if (!this.openBids(rideId, now).some((bid) => bid.driverId === driverId)) return false;
+    this.bids.set(
+      rideId,
+      (this.bids.get(rideId) ?? []).filter((bid) => bid.driverId !== driverId),
+    );
+    const declined = this.declined.get(rideId) ?? new Set<number>();
+    declined.add(driverId);
+    this.declined.set(rideId, declined);
+    return true;
+  }
+
+  /**
+   * The passenger takes the driver's open offer: the ride is his at his price, and the other
+   * offers are gone. Undefined when the driver has no open offer for it.
+   */
+  acceptBid(rideId: number, driverId: number, now: number = Date.now()): Ride | undefined {
+    const bid = this.openBids(rideId, now).find((open) => open.driverId === driverId);
+    const ride = this.rides.get(rideId);
+    if (!bid || !ride) return undefined;
+    ride.status = RideStatus.accepted;
+    ride.driverId = driverId;
+    ride.offeredFareMinor = bid.priceMinor;
+    this.bids.delete(rideId);
+    return structuredClone(ride);
+  }
+
+  /**
+   * The passenger offers a new fare while the ride waits for offers. The offers made for the
+   * old fare are withdrawn: the drivers answer the new one.
+   */
+  offerFare(rideId: number, fareMinor: number): Ride | undefined {
+    const ride = this.rides.get(rideId);
+    if (ride?.status !== RideStatus.pending) return undefined;
+    ride.offeredFareMinor = fareMinor;
+    this.bids.delete(rideId);
+    return structuredClone(ride);
+  }
+
+  /** Cancels a ride that has not started; undefined for one that has, or has ended. */
+  cancel(rideId: number, reason: string): Ride | undefined {
+    const ride = this.rides.get(rideId);
+    if (!ride || !CANCELLABLE.has(ride.status)) return undefined;
+    ride.status = RideStatus.cancelled;
+    ride.cancelReason = reason;
+    this.bids.delete(rideId);
+    return structuredClone(ride);
   }
 
   /** The drivers around the map's default camera; each call finds them a little further on. */
