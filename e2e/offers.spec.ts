@@ -1,0 +1,250 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { byId, reachLogin, sendNumber } from './sign_in_road';
+
+const BIDS = '/api/customer/driver-bid-list';
+const POLL_MS = 10_000;
+
+/**
+ * Counts the page's "driver-bid-list" requests and how many were ever out at once: a
+ * request counts from its start until its answer has arrived, or it failed.
+ */
+function watchBidRequests(page: Page) {
+  let out = 0;
+  let most = 0;
+  let started = 0;
+  const isBids = (request: Request) => new URL(request.url()).pathname === BIDS;
+  page.on('request', (request) => {
+    if (!isBids(request)) return;
+    started += 1;
+    out += 1;
+    most = Math.max(most, out);
+  });
+  const ended = (request: Request) => {
+    if (isBids(request)) out -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    started: () => started,
+    out: () => out,
+    most: () => most,
+  };
+}
+
+/** Posts a control action of the devserver and answers its reply. */
+async function control(request: APIRequestContext, action: string, data: object = {}) {
+  const reply = await request.post(`/__control/${action}`, { data });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** The next played driver makes his offer for the newest booked ride now. */
+async function releaseOffer(request: APIRequestContext): Promise<number> {
+  const { released } = (await control(request, 'offers')) as { released: { driverId: number } };
+  return released.driverId;
+}
+
+async function rides(request: APIRequestContext) {
+  const reply = await request.get('/__control/rides');
+  return ((await reply.json()) as { rides: Record<string, unknown>[] }).rides;
+}
+
+/**
+ * The known passenger signs in as a person does, books a taxi through the backend with the
+ * page's own session, and reloads: the splash finds the ride waiting for offers and opens its
+ * offer screen. The played drivers wait for the test to release each offer.
+ */
+async function openOfferScreen(page: Page, request: APIRequestContext, offersBefore = 0) {
+  await control(request, 'offers', { automatic: false });
+  await page.clock.install();
+  await reachLogin(page, 'en');
+  await sendNumber(page, '790000001');
+  await expect(byId(page, 'passengerHome.screen')).toBeVisible();
+
+  const session = await page.evaluate(() => ({
+    user_id: Number(JSON.parse(window.localStorage.getItem('UserId') ?? '0')),
+    access_token: window.sessionStorage.getItem('AccessToken'),
+  }));
+  const booked = await request.post('/api/customer/ride-booking', {
+    data: {
+      ...session,
+      service_id: 1,
+      offered_fare: '3.20',
+      estimated_time: 12,
+      payment_type: 1,
+      total_distance: 5.68,
+      address_list: JSON.stringify([
+        { address: 'Rainbow Street, Amman', address_lat: 31.9515, address_long: 35.9239 },
+        { address: 'Abdali Mall', address_lat: 31.9622, address_long: 35.9106 },
+      ]),
+      min_bargain_amt: 2.87,
+      recommended_fare_amt: 3.59,
+      additional_remarks: '',
+      gender: null,
+      pickup_date_time: null,
+      promo_code: null,
+      recipient_name: '',
+      recipient_contact_number: '',
+      item_description: '',
+    },
+  });
+  const { ride_id: rideId, status } = (await booked.json()) as { ride_id: number; status: number };
+  expect(status).toBe(1);
+  for (let n = 0; n < offersBefore; n += 1) await releaseOffer(request);
+
+  const bids = watchBidRequests(page);
+  const firstFetch = page.waitForResponse((response) => new URL(response.url()).pathname === BIDS);
+  await page.reload();
+  await expect(byId(page, 'offerRide.screen')).toBeVisible();
+  await firstFetch;
+  // From here on the app's timers move only when the test moves them.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  return { rideId, bids };
+}
+
+const row = (page: Page, driverId: number) => byId(page, `offerRide.offer.${driverId}`);
+const countDown = (page: Page, driverId: number) =>
+  byId(page, `offerRide.offer.${driverId}.countDown.time`);
+
+/**
+ * The seconds a row's count-down shows ("mm:ss"). It starts from the time-out less the whole
+ * seconds the offer has been open on the devserver's own clock, which a test does not move.
+ */
+async function secondsLeft(page: Page, driverId: number): Promise<number> {
+  const text = (await countDown(page, driverId).textContent()) ?? '';
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+/** The push token of the page now open, as the devserver's push stand-in knows it. */
+async function pageToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.get('/__control/push/subscriptions');
+  const { subscriptions } = (await reply.json()) as { subscriptions: { token: string }[] };
+  // A reload registers the page anew; the newest device is the page that is open.
+  const newest = subscriptions.at(-1);
+  if (!newest) throw new Error('No page has registered for pushes');
+  return newest.token;
+}
+
+test('offers appear one by one with their count-downs, never with two requests out at once', async ({
+  page,
+  request,
+}) => {
+  const { rideId, bids } = await openOfferScreen(page, request);
+  await expect(byId(page, 'offerRide.waiting')).toBeVisible();
+  await expect(byId(page, 'offerRide.sheet')).toHaveCount(0);
+
+  expect(await releaseOffer(request)).toBe(2);
+  await page.clock.runFor(POLL_MS);
+  await expect(row(page, 2)).toBeVisible();
+  await expect(byId(page, 'offerRide.waiting')).toHaveCount(0);
+  await expect(byId(page, 'offerRide.offer.2.name')).toHaveText('Test Driver');
+  await expect(byId(page, 'offerRide.offer.2.price')).toHaveText('JOD 3.20');
+  await expect(byId(page, 'offerRide.offer.2.vehicle')).toHaveText('Taxi Toyota Corolla');
+  const first = await secondsLeft(page, 2);
+  expect(first).toBeGreaterThanOrEqual(28);
+  expect(first).toBeLessThanOrEqual(30);
+  await page.clock.runFor(5000);
+  await expect(countDown(page, 2)).toHaveText(`00:${first - 5}`);
+
+  // A push of a new offer fetches at once, and the first driver's count goes on.
+  expect(await releaseOffer(request)).toBe(201);
+  const pushed = bids.started();
+  await control(request, 'push', {
+    token: await pageToken(request),
+    data: { notification_type: '8', ride_id: String(rideId) },
+  });
+  await expect(row(page, 201)).toBeVisible();
+  expect(bids.started()).toBe(pushed + 1);
+  expect(await secondsLeft(page, 201)).toBeGreaterThanOrEqual(28);
+  await expect(countDown(page, 2)).toHaveText(`00:${first - 5}`);
+
+  // A slow backend: ticks and a push while the fetch is out wait for it, and go as one.
+  await control(request, 'fault', { path: 'driver-bid-list', delayMs: 2500 });
+  expect(await releaseOffer(request)).toBe(202);
+  const slow = bids.started();
+  await page.clock.runFor(POLL_MS);
+  await expect.poll(() => bids.out()).toBe(1);
+  await page.clock.runFor(3 * POLL_MS);
+  await control(request, 'push', {
+    token: await pageToken(request),
+    data: { notification_type: '8', ride_id: String(rideId) },
+  });
+  expect(bids.started()).toBe(slow + 1);
+  await expect(row(page, 202)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => bids.started(), { timeout: 10_000 }).toBe(slow + 2);
+  await control(request, 'fault', { path: 'driver-bid-list', clear: true });
+  await expect.poll(() => bids.out(), { timeout: 10_000 }).toBe(0);
+  expect(bids.most()).toBe(1);
+});
+
+test('closing the sheet stops polling, and raising the fare starts it again', async ({
+  page,
+  request,
+}) => {
+  const { bids } = await openOfferScreen(page, request, 1);
+  await expect(row(page, 2)).toBeVisible();
+  await byId(page, 'offerRide.sheet.close').click();
+  await expect(byId(page, 'offerRide.sheet')).toHaveCount(0);
+  const stopped = bids.started();
+  await page.clock.runFor(3 * POLL_MS);
+  expect(bids.started()).toBe(stopped);
+
+  await expect(byId(page, 'offerRide.fare.amount')).toHaveText('3.20 JOD');
+  await expect(byId(page, 'offerRide.fare.minus')).toHaveText('- 0.25 JOD');
+  await byId(page, 'offerRide.fare.plus').click();
+  await expect(byId(page, 'offerRide.fare.amount')).toHaveText('3.45 JOD');
+  // One more step would pass the recommended 3.59.
+  await expect(byId(page, 'offerRide.fare.plus')).toBeDisabled();
+
+  const sent = page.waitForRequest((sentRequest) =>
+    sentRequest.url().endsWith('/api/customer/update-price'),
+  );
+  await byId(page, 'offerRide.fare.raise').click();
+  expect((await sent).postDataJSON()).toMatchObject({ offered_price: 3.45 });
+  await expect.poll(() => bids.started()).toBe(stopped + 1);
+  // The drivers answer the new fare anew: the search is on again.
+  await expect(byId(page, 'offerRide.waiting')).toBeVisible();
+  expect((await rides(request))[0]).toMatchObject({ offeredFareMinor: 345 });
+
+  expect(await releaseOffer(request)).toBe(2);
+  await page.clock.runFor(POLL_MS);
+  await expect(byId(page, 'offerRide.offer.2.price')).toHaveText('JOD 3.45');
+  expect(bids.started()).toBe(stopped + 2);
+  expect(bids.most()).toBe(1);
+});
+
+test('declining an offer removes it, and accepting one opens the running ride alone', async ({
+  page,
+  request,
+}) => {
+  const { rideId, bids } = await openOfferScreen(page, request, 2);
+  await expect(row(page, 2)).toBeVisible();
+  await expect(row(page, 201)).toBeVisible();
+
+  await byId(page, 'offerRide.offer.201.decline').click();
+  await expect(row(page, 201)).toHaveCount(0);
+  await expect(row(page, 2)).toBeVisible();
+
+  await byId(page, 'offerRide.offer.2.accept').click();
+  await expect(byId(page, 'passengerRunningRide.screen.ride')).toContainText(String(rideId));
+  // The stack was cleared: no screen is left beneath the running ride.
+  await expect(byId(page, 'offerRide.screen')).toHaveCount(0);
+  await expect(byId(page, 'passengerHome.screen')).toHaveCount(0);
+  expect((await rides(request))[0]).toMatchObject({ status: 1, driverId: 2 });
+  const after = bids.started();
+  await page.clock.runFor(3 * POLL_MS);
+  expect(bids.started()).toBe(after);
+  expect(bids.most()).toBe(1);
+});
+
+test('cancelling the ride while it waits returns to the home', async ({ page, request }) => {
+  await openOfferScreen(page, request);
+  await expect(byId(page, 'offerRide.waiting.ripples')).toBeVisible();
+  await byId(page, 'offerRide.waiting.cancel').click();
+  await expect(byId(page, 'passengerHome.screen')).toBeVisible();
+  await expect(byId(page, 'offerRide.screen')).toHaveCount(0);
+  expect((await rides(request))[0]).toMatchObject({ status: 4 });
+});
