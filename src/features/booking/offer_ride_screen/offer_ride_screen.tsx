@@ -132,16 +132,19 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
   );
 };
 
-type Props = NativeStackScreenProps<RootStackParamList, 'OfferRideScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'OfferRideScreen'> & {
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: OfferRideDeps;
+};
 
 /** The offer screen as a route; the system back does nothing on it. */
-export const OfferRideScreen = ({ route }: Props) => {
+export const OfferRideScreen = ({ route, deps }: Props) => {
   const navigation = useNavigation();
   // Every way of leaving but the back goes through: the screen leaves by clearing the stack.
   usePreventRemove(true, ({ data }) => {
     if (!isBackAction(data.action)) navigation.dispatch(data.action);
   });
-  return <OfferRideContent params={route.params} />;
+  return <OfferRideContent params={route.params} deps={deps} />;
 };
 
 const styles = StyleSheet.create({

@@ -1,12 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currentLocale } from '@/l10n/languages';
 import { ValueSubject } from '@/logic/value_subject';
-import type { OfferRideParams } from '@/navigation/routes';
+import { openScreen, openScreenWithClearPrevious } from '@/navigation/navigation';
+import { navigatorKey, type OfferRideParams, type RootStackParamList } from '@/navigation/routes';
+import { MinimalScreen } from '@/ui/components/minimal_screen';
 import { openTestPreferences } from '@/testing/preferences';
 import { setTestWindow } from '@/testing/window';
 import { OfferRideBloc } from '../offer_ride_bloc';
-import { OfferRideContent } from '../offer_ride_screen';
+import { OfferRideContent, OfferRideScreen } from '../offer_ride_screen';
 import { offer, offerRideTestDeps, offersReply, PARAMS } from './offer_ride_kit';
 
 const BIDS = 'driver-bid-list';
@@ -111,6 +115,41 @@ describe('OfferRideScreen', () => {
     await wait(0);
     expect(backend.count(BIDS)).toBe(2);
     expect(text('offerRide.sheet')).toBeOnTheScreen();
+  });
+
+  it('stays on the back key, and leaves when the stack is cleared', async () => {
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const kit = offerRideTestDeps();
+    kit.backend.answer(BIDS, offersReply());
+    render(
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PassengerHome">
+            {() => <MinimalScreen title="screenPassengerHome" testIdPrefix="passengerHome" />}
+          </Stack.Screen>
+          <Stack.Screen name="OfferRideScreen">
+            {(props) => <OfferRideScreen {...props} deps={kit.deps} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await wait(0);
+    act(() => openScreen({ name: 'OfferRideScreen', params: PARAMS }));
+    await wait(0);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('OfferRideScreen');
+
+    act(() => navigatorKey.goBack());
+    await wait(0);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('OfferRideScreen');
+
+    act(() =>
+      openScreenWithClearPrevious({ name: 'PassengerHome', params: { checkRunningRide: false } }),
+    );
+    await wait(0);
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PassengerHome',
+    ]);
+    expect(kit.push.messageListenerCount).toBe(0);
   });
 
   it('leaves no timer, listener or subscription behind after opening and closing 100 times', async () => {
