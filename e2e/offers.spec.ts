@@ -193,7 +193,7 @@ test('closing the sheet stops polling, and raising the fare starts it again', as
   expect(bids.started()).toBe(stopped);
 
   await expect(byId(page, 'offerRide.fare.amount')).toHaveText('3.20 JOD');
-  await expect(byId(page, 'offerRide.fare.minus')).toHaveText('- 0.25 JOD');
+  await expect(byId(page, 'offerRide.fare.minus')).toContainText('- 0.25 JOD');
   await byId(page, 'offerRide.fare.plus').click();
   await expect(byId(page, 'offerRide.fare.amount')).toHaveText('3.45 JOD');
   // One more step would pass the recommended 3.59.

@@ -44,17 +44,20 @@ export const AvailableDriverBs = ({ rows, onClose, onAccept, onDecline }: Props)
     >
       <View style={styles.bottom}>
         <View style={[styles.closeRow, { paddingHorizontal: sizes.commonHorizontalSpacing }]}>
-          <CustomRoundedButton
-            label={texts.offerRideClose}
-            onPress={onClose}
-            buttonColor={colors.white}
-            labelColor={colors.text}
-            fontSize={0.02}
-            height={0.045}
-            width={0.2}
-            margin={{ bottom: metrics.height * 0.01 }}
-            testID="offerRide.sheet.close"
-          />
+          {/* Its own box, so that the button sits at the end rather than in the middle. */}
+          <View>
+            <CustomRoundedButton
+              label={texts.offerRideClose}
+              onPress={onClose}
+              buttonColor={colors.white}
+              labelColor={colors.text}
+              fontSize={0.02}
+              height={0.045}
+              width={0.2}
+              margin={{ bottom: metrics.height * 0.01 }}
+              testID="offerRide.sheet.close"
+            />
+          </View>
         </View>
         <View
           style={[

@@ -50,6 +50,10 @@ const StepControl = ({ label, accessibilityLabel, enabled, onPress, testID }: St
   );
 };
 
+// A step is set apart as a left-to-right island: in a right-to-left line its sign would
+// otherwise be drawn after the amount.
+const ltrIsland = (text: string): string => `\u2066${text}\u2069`;
+
 /** The current fare between the two controls that move it by the server's step. */
 export const FareCard = ({ fare, onLower, onRaise }: Props) => {
   const texts = useLanguages();
@@ -60,7 +64,7 @@ export const FareCard = ({ fare, onLower, onRaise }: Props) => {
     <View style={[styles.card, { marginVertical: metrics.height * 0.015 }]}>
       {fare ? (
         <StepControl
-          label={`- ${step}`}
+          label={ltrIsland(`- ${step}`)}
           accessibilityLabel={texts.offerRideLowerFareBy + step}
           enabled={fare.canLower}
           onPress={onLower}
@@ -77,7 +81,7 @@ export const FareCard = ({ fare, onLower, onRaise }: Props) => {
       </View>
       {fare ? (
         <StepControl
-          label={`+ ${step}`}
+          label={ltrIsland(`+ ${step}`)}
           accessibilityLabel={texts.offerRideRaiseFareBy + step}
           enabled={fare.canRaise}
           onPress={onRaise}
