@@ -64,7 +64,8 @@ describe('OfferRideScreen', () => {
     expect(backend.count(BIDS)).toBe(1);
 
     expect(text('offerRide.fare.amount')).toHaveTextContent('3.34 JOD');
-    expect(text('offerRide.fare.minus')).toHaveTextContent('- 0.25 JOD');
+    // Set apart left to right, so that the sign comes first in Arabic too.
+    expect(text('offerRide.fare.minus')).toHaveTextContent('\u2066- 0.25 JOD\u2069');
     // 3.34 + 0.25 is above 3.59 no more; 3.59 + 0.25 is.
     fireEvent.press(text('offerRide.fare.plus'));
     expect(text('offerRide.fare.amount')).toHaveTextContent('3.59 JOD');
