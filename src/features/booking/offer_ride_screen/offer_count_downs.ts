@@ -76,6 +76,12 @@ export class OfferCountDowns {
     this.events.changed(this.snapshot(now));
   }
 
+  /** No offer is shown any more. */
+  clear(): void {
+    this.dispose();
+    this.events.changed(new Map());
+  }
+
   dispose(): void {
     this.stopTimer();
     this.rows.clear();

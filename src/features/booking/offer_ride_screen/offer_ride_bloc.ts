@@ -373,7 +373,7 @@ export class OfferRideBloc extends Bloc {
     this.sheetOpen.add(false);
     this.stopTimer();
     this.driverList.add([]);
-    this.offerCountDowns.follow([], offerTimeOut(undefined));
+    this.offerCountDowns.clear();
   };
 
   /** The waiting overlay's "Raise Fare": the overlay goes, and polling stops, for the fare card. */
