@@ -101,9 +101,9 @@ const MarkerPictureView = ({
     );
   }
   return (
-    <View style={{ width: picture.width, height: picture.height }}>
+    <View testID={testID} style={{ width: picture.width, height: picture.height }}>
       <View
-        testID={testID}
+        testID={`${testID}.circle`}
         style={[
           styles.circle,
           {

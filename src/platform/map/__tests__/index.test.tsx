@@ -165,7 +165,7 @@ describe('the phone map', () => {
     {
       row: 'a picture at its own size',
       picture: { uri: 'file:///pin.png', width: 32, height: 42 },
-      drawn: { width: 32, height: 42 },
+      circle: undefined,
     },
     {
       row: 'a square picture with the round hint as a ringed circle at the top of its box',
@@ -175,7 +175,7 @@ describe('the phone map', () => {
         height: 99,
         circle: { size: 90, ringWidth: 1.5 },
       },
-      drawn: {
+      circle: {
         width: 90,
         height: 90,
         borderRadius: 45,
@@ -184,20 +184,19 @@ describe('the phone map', () => {
         overflow: 'hidden',
       },
     },
-  ])('draws $row', ({ picture, drawn }) => {
+  ])('draws $row', ({ picture, circle }) => {
     renderMap({
       markers: [{ id: 'd1', coordinate: { latitude: 31.9, longitude: 35.9 }, picture }],
     });
 
-    const view = screen.getByTestId('map.marker.d1.picture');
-    expect(StyleSheet.flatten(view.props.style)).toEqual(drawn);
-    // The marker's box keeps the picture's size, so that its anchor means the same everywhere.
-    const marker = screen.getByTestId('map.marker.d1');
-    const [box] = marker.findAll((node) => typeof node.type === 'string' && node !== marker);
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+    // The box keeps the picture's size, so that the anchor means the same on every platform.
+    const box = screen.getByTestId('map.marker.d1.picture');
+    expect(StyleSheet.flatten(box.props.style)).toEqual({
       width: picture.width,
       height: picture.height,
     });
+    const round = screen.queryByTestId('map.marker.d1.picture.circle');
+    expect(round && StyleSheet.flatten(round.props.style)).toEqual(circle ?? null);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: picture.uri });
   });
 });
