@@ -32,9 +32,12 @@ export const test = base.extend<
     async ({}, provide, workerInfo) => {
       const port = e2ePortBase + workerInfo.parallelIndex;
       const origin = `http://127.0.0.1:${port}`;
+      // A process group of its own: npx does not pass a signal on to the server it started,
+      // which would otherwise outlive the run and answer the next run with its old code.
       const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
         env: { ...process.env, PORT: String(port) },
         stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
       });
       let output = '';
       server.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -44,7 +47,11 @@ export const test = base.extend<
         await waitUntilServing(origin, () => output);
         await provide(origin);
       } finally {
-        server.kill('SIGTERM');
+        try {
+          if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+        } catch {
+          // The whole group has ended already.
+        }
         await exited;
       }
     },

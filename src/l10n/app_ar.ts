@@ -115,6 +115,9 @@ export const appAr: AppLocalizations = {
   locationPermissionDeniedForever: 'تم رفض إذن الوصول إلى الموقع نهائياً، ولا يمكننا طلب الإذن.',
   locationServiceOff: 'خدمة الموقع متوقفة. يرجى تشغيلها والمحاولة مرة أخرى.',
   locationUnavailable: 'تعذّر تحديد موقعك. يرجى المحاولة مرة أخرى.',
+  // routes
+  routeNotFound: 'لم يتم العثور على مسار',
+  routeFailed: 'تعذّر تحميل المسار.',
   // dates, money and display texts
   timeJustNow: 'الآن',
   timeAgo: 'مضت',

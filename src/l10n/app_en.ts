@@ -116,6 +116,9 @@ export const appEn = {
     'Location permissions are permanently denied, we cannot request permissions.',
   locationServiceOff: 'Location is switched off. Please switch it on and try again.',
   locationUnavailable: 'Your location could not be found. Please try again.',
+  // routes
+  routeNotFound: 'Route not found',
+  routeFailed: 'The route could not be loaded.',
   // dates, money and display texts
   timeJustNow: 'just now',
   timeAgo: 'ago',
