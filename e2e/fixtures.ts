@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
@@ -6,18 +6,30 @@ import { e2ePortBase } from '../playwright.config';
 
 const START_TIMEOUT_MS = 60_000;
 
-/** Waits until the devserver answers, or fails with what it printed. */
-async function waitUntilServing(origin: string, output: () => string): Promise<void> {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/__cloud/ip`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The devserver at ${origin} did not start:\n${output()}`);
+/**
+ * Waits until this worker's own devserver says it serves, or fails with what it printed. A port
+ * that another process holds makes the server stop, so no test talks to a stranger's server.
+ */
+function waitUntilServing(
+  server: ChildProcess,
+  origin: string,
+  output: () => string,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const fail = (why: string) =>
+      reject(new Error(`The devserver at ${origin} ${why}:\n${output()}`));
+    const timer = setTimeout(() => fail('did not start'), START_TIMEOUT_MS);
+    server.once('exit', () => {
+      clearTimeout(timer);
+      fail('stopped before serving');
+    });
+    server.stdout?.on('data', () => {
+      if (output().includes(`devserver on ${origin}`)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
 }
 
 export const test = base.extend<
@@ -44,7 +56,7 @@ export const test = base.extend<
       server.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
       try {
-        await waitUntilServing(origin, () => output);
+        await waitUntilServing(server, origin, () => output);
         await provide(origin);
       } finally {
         try {
