@@ -13,6 +13,9 @@ import { SignUp } from '@/features/sign_in/sign_up/sign_up';
 import { Splash } from '@/features/start/splash_screen/splash';
 import { OfferRideScreen } from '@/features/booking/offer_ride_screen/offer_ride_screen';
 import { PassengerHome } from '@/features/booking/passenger_home/passenger_home';
+import { PlacePickerTestEntry } from '@/features/booking/place_picker/place_picker_test_entry';
+import { placePickerTestOpened } from '@/features/booking/place_picker/place_picker_test_switch';
+import { SelectLocation } from '@/features/booking/place_picker/select_location';
 import { PassengerRunningRide } from '@/features/ride/passenger_running_ride/passenger_running_ride';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
@@ -21,9 +24,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
-const firstRoute = mapTest ? 'MapTest' : 'Splash';
+const placePickerTest = placePickerTestOpened();
+const firstRoute = mapTest ? 'MapTest' : placePickerTest ? 'PlacePickerTest' : 'Splash';
 
-/** Every screen of the app, with `Splash` first (the map test screen where it opens). */
+/** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
   <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
     <Stack.Screen name="Splash" component={Splash} />
@@ -38,6 +42,10 @@ export const RootStack = () => (
     <Stack.Screen name="PassengerRunningRide" component={PassengerRunningRide} />
     <Stack.Screen name="DriverRunningRide" component={DriverRunningRide} />
     <Stack.Screen name="EditProfile" component={EditProfile} />
+    <Stack.Screen name="SelectLocation" component={SelectLocation} />
     {mapTest ? <Stack.Screen name="MapTest" component={MapTestScreen} /> : null}
+    {placePickerTest ? (
+      <Stack.Screen name="PlacePickerTest" component={PlacePickerTestEntry} />
+    ) : null}
   </Stack.Navigator>
 );
