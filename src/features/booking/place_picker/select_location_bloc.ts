@@ -160,6 +160,8 @@ export class SelectLocationBloc extends Bloc {
 
   /** A tapped suggestion: its description at once, its point once its details arrive. */
   onPlaceListClick(description: string, placeId: string): Promise<void> {
+    // Suggestions still on their way belong to a search that is over.
+    this.searchTurn += 1;
     return this.showPlace(this.nextPlaceTurn(), description, placeId);
   }
 
