@@ -68,11 +68,24 @@ const layerZones = [
       layer.networking,
       layer.logic,
       layer.ports,
-      layer.l10n,
       layer.domain,
     ].map(dir),
     from: upperLayers.map(dir),
     message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    target: dir(layer.l10n),
+    from: upperLayers.filter((folder) => folder !== layer.features).map(dir),
+    message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    // Each area keeps its own half of the text tables, which the tables spread in.
+    target: dir(layer.l10n),
+    from: dir(layer.features),
+    except: features.flatMap((feature) =>
+      ['texts_en.ts', 'texts_ar.ts'].map((file) => inside(layer.features, `${feature}/${file}`)),
+    ),
+    message: "The text tables take from src/features only the areas' own texts_en/texts_ar.",
   },
   {
     target: glob(models),

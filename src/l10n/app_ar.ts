@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_en';
+import { bookingTextsAr } from '@/features/booking/texts_ar';
 
 export const appAr: AppLocalizations = {
   loading: 'جارٍ التحميل',
@@ -141,4 +142,5 @@ export const appAr: AppLocalizations = {
   paymentCash: 'نقداً',
   paymentCard: 'بطاقة',
   paymentWallet: 'المحفظة',
+  ...bookingTextsAr,
 };

@@ -1,3 +1,4 @@
+import { bookingTextsEn } from '@/features/booking/texts_en';
 /** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
 export const appEn = {
   loading: 'Loading',
@@ -142,6 +143,7 @@ export const appEn = {
   paymentCash: 'Cash',
   paymentCard: 'Card',
   paymentWallet: 'Wallet',
+  ...bookingTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

@@ -31,6 +31,23 @@ export interface OfferRideParams {
   offeredFare: FareValue;
 }
 
+/** How the place picker is opened: for the pickup or for the destination. */
+export interface SelectLocationParams extends ResultParams {
+  /**
+   * True for the pickup: the address of the device's position is the place picked at first.
+   * False for the destination: the picker starts without a picked place.
+   */
+  pickupMode: boolean;
+  /** Take the first position fresh from the device, not the one the location helper kept. */
+  forcedFix: boolean;
+}
+
+/** What the place picker hands back when the user confirms a place; nothing otherwise. */
+export interface SelectLocationResult {
+  address: string;
+  lat_long: LatLng;
+}
+
 export type RootStackParamList = {
   Splash: undefined;
   /** Preference mode: opened from the account's settings rather than on a first run. */
@@ -45,8 +62,11 @@ export type RootStackParamList = {
   PassengerRunningRide: { rideId: number };
   DriverRunningRide: { rideId: number; serviceCategory: number };
   EditProfile: ResultParams | undefined;
+  SelectLocation: SelectLocationParams;
   /** Browser test build only (see `mapTestScreenOpened`). */
   MapTest: undefined;
+  /** Browser test build only (see `placePickerTestOpened`). */
+  PlacePickerTest: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

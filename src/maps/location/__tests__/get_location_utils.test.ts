@@ -128,6 +128,21 @@ describe('GetLocationUtils answers', () => {
     expect(events.filter((event) => event.startsWith('address'))).toEqual(addresses);
   });
 
+  it('reports a failed lookup of a fresh fix to the one who asked for it', async () => {
+    const missing = new Error('no placemark');
+    const { helper } = setup(async () => Promise.reject(missing));
+    const failures: [number, unknown][] = [];
+    const addresses: string[] = [];
+    await helper.getLocationUtils(
+      () => undefined,
+      (_, address) => addresses.push(address),
+      { onAddressFailed: (position, error) => failures.push([position.latitude, error]) },
+    );
+    await settle();
+    expect(failures).toEqual([[31.95, missing]]);
+    expect(addresses).toEqual([]);
+  });
+
   it('fails without a callback when the fix fails, and keeps what it had', async () => {
     const { device, events, ask } = setup();
     await ask();
