@@ -68,11 +68,17 @@ const layerZones = [
       layer.networking,
       layer.logic,
       layer.ports,
-      layer.l10n,
       layer.domain,
     ].map(dir),
     from: upperLayers.map(dir),
     message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    // Each area keeps its half of the text tables beside its code; the tables gather them.
+    target: dir(layer.l10n),
+    from: upperLayers.map((folder) => glob(`${folder}/**`)),
+    except: [glob(`${layer.features}/*/texts_*.ts`)],
+    message: "The text tables take only the areas' texts (texts_en.ts, texts_ar.ts) from above.",
   },
   {
     target: glob(models),

@@ -1,6 +1,8 @@
+import { bookingTextsAr } from '@/features/booking/texts_ar';
 import type { AppLocalizations } from './app_en';
 
 export const appAr: AppLocalizations = {
+  ...bookingTextsAr,
   appName: 'أورفانتا',
   startupBaseUrlMissing:
     'تعذّر على التطبيق العثور على الخادم. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
@@ -138,4 +140,9 @@ export const appAr: AppLocalizations = {
   paymentCash: 'نقداً',
   paymentCard: 'بطاقة',
   paymentWallet: 'المحفظة',
+  // the courier block
+  courierRecipientName: 'اسم المستلم',
+  courierRecipientContact: 'رقم هاتف المستلم',
+  courierItemDescription: 'وصف الغرض',
+  courierLabelSeparator: ' : ',
 };

@@ -1,5 +1,8 @@
+import { bookingTextsEn } from '@/features/booking/texts_en';
+
 /** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
 export const appEn = {
+  ...bookingTextsEn,
   appName: 'Orvanta',
   startupBaseUrlMissing:
     'The app could not find its server. Please check your connection and try again.',
@@ -139,6 +142,11 @@ export const appEn = {
   paymentCash: 'Cash',
   paymentCard: 'Card',
   paymentWallet: 'Wallet',
+  // the courier block
+  courierRecipientName: "Recipient's Name",
+  courierRecipientContact: "Recipient's Contact Number",
+  courierItemDescription: 'Item Description',
+  courierLabelSeparator: ' : ',
 };
 
 export type TextKey = keyof typeof appEn;
