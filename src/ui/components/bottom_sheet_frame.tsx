@@ -43,7 +43,7 @@ const useKeyboardHeight = (): number => {
 
 /** A value that eases to each new target over `KEYBOARD_FOLLOW_MS`. */
 const useEased = (target: number): Animated.Value => {
-  const value = useRef(new Animated.Value(target)).current;
+  const [value] = useState(() => new Animated.Value(target));
   const reached = useRef(target);
   useEffect(() => {
     if (reached.current === target) return undefined;
