@@ -34,6 +34,9 @@ export const colors = {
   dropdownUnderline: '#BDBDBD',
   /** The text of a disabled dropdown. */
   dropdownTextDisabled: 'rgba(0, 0, 0, 0.38)',
+  /** The open dropdown menu's shadow, and an item under the finger. */
+  menuShadow: 'rgba(0, 0, 0, 0.25)',
+  menuItemPressed: 'rgba(0, 0, 0, 0.06)',
   /** Behind an open dialog. */
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
   keyboardBar: '#EEEEEE',
