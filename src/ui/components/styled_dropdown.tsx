@@ -5,6 +5,7 @@ import {
   useEffectEvent,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import {
@@ -64,7 +65,7 @@ export interface DropdownButtonStyle {
 
 export interface DropdownIconStyle {
   /** The drop-down arrow when absent. */
-  icon?: (props: { size: number; color: string }) => ReactNode;
+  icon?: ComponentType<{ size: number; color: string }>;
   color?: string;
   size?: number;
 }
@@ -213,6 +214,7 @@ export const StyledDropdown = <T,>({
   const enabled = items.length > 0 && onChanged !== undefined;
   const iconSize = iconStyle?.size ?? 24;
   const iconColor = dropdownIconColor(enabled, iconStyle?.color);
+  const Icon = iconStyle?.icon ?? ArrowDropDownIcon;
   const textStyle = titleStyle(metrics);
   const shownTextStyle: TextStyle = enabled
     ? textStyle
@@ -226,12 +228,12 @@ export const StyledDropdown = <T,>({
     });
   };
 
+  // The menu goes with the button, so a choice always finds the button still shown.
   const close = (chosen: { value: T } | null) => {
     setMenu((shown) => (shown ? { ...shown, closing: true } : shown));
-    if (chosen && mounted.current) onChanged?.(chosen.value);
+    if (chosen) onChanged?.(chosen.value);
   };
 
-  const shownViews = (selectedItemBuilder ? items.map(selectedItemBuilder) : null) ?? [];
   const itemHeight = dense ? undefined : MENU_ITEM_HEIGHT;
   const cellStyle: ViewStyle = {
     justifyContent: 'center',
@@ -247,7 +249,11 @@ export const StyledDropdown = <T,>({
       accessibilityElementsHidden={index !== selectedIndex}
       aria-hidden={index !== selectedIndex}
     >
-      {selectedItemBuilder ? shownViews[index] : <ItemView item={item} style={shownTextStyle} />}
+      {selectedItemBuilder ? (
+        selectedItemBuilder(item)
+      ) : (
+        <ItemView item={item} style={shownTextStyle} />
+      )}
     </View>
   ));
 
@@ -294,7 +300,7 @@ export const StyledDropdown = <T,>({
             ) : null}
           </View>
           <View style={styles.icon}>
-            {(iconStyle?.icon ?? ArrowDropDownIcon)({ size: iconSize, color: iconColor })}
+            <Icon size={iconSize} color={iconColor} />
           </View>
         </Pressable>
       </View>
@@ -382,21 +388,24 @@ const DropdownMenu = <T,>({
   const list = useRef<ScrollView>(null);
   const scrolledOnce = useRef(false);
   const laidOut = useRef(new Set<number>());
+  const measured = useRef<number[]>(items.map(() => itemHeight));
   const selectedItem = useRef<ViewHandle>(null);
   // In the browser the selected item takes the keyboard's focus, so Tab goes on from it.
   useEffect(() => {
     if (Platform.OS === 'web') selectedItem.current?.focus();
   }, []);
 
-  const placement = dropdownMenuPlacement({
-    button,
-    window: metrics,
-    keyboardHeight,
-    safeArea: metrics.padding,
-    itemHeights: heights,
-    selectedIndex: selectedIndex ?? 0,
-    rtl,
-  });
+  const placementFor = (itemHeights: readonly number[]) =>
+    dropdownMenuPlacement({
+      button,
+      window: metrics,
+      keyboardHeight,
+      safeArea: metrics.padding,
+      itemHeights,
+      selectedIndex: selectedIndex ?? 0,
+      rtl,
+    });
+  const placement = placementFor(heights);
 
   useEffect(() => {
     const run = Animated.timing(opening, {
@@ -443,23 +452,18 @@ const DropdownMenu = <T,>({
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 
-  const scrollToStart = () => {
-    if (scrolledOnce.current) return;
-    scrolledOnce.current = true;
-    list.current?.scrollTo({ y: placement.scrollOffset, animated: false });
-    if (Platform.OS === 'ios') list.current?.flashScrollIndicators();
-  };
-
+  // Once every item has its height, the list starts scrolled to the selected one.
   const itemLaidOut = (index: number, event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
+    measured.current[index] = height;
     laidOut.current.add(index);
-    setHeights((current) =>
-      current[index] === height ? current : current.map((h, i) => (i === index ? height : h)),
-    );
+    setHeights([...measured.current]);
+    if (scrolledOnce.current || laidOut.current.size < items.length) return;
+    scrolledOnce.current = true;
+    const offset = placementFor(measured.current).scrollOffset;
+    list.current?.scrollTo({ y: offset, animated: false });
+    if (Platform.OS === 'ios') list.current?.flashScrollIndicators();
   };
-  useEffect(() => {
-    if (laidOut.current.size === items.length) scrollToStart();
-  });
 
   const centreItem = (index: number) => {
     const above = heights.slice(0, index).reduce((total, h) => total + h, 0);
@@ -581,6 +585,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 5px 10px 1px ${colors.menuShadow}`,
   },
   list: { paddingVertical: 8 },
-  item: { justifyContent: 'center' },
+  item: { justifyContent: 'center', alignItems: 'flex-start' },
   itemPressed: { backgroundColor: colors.menuItemPressed },
 });
