@@ -1,5 +1,5 @@
-import type { AppLocalizations } from './app_en';
 import { bookingTextsAr } from '@/features/booking/texts_ar';
+import type { AppLocalizations } from './app_en';
 
 export const appAr: AppLocalizations = {
   loading: 'جارٍ التحميل',
@@ -142,5 +142,10 @@ export const appAr: AppLocalizations = {
   paymentCash: 'نقداً',
   paymentCard: 'بطاقة',
   paymentWallet: 'المحفظة',
+  // the courier block
+  courierRecipientName: 'اسم المستلم',
+  courierRecipientContact: 'رقم هاتف المستلم',
+  courierItemDescription: 'وصف الغرض',
+  courierLabelSeparator: ' : ',
   ...bookingTextsAr,
 };

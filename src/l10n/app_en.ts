@@ -1,4 +1,5 @@
 import { bookingTextsEn } from '@/features/booking/texts_en';
+
 /** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
 export const appEn = {
   loading: 'Loading',
@@ -143,6 +144,11 @@ export const appEn = {
   paymentCash: 'Cash',
   paymentCard: 'Card',
   paymentWallet: 'Wallet',
+  // the courier block
+  courierRecipientName: "Recipient's Name",
+  courierRecipientContact: "Recipient's Contact Number",
+  courierItemDescription: 'Item Description',
+  courierLabelSeparator: ' : ',
   ...bookingTextsEn,
 };
 

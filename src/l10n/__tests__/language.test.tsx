@@ -14,7 +14,12 @@ describe('languages', () => {
 
   it('has an Arabic text, different from the English one, for every English key', () => {
     // Signs and samples read the same in every language.
-    const sameInBoth = new Set(['requiredMark', 'phoneHint']);
+    const sameInBoth = new Set([
+      'requiredMark',
+      'phoneHint',
+      'serviceTileNoName',
+      'courierLabelSeparator',
+    ]);
     const untranslated = Object.keys(appEn).filter(
       (key) =>
         !sameInBoth.has(key) &&

@@ -24,6 +24,19 @@ export const colors = {
   /** Placeholders pulsing while a list loads. */
   shimmer: '#E0E0E0',
   snackbar: '#323232',
+  /** The soft shadow under a service tile that is not the chosen one. */
+  tileShadow: 'rgba(158, 158, 158, 0.35)',
+  /** The line over the courier block. */
+  courierDivider: '#E0E0E0',
+  /** The dropdown's arrow, enabled and disabled, and the line under it. */
+  dropdownIcon: '#616161',
+  dropdownIconDisabled: '#BDBDBD',
+  dropdownUnderline: '#BDBDBD',
+  /** The text of a disabled dropdown. */
+  dropdownTextDisabled: 'rgba(0, 0, 0, 0.38)',
+  /** The open dropdown menu's shadow, and an item under the finger. */
+  menuShadow: 'rgba(0, 0, 0, 0.25)',
+  menuItemPressed: 'rgba(0, 0, 0, 0.06)',
   /** Behind an open dialog. */
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
   keyboardBar: '#EEEEEE',
