@@ -23,6 +23,7 @@ const layer = {
   domain: 'src/domain',
   session: 'src/session',
   routeTable: 'src/navigation/routes.ts',
+  routeParams: 'src/navigation/route_params.ts',
   navigation: 'src/navigation',
   ui: 'src/ui',
   maps: 'src/maps',
@@ -32,6 +33,12 @@ const layer = {
 };
 /** Reply models, wherever they live. */
 const models = 'src/**/*_dl.ts';
+/**
+ * Each area's half of the text tables and its route types: leaves that the shared tables
+ * (`l10n/app_*.ts`) and the route table (`navigation/routes.ts`) merge in one place each.
+ */
+const areaTexts = `${layer.features}/*/texts_*.ts`;
+const areaRoutes = `${layer.features}/*/routes.ts`;
 /** Each folder of src/features is one area of the app, a feature of its own. */
 const features = fs
   .readdirSync(path.join(__dirname, layer.features), { withFileTypes: true })
@@ -68,11 +75,29 @@ const layerZones = [
       layer.networking,
       layer.logic,
       layer.ports,
-      layer.l10n,
       layer.domain,
     ].map(dir),
     from: upperLayers.map(dir),
     message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    target: dir(layer.l10n),
+    from: upperLayers.map((folder) => glob(`${folder}/**`)),
+    except: [glob(areaTexts)],
+    message: "The text tables merge the areas' texts_*.ts and import nothing else of the views.",
+  },
+  {
+    target: [glob(areaTexts), glob(areaRoutes)],
+    from: upperLayers.map((folder) => glob(`${folder}/**`)),
+    // The exceptions of a zone whose sources are patterns must be patterns too.
+    except: [glob(areaTexts), glob(areaRoutes), glob(`${layer.routeParams}*`)],
+    message: "An area's texts and route types are plain declarations; they import no view.",
+  },
+  {
+    target: dir(layer.routeTable),
+    from: glob(`${layer.features}/**`),
+    except: [glob(areaRoutes)],
+    message: "The route table merges the areas' routes.ts; it imports no screen.",
   },
   {
     target: glob(models),
