@@ -39,6 +39,8 @@ const models = 'src/**/*_dl.ts';
  */
 const areaTexts = `${layer.features}/*/texts_*.ts`;
 const areaRoutes = `${layer.features}/*/routes.ts`;
+/** The test ids the views share with the browser tests' page objects, which load them too. */
+const testIds = 'src/**/test_ids.ts';
 /** Each folder of src/features is one area of the app, a feature of its own. */
 const features = fs
   .readdirSync(path.join(__dirname, layer.features), { withFileTypes: true })
@@ -98,6 +100,12 @@ const layerZones = [
     from: glob(`${layer.features}/**`),
     except: [glob(areaRoutes)],
     message: "The route table merges the areas' routes.ts; it imports no screen.",
+  },
+  {
+    target: glob(testIds),
+    from: glob('src/**'),
+    except: [glob(testIds)],
+    message: 'Test ids are plain constants the browser tests load; they import only test ids.',
   },
   {
     target: glob(models),
