@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byId, typeInto } from './sign_in_road';
+import { typeInto } from './pages/keyboard';
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
 
 // The device stands at the Roman Theatre of the devserver's gazetteer.
 const DEVICE = { latitude: 31.9516, longitude: 35.9394 };

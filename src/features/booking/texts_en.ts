@@ -1,5 +1,7 @@
-/** The booking area's half of the English text table, spread into `appEn`. */
+/** The booking area's half of the English text table, merged into `appEn`. */
 export const bookingTextsEn = {
+  screenPassengerHome: 'Passenger home',
+  screenOfferRide: 'Offers',
   // place picker
   selectLocationTitle: 'Select Location',
   selectLocationSearchHint: 'Search Location',
