@@ -32,6 +32,8 @@ const layer = {
 };
 /** Reply models, wherever they live. */
 const models = 'src/**/*_dl.ts';
+/** Each area's half of the text tables, which the tables in src/l10n spread into themselves. */
+const featureTexts = 'src/features/*/texts_{en,ar}.ts';
 /** Each folder of src/features is one area of the app, a feature of its own. */
 const features = fs
   .readdirSync(path.join(__dirname, layer.features), { withFileTypes: true })
@@ -68,11 +70,21 @@ const layerZones = [
       layer.networking,
       layer.logic,
       layer.ports,
-      layer.l10n,
       layer.domain,
     ].map(dir),
     from: upperLayers.map(dir),
     message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    target: dir(layer.l10n),
+    from: upperLayers.filter((folder) => folder !== layer.features).map(dir),
+    message: 'Lower layers import no view, navigation, service or session; take a port.',
+  },
+  {
+    target: dir(layer.l10n),
+    from: glob(`${layer.features}/**`),
+    except: [glob(featureTexts)],
+    message: "The text tables take only the areas' own halves (texts_en.ts, texts_ar.ts).",
   },
   {
     target: glob(models),

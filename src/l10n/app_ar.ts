@@ -1,3 +1,4 @@
+import { bookingTextsAr } from '@/features/booking/texts_ar';
 import type { AppLocalizations } from './app_en';
 
 export const appAr: AppLocalizations = {
@@ -138,4 +139,5 @@ export const appAr: AppLocalizations = {
   paymentCash: 'نقداً',
   paymentCard: 'بطاقة',
   paymentWallet: 'المحفظة',
+  ...bookingTextsAr,
 };

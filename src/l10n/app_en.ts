@@ -1,3 +1,5 @@
+import { bookingTextsEn } from '@/features/booking/texts_en';
+
 /** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
 export const appEn = {
   appName: 'Orvanta',
@@ -139,6 +141,7 @@ export const appEn = {
   paymentCash: 'Cash',
   paymentCard: 'Card',
   paymentWallet: 'Wallet',
+  ...bookingTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;
