@@ -165,43 +165,20 @@ export class PassengerHomeBloc extends Bloc {
 
   /** What the home screen shows. */
   readonly view = this.viewState(() => {
-    const texts = languages();
     const from = this.fromAddress.valueOrUndefined;
-    const to = this.toAddress.valueOrUndefined;
     const services = this.serviceList.valueOrUndefined;
     const serviceId = this.selectedServiceId.value;
     const quote = this.quote.value;
-    const pins: MapMarker[] = [];
-    if (isPlaceSet(from)) {
-      pins.push(
-        placePin(
-          PICKUP_MARKER_ID,
-          from,
-          this.deps.pictures.pickupPin,
-          texts.passengerHomePickupPin,
-        ),
-      );
-    }
-    if (isPlaceSet(to)) {
-      pins.push(
-        placePin(
-          DESTINATION_MARKER_ID,
-          to,
-          this.deps.pictures.destinationPin,
-          texts.passengerHomeDropPin,
-        ),
-      );
-    }
     return {
-      markers: [...pins, ...this.driverMarkerList.value],
+      markers: [...this.placePins(), ...this.driverMarkerList.value],
       polylines: this.polyLines.value,
       servicesLoading: services?.status === Status.loading,
       services: services?.data?.services ?? [],
       selectedServiceId: serviceId,
       courier: serviceId === COURIER_SERVICE_ID,
       /** Null until the position's address is known. */
-      pickupAddress: isPlaceSet(from) ? from.address : null,
-      destinationAddress: isPlaceSet(to) ? to.address : null,
+      pickupAddress: from?.address || null,
+      destinationAddress: this.toAddress.valueOrUndefined?.address || null,
       /** The destination is chosen only once a pickup has arrived. */
       destinationEnabled: from !== undefined,
       /** The route or its fare range is on its way: the fare field waits. */
@@ -259,6 +236,24 @@ export class PassengerHomeBloc extends Bloc {
   override dispose(): void {
     super.dispose();
     this.controller = null;
+  }
+
+  /** The pins of the chosen places. */
+  private placePins(): MapMarker[] {
+    const texts = languages();
+    const { pictures } = this.deps;
+    const from = this.fromAddress.valueOrUndefined;
+    const to = this.toAddress.valueOrUndefined;
+    const pins: MapMarker[] = [];
+    if (isPlaceSet(from)) {
+      pins.push(placePin(PICKUP_MARKER_ID, from, pictures.pickupPin, texts.passengerHomePickupPin));
+    }
+    if (isPlaceSet(to)) {
+      pins.push(
+        placePin(DESTINATION_MARKER_ID, to, pictures.destinationPin, texts.passengerHomeDropPin),
+      );
+    }
+    return pins;
   }
 
   /** A fresh fix, without its address, that the camera goes to. */
