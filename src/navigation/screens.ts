@@ -50,12 +50,12 @@ export const screens = {
     ),
   ),
   SelectLocation: lazyScreen(() =>
-    import('../features/booking/place_picker/select_location').then(
+    import('@/features/booking/place_picker/select_location').then(
       (screen) => screen.SelectLocation,
     ),
   ),
   PlacePickerTest: lazyScreen(() =>
-    import('../features/booking/place_picker/place_picker_test_entry').then(
+    import('@/features/booking/place_picker/place_picker_test_entry').then(
       (screen) => screen.PlacePickerTestEntry,
     ),
   ),

@@ -1,25 +1,6 @@
+import type { OfferRideParams } from '@/domain/ride/offer_ride_params';
 import type { LatLng } from '@/maps/lat_lng';
 import type { ResultParams } from '@/navigation/route_params';
-
-/** A fare handed over as the backend sent it: a number, or a number written as text. */
-export type FareValue = number | string;
-
-/** Everything the offer screen shows of a booked ride that waits for offers. */
-export interface OfferRideParams {
-  pickupAddress: string;
-  destinationAddress: string;
-  pickupLatLng: LatLng;
-  destinationLatLng: LatLng;
-  itemDescription: string;
-  recipientName: string;
-  recipientContactNumber: string;
-  rideId: number;
-  serviceId: number;
-  minPrice: FareValue;
-  recommendedFare: FareValue;
-  offerValue: FareValue;
-  offeredFare: FareValue;
-}
 
 /** How the place picker is opened: for the pickup or for the destination. */
 export interface SelectLocationParams extends ResultParams {
@@ -46,3 +27,5 @@ export type BookingRoutes = {
   /** Only in the browser test build: opens the place picker and shows what it hands back. */
   PlacePickerTest: undefined;
 };
+
+export type { FareValue, OfferRideParams } from '@/domain/ride/offer_ride_params';

@@ -39,4 +39,13 @@ export const bookingTextsAr: typeof bookingTextsEn = {
   courierSheetSubmit: 'إرسال',
   // the service strip
   serviceTileNoName: '-',
+  // the passenger home
+  passengerHomeSelectVehicle: 'اختر المركبة',
+  passengerHomeSelectPickup: 'اختر موقع الانطلاق',
+  passengerHomeSelectDrop: 'اختر موقع الوصول',
+  passengerHomeEnterCourierDetail: 'أدخل تفاصيل التوصيل',
+  passengerHomePickupPin: 'موقع الانطلاق',
+  passengerHomeDropPin: 'موقع الوصول',
+  passengerHomeRouteNotFound: 'لم يتم العثور على مسار',
+  passengerHomeFareUnavailable: 'تعذّر حساب الأجرة. يرجى المحاولة مرة أخرى.',
 };

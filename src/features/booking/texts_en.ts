@@ -37,4 +37,13 @@ export const bookingTextsEn = {
   courierSheetSubmit: 'Submit',
   // the service strip
   serviceTileNoName: '-',
+  // the passenger home
+  passengerHomeSelectVehicle: 'Select Vehicle',
+  passengerHomeSelectPickup: 'Select Pickup Location',
+  passengerHomeSelectDrop: 'Select Drop Location',
+  passengerHomeEnterCourierDetail: 'Enter Courier Detail',
+  passengerHomePickupPin: 'Pickup Location',
+  passengerHomeDropPin: 'Drop Location',
+  passengerHomeRouteNotFound: 'Route not found',
+  passengerHomeFareUnavailable: 'The fare could not be worked out. Please try again.',
 };

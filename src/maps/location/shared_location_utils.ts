@@ -1,5 +1,5 @@
 import { deviceLocation } from '@/platform/location';
-import { getStringAddress } from '../address_lookup';
+import { getStringAddress } from '@/maps/address_lookup';
 import { GetLocationUtils } from './get_location_utils';
 
 let shared: GetLocationUtils | undefined;

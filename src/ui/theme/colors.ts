@@ -55,4 +55,8 @@ export const colors = {
   splashRoad: '#7A1D06',
   splashKerb: '#B8462A',
   splashMarkShadow: 'rgba(0, 0, 0, 0.18)',
+  // The map's pins and the marker of a driver without a picture.
+  pickupPin: '#F50D3F',
+  dropPin: '#26C165',
+  driverMarker: '#5A5A5A',
 };

@@ -1,19 +1,11 @@
+import {
+  fromMinorUnits,
+  MINOR_PER_UNIT,
+  toMinorUnits,
+  type MinorUnits,
+} from '@/format/minor_units';
 import { getAmountWithCurrency, getTwoDigitRegExp } from '@/format/money';
 import type { AppLocalizations } from '@/l10n/languages';
-
-/**
- * An amount in hundredths of the currency. Fares are compared and shown from whole numbers, so
- * that no sum or bound drifts the way binary fractions do (10.25, never 10.250000000000002).
- */
-export type MinorUnits = number;
-
-const MINOR_PER_MAJOR = 100;
-
-/** An amount as the backend sends it (4.35) in hundredths, rounded to the nearest one. */
-export const toMinorUnits = (amount: number): MinorUnits => Math.round(amount * MINOR_PER_MAJOR);
-
-/** The amount in the currency's units, for the money format. */
-export const fromMinorUnits = (minor: MinorUnits): number => minor / MINOR_PER_MAJOR;
 
 /**
  * The hundredths a fare text holds, read digit by digit ("10.5" is 1050) rather than through a
@@ -22,7 +14,7 @@ export const fromMinorUnits = (minor: MinorUnits): number => minor / MINOR_PER_M
 export const parseFareMinor = (text: string): MinorUnits | undefined => {
   if (!getTwoDigitRegExp(text)) return undefined;
   const [whole, fraction = ''] = text.split('.');
-  const minor = Number(whole) * MINOR_PER_MAJOR + Number(fraction.padEnd(2, '0'));
+  const minor = Number(whole) * MINOR_PER_UNIT + Number(fraction.padEnd(2, '0'));
   return Number.isSafeInteger(minor) ? minor : undefined;
 };
 
@@ -42,8 +34,8 @@ export interface FareBounds {
 
 /** The sheet's bounds from the minimum price and the recommended fare. */
 export const fareBoundsOf = (lowerBound: number, upperBound: number): FareBounds => ({
-  lower: toMinorUnits(lowerBound),
-  upper: toMinorUnits(upperBound),
+  lower: toMinorUnits(lowerBound) ?? 0,
+  upper: toMinorUnits(upperBound) ?? 0,
 });
 
 type FareTexts = Pick<

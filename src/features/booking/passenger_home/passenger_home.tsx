@@ -1,5 +1,5 @@
 import { MinimalScreen } from '@/ui/components/minimal_screen';
-import { passengerHomeIds } from '../test_ids';
+import { passengerHomeIds } from '@/features/booking/test_ids';
 
 export const PassengerHome = () => (
   <MinimalScreen title="screenPassengerHome" testIdPrefix={passengerHomeIds.root} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
-import { splashIds } from '../test_ids';
+import { splashIds } from '@/features/start/test_ids';
 
 /** The place pin over a ride's start, the app's mark. */
 const PinMark = () => (

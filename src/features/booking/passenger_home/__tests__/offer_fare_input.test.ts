@@ -1,3 +1,4 @@
+import { toMinorUnits } from '@/format/minor_units';
 import { appAr } from '@/l10n/app_ar';
 import { appEn } from '@/l10n/app_en';
 import { openTestPreferences } from '@/testing/preferences';
@@ -7,7 +8,6 @@ import {
   fareInputFilter,
   fareRangeText,
   parseFareMinor,
-  toMinorUnits,
 } from '../offer_fare_input';
 
 describe('fareInputFilter', () => {
