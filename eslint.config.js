@@ -23,6 +23,7 @@ const layer = {
   domain: 'src/domain',
   session: 'src/session',
   routeTable: 'src/navigation/routes.ts',
+  routeParams: 'src/navigation/route_params.ts',
   navigation: 'src/navigation',
   ui: 'src/ui',
   maps: 'src/maps',
@@ -32,6 +33,14 @@ const layer = {
 };
 /** Reply models, wherever they live. */
 const models = 'src/**/*_dl.ts';
+/**
+ * Each area's half of the text tables and its route types: leaves that the shared tables
+ * (`l10n/app_*.ts`) and the route table (`navigation/routes.ts`) merge in one place each.
+ */
+const areaTexts = `${layer.features}/*/texts_*.ts`;
+const areaRoutes = `${layer.features}/*/routes.ts`;
+/** The test ids the views share with the browser tests' page objects, which load them too. */
+const testIds = 'src/**/test_ids.ts';
 /** Each folder of src/features is one area of the app, a feature of its own. */
 const features = fs
   .readdirSync(path.join(__dirname, layer.features), { withFileTypes: true })
@@ -74,11 +83,29 @@ const layerZones = [
     message: 'Lower layers import no view, navigation, service or session; take a port.',
   },
   {
-    // Each area keeps its half of the text tables beside its code; the tables gather them.
     target: dir(layer.l10n),
     from: upperLayers.map((folder) => glob(`${folder}/**`)),
-    except: [glob(`${layer.features}/*/texts_*.ts`)],
-    message: "The text tables take only the areas' texts (texts_en.ts, texts_ar.ts) from above.",
+    except: [glob(areaTexts)],
+    message: "The text tables merge the areas' texts_*.ts and import nothing else of the views.",
+  },
+  {
+    target: [glob(areaTexts), glob(areaRoutes)],
+    from: upperLayers.map((folder) => glob(`${folder}/**`)),
+    // The exceptions of a zone whose sources are patterns must be patterns too.
+    except: [glob(areaTexts), glob(areaRoutes), glob(`${layer.routeParams}*`)],
+    message: "An area's texts and route types are plain declarations; they import no view.",
+  },
+  {
+    target: dir(layer.routeTable),
+    from: glob(`${layer.features}/**`),
+    except: [glob(areaRoutes)],
+    message: "The route table merges the areas' routes.ts; it imports no screen.",
+  },
+  {
+    target: glob(testIds),
+    from: glob('src/**'),
+    except: [glob(testIds)],
+    message: 'Test ids are plain constants the browser tests load; they import only test ids.',
   },
   {
     target: glob(models),

@@ -100,3 +100,19 @@ jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 
 // Diagnostics stay out of the test report; tests that read them install their own sink.
 require('./src/logger/logger').logger.setSink(() => undefined);
+
+// react-native loads each of its views on first use, the dialog window with the app container
+// and the developer tools behind it. On a cold cache that is seconds of work, which would fall
+// into the time limit of whichever test first draws them; they are loaded with the test file.
+const views = require('react-native') as typeof import('react-native');
+void [
+  views.Modal,
+  views.FlatList,
+  views.Image,
+  views.Pressable,
+  views.ScrollView,
+  views.Text,
+  views.TextInput,
+  views.ActivityIndicator,
+  views.Animated,
+];

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
@@ -6,18 +6,30 @@ import { e2ePortBase } from '../playwright.config';
 
 const START_TIMEOUT_MS = 60_000;
 
-/** Waits until the devserver answers, or fails with what it printed. */
-async function waitUntilServing(origin: string, output: () => string): Promise<void> {
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/__cloud/ip`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The devserver at ${origin} did not start:\n${output()}`);
+/**
+ * Waits until this worker's own devserver says it serves, or fails with what it printed. A port
+ * that another process holds makes the server stop, so no test talks to a stranger's server.
+ */
+function waitUntilServing(
+  server: ChildProcess,
+  origin: string,
+  output: () => string,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const fail = (why: string) =>
+      reject(new Error(`The devserver at ${origin} ${why}:\n${output()}`));
+    const timer = setTimeout(() => fail('did not start'), START_TIMEOUT_MS);
+    server.once('exit', () => {
+      clearTimeout(timer);
+      fail('stopped before serving');
+    });
+    server.stdout?.on('data', () => {
+      if (output().includes(`devserver on ${origin}`)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
 }
 
 export const test = base.extend<
@@ -32,19 +44,26 @@ export const test = base.extend<
     async ({}, provide, workerInfo) => {
       const port = e2ePortBase + workerInfo.parallelIndex;
       const origin = `http://127.0.0.1:${port}`;
+      // A process group of its own: npx does not pass a signal on to the server it started,
+      // which would otherwise outlive the run and answer the next run with its old code.
       const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
         env: { ...process.env, PORT: String(port) },
         stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
       });
       let output = '';
       server.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
       server.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
       try {
-        await waitUntilServing(origin, () => output);
+        await waitUntilServing(server, origin, () => output);
         await provide(origin);
       } finally {
-        server.kill('SIGTERM');
+        try {
+          if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+        } catch {
+          // The whole group has ended already.
+        }
         await exited;
       }
     },

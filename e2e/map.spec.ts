@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { fixtureRoute } from '../src/features/map_test/map_test_route';
+import { PLACES } from '../devserver/src/endpoints/places';
+import { MAP_TEST_DESTINATION, MAP_TEST_PICKUP } from '../src/features/map_test/map_test_route';
 import { expect, test } from './fixtures';
 
 interface Point {
@@ -24,8 +25,16 @@ const worldPixel = (latitude: number, longitude: number, zoom: number): Point =>
   };
 };
 
-const pickup = fixtureRoute[0];
-const destination = fixtureRoute[fixtureRoute.length - 1];
+/** Where the devserver's gazetteer has the place. */
+const place = (id: string) => {
+  const found = PLACES.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no place ${id}`);
+  return { latitude: found.lat, longitude: found.lng };
+};
+
+// The screen's route runs between these two places of the gazetteer.
+const pickup = place('dev-shmeisani');
+const destination = place('dev-roman-theatre');
 
 const map = (page: Page) => page.getByTestId('mapTest.map');
 const pickupPin = (page: Page) => page.getByTestId('map.marker.pickup');
@@ -89,6 +98,13 @@ const expectInside = async (page: Page, point: Point) => {
   expect(point.y).toBeLessThan(area.y + area.height);
 };
 
+/** How many requests the devserver's map proxy has had. */
+const proxyCalls = async (request: APIRequestContext): Promise<number> => {
+  const reply = await request.get('/__control/calls');
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { calls: Record<string, number> }).calls['google-map'] ?? 0;
+};
+
 const openMapTest = async (page: Page) => {
   await page.goto('/map-test');
   await expect(pickupPin(page)).toBeVisible();
@@ -97,16 +113,22 @@ const openMapTest = async (page: Page) => {
   await expect(page.getByTestId('mapTest.camera')).not.toBeEmpty();
 };
 
-test('the pins and the dashed route are drawn where their coordinates lie', async ({ page }) => {
+test('the route from the map proxy is drawn dashed, its pins where the places lie', async ({
+  page,
+  request,
+}) => {
+  expect(MAP_TEST_PICKUP).toEqual(pickup);
+  expect(MAP_TEST_DESTINATION).toEqual(destination);
   await openMapTest(page);
+  expect(await proxyCalls(request)).toBe(1);
 
   const pickupTip = await tip(pickupPin(page));
   const destinationTip = await tip(destinationPin(page));
   expectNear(pickupTip, await projected(page, pickup), 1.5);
   expectNear(destinationTip, await projected(page, destination), 1.5);
-  // The destination lies east and north of the pickup.
+  // The destination lies east and south of the pickup.
   expect(destinationTip.x).toBeGreaterThan(pickupTip.x);
-  expect(destinationTip.y).toBeLessThan(pickupTip.y);
+  expect(destinationTip.y).toBeGreaterThan(pickupTip.y);
   // Framed: both ends of the route are in view.
   await expectInside(page, pickupTip);
   await expectInside(page, destinationTip);
@@ -117,6 +139,29 @@ test('the pins and the dashed route are drawn where their coordinates lie', asyn
   const dashes = (await route(page).getAttribute('stroke-dasharray')) ?? '';
   expect(dashes.split(/[ ,]+/).map(Number)).toEqual([expect.any(Number), expect.any(Number)]);
   expect(Math.min(...dashes.split(/[ ,]+/).map(Number))).toBeGreaterThan(0);
+  await expect(page.getByTestId('mapTest.panel.routeMessage')).toHaveCount(0);
+});
+
+test.describe('when the map proxy fails', () => {
+  // Chromium reports the injected 500 reply on its console; it is what this test provokes.
+  test.use({ expectedConsoleErrors: [/^Failed to load resource: .*status of 500/] });
+
+  test('the screen says the route could not be loaded and draws no pins', async ({
+    page,
+    request,
+  }) => {
+    const fault = await request.post('/__control/fault', {
+      data: { path: 'google-map', code: 500 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.goto('/map-test');
+
+    await expect(page.getByTestId('dialog.serverError.title')).toHaveCount(1);
+    await page.getByTestId('dialog.serverError.ok').click();
+    await expect(page.getByTestId('mapTest.panel.routeMessage')).toHaveText('تعذّر تحميل المسار.');
+    await expect(pickupPin(page)).toHaveCount(0);
+    await expect(route(page)).toHaveCount(0);
+  });
 });
 
 test('the camera goes to the pickup, follows a drag and frames the route again', async ({

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byId, reachLogin, sendNumber } from './sign_in_road';
+import { OfferRidePage } from './pages/offer_ride_page';
+import { reachLogin } from './sign_in_road';
 
 const BIDS = '/api/customer/driver-bid-list';
 const POLL_MS = 10_000;
@@ -59,9 +60,10 @@ async function rides(request: APIRequestContext) {
 async function openOfferScreen(page: Page, request: APIRequestContext, offersBefore = 0) {
   await control(request, 'offers', { automatic: false });
   await page.clock.install();
-  await reachLogin(page, 'en');
-  await sendNumber(page, '790000001');
-  await expect(byId(page, 'passengerHome.screen')).toBeVisible();
+  const login = await reachLogin(page, 'en');
+  await login.sendNumber('790000001');
+  const offerScreen = new OfferRidePage(page);
+  await expect(offerScreen.passengerHome).toBeVisible();
 
   const session = await page.evaluate(() => ({
     user_id: Number(JSON.parse(window.localStorage.getItem('UserId') ?? '0')),
@@ -97,25 +99,11 @@ async function openOfferScreen(page: Page, request: APIRequestContext, offersBef
   const bids = watchBidRequests(page);
   const firstFetch = page.waitForResponse((response) => new URL(response.url()).pathname === BIDS);
   await page.reload();
-  await expect(byId(page, 'offerRide.screen')).toBeVisible();
+  await expect(offerScreen.screen).toBeVisible();
   await firstFetch;
   // From here on the app's timers move only when the test moves them.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  return { rideId, bids };
-}
-
-const row = (page: Page, driverId: number) => byId(page, `offerRide.offer.${driverId}`);
-const countDown = (page: Page, driverId: number) =>
-  byId(page, `offerRide.offer.${driverId}.countDown.time`);
-
-/**
- * The seconds a row's count-down shows ("mm:ss"). It starts from the time-out less the whole
- * seconds the offer has been open on the devserver's own clock, which a test does not move.
- */
-async function secondsLeft(page: Page, driverId: number): Promise<number> {
-  const text = (await countDown(page, driverId).textContent()) ?? '';
-  const [minutes, seconds] = text.split(':').map(Number);
-  return minutes * 60 + seconds;
+  return { rideId, bids, offerScreen };
 }
 
 /** The push token of the page now open, as the devserver's push stand-in knows it. */
@@ -132,22 +120,25 @@ test('offers appear one by one with their count-downs, never with two requests o
   page,
   request,
 }) => {
-  const { rideId, bids } = await openOfferScreen(page, request);
-  await expect(byId(page, 'offerRide.waiting')).toBeVisible();
-  await expect(byId(page, 'offerRide.sheet')).toHaveCount(0);
+  const { rideId, bids, offerScreen } = await openOfferScreen(page, request);
+  await expect(offerScreen.waiting).toBeVisible();
+  await expect(offerScreen.sheet).toHaveCount(0);
 
   expect(await releaseOffer(request)).toBe(2);
   await page.clock.runFor(POLL_MS);
-  await expect(row(page, 2)).toBeVisible();
-  await expect(byId(page, 'offerRide.waiting')).toHaveCount(0);
-  await expect(byId(page, 'offerRide.offer.2.name')).toHaveText('Test Driver');
-  await expect(byId(page, 'offerRide.offer.2.price')).toHaveText('JOD 3.20');
-  await expect(byId(page, 'offerRide.offer.2.vehicle')).toHaveText('Taxi Toyota Corolla');
-  const first = await secondsLeft(page, 2);
-  expect(first).toBeGreaterThanOrEqual(28);
-  expect(first).toBeLessThanOrEqual(30);
+  const first = offerScreen.offer(2);
+  await expect(first.root).toBeVisible();
+  await expect(offerScreen.waiting).toHaveCount(0);
+  await expect(first.name).toHaveText('Test Driver');
+  await expect(first.price).toHaveText('JOD 3.20');
+  await expect(first.vehicle).toHaveText('Taxi Toyota Corolla');
+  // The count starts from the time-out less the whole seconds the offer has been open on the
+  // devserver's own clock, which the test does not move.
+  const firstLeft = await first.secondsLeft();
+  expect(firstLeft).toBeGreaterThanOrEqual(28);
+  expect(firstLeft).toBeLessThanOrEqual(30);
   await page.clock.runFor(5000);
-  await expect(countDown(page, 2)).toHaveText(`00:${first - 5}`);
+  await expect(first.countDown).toHaveText(`00:${firstLeft - 5}`);
 
   // A push of a new offer fetches at once, and the first driver's count goes on.
   expect(await releaseOffer(request)).toBe(201);
@@ -156,10 +147,11 @@ test('offers appear one by one with their count-downs, never with two requests o
     token: await pageToken(request),
     data: { notification_type: '8', ride_id: String(rideId) },
   });
-  await expect(row(page, 201)).toBeVisible();
+  const second = offerScreen.offer(201);
+  await expect(second.root).toBeVisible();
   expect(bids.started()).toBe(pushed + 1);
-  expect(await secondsLeft(page, 201)).toBeGreaterThanOrEqual(28);
-  await expect(countDown(page, 2)).toHaveText(`00:${first - 5}`);
+  expect(await second.secondsLeft()).toBeGreaterThanOrEqual(28);
+  await expect(first.countDown).toHaveText(`00:${firstLeft - 5}`);
 
   // A slow backend: ticks and a push while the fetch is out wait for it, and go as one.
   await control(request, 'fault', { path: 'driver-bid-list', delayMs: 2500 });
@@ -173,7 +165,7 @@ test('offers appear one by one with their count-downs, never with two requests o
     data: { notification_type: '8', ride_id: String(rideId) },
   });
   expect(bids.started()).toBe(slow + 1);
-  await expect(row(page, 202)).toBeVisible({ timeout: 10_000 });
+  await expect(offerScreen.offer(202).root).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => bids.started(), { timeout: 10_000 }).toBe(slow + 2);
   await control(request, 'fault', { path: 'driver-bid-list', clear: true });
   await expect.poll(() => bids.out(), { timeout: 10_000 }).toBe(0);
@@ -184,34 +176,34 @@ test('closing the sheet stops polling, and raising the fare starts it again', as
   page,
   request,
 }) => {
-  const { bids } = await openOfferScreen(page, request, 1);
-  await expect(row(page, 2)).toBeVisible();
-  await byId(page, 'offerRide.sheet.close').click();
-  await expect(byId(page, 'offerRide.sheet')).toHaveCount(0);
+  const { bids, offerScreen } = await openOfferScreen(page, request, 1);
+  await expect(offerScreen.offer(2).root).toBeVisible();
+  await offerScreen.sheetClose.click();
+  await expect(offerScreen.sheet).toHaveCount(0);
   const stopped = bids.started();
   await page.clock.runFor(3 * POLL_MS);
   expect(bids.started()).toBe(stopped);
 
-  await expect(byId(page, 'offerRide.fare.amount')).toHaveText('3.20 JOD');
-  await expect(byId(page, 'offerRide.fare.minus')).toContainText('- 0.25 JOD');
-  await byId(page, 'offerRide.fare.plus').click();
-  await expect(byId(page, 'offerRide.fare.amount')).toHaveText('3.45 JOD');
+  await expect(offerScreen.fareAmount).toHaveText('3.20 JOD');
+  await expect(offerScreen.fareMinus).toContainText('- 0.25 JOD');
+  await offerScreen.farePlus.click();
+  await expect(offerScreen.fareAmount).toHaveText('3.45 JOD');
   // One more step would pass the recommended 3.59.
-  await expect(byId(page, 'offerRide.fare.plus')).toBeDisabled();
+  await expect(offerScreen.farePlus).toBeDisabled();
 
   const sent = page.waitForRequest((sentRequest) =>
     sentRequest.url().endsWith('/api/customer/update-price'),
   );
-  await byId(page, 'offerRide.fare.raise').click();
+  await offerScreen.raiseFare.click();
   expect((await sent).postDataJSON()).toMatchObject({ offered_price: 3.45 });
   await expect.poll(() => bids.started()).toBe(stopped + 1);
   // The drivers answer the new fare anew: the search is on again.
-  await expect(byId(page, 'offerRide.waiting')).toBeVisible();
+  await expect(offerScreen.waiting).toBeVisible();
   expect((await rides(request))[0]).toMatchObject({ offeredFareMinor: 345 });
 
   expect(await releaseOffer(request)).toBe(2);
   await page.clock.runFor(POLL_MS);
-  await expect(byId(page, 'offerRide.offer.2.price')).toHaveText('JOD 3.45');
+  await expect(offerScreen.offer(2).price).toHaveText('JOD 3.45');
   expect(bids.started()).toBe(stopped + 2);
   expect(bids.most()).toBe(1);
 });
@@ -220,19 +212,21 @@ test('declining an offer removes it, and accepting one opens the running ride al
   page,
   request,
 }) => {
-  const { rideId, bids } = await openOfferScreen(page, request, 2);
-  await expect(row(page, 2)).toBeVisible();
-  await expect(row(page, 201)).toBeVisible();
+  const { rideId, bids, offerScreen } = await openOfferScreen(page, request, 2);
+  const kept = offerScreen.offer(2);
+  const declined = offerScreen.offer(201);
+  await expect(kept.root).toBeVisible();
+  await expect(declined.root).toBeVisible();
 
-  await byId(page, 'offerRide.offer.201.decline').click();
-  await expect(row(page, 201)).toHaveCount(0);
-  await expect(row(page, 2)).toBeVisible();
+  await declined.decline.click();
+  await expect(declined.root).toHaveCount(0);
+  await expect(kept.root).toBeVisible();
 
-  await byId(page, 'offerRide.offer.2.accept').click();
-  await expect(byId(page, 'passengerRunningRide.screen.ride')).toContainText(String(rideId));
+  await kept.accept.click();
+  await expect(offerScreen.runningRide).toContainText(String(rideId));
   // The stack was cleared: no screen is left beneath the running ride.
-  await expect(byId(page, 'offerRide.screen')).toHaveCount(0);
-  await expect(byId(page, 'passengerHome.screen')).toHaveCount(0);
+  await expect(offerScreen.screen).toHaveCount(0);
+  await expect(offerScreen.passengerHome).toHaveCount(0);
   expect((await rides(request))[0]).toMatchObject({ status: 1, driverId: 2 });
   const after = bids.started();
   await page.clock.runFor(3 * POLL_MS);
@@ -241,10 +235,10 @@ test('declining an offer removes it, and accepting one opens the running ride al
 });
 
 test('cancelling the ride while it waits returns to the home', async ({ page, request }) => {
-  await openOfferScreen(page, request);
-  await expect(byId(page, 'offerRide.waiting.ripples')).toBeVisible();
-  await byId(page, 'offerRide.waiting.cancel').click();
-  await expect(byId(page, 'passengerHome.screen')).toBeVisible();
-  await expect(byId(page, 'offerRide.screen')).toHaveCount(0);
+  const { offerScreen } = await openOfferScreen(page, request);
+  await expect(offerScreen.ripples).toBeVisible();
+  await offerScreen.waitingCancel.click();
+  await expect(offerScreen.passengerHome).toBeVisible();
+  await expect(offerScreen.screen).toHaveCount(0);
   expect((await rides(request))[0]).toMatchObject({ status: 4 });
 });

@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AppDialogs } from './pages/app_dialogs';
+import { OtpVerifyPage } from './pages/otp_verify_page';
+import { SignUpPage } from './pages/sign_up_page';
 import {
-  byId,
   documentDirection,
   plusDrawnBeforeDigits,
   reachLogin,
-  sendNumber,
-  typeInto,
-  verifyCode,
   type Language,
 } from './sign_in_road';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
+/** The passenger home is still a placeholder that only names itself. */
+const passengerHomeTitle = (page: Page) => page.getByTestId('passengerHome.screen.title');
 
 const roads: {
   language: Language;
@@ -52,80 +53,83 @@ for (const { language, direction, texts, refusal } of roads) {
   test(`a new number goes through the code and the registration to the passenger home (${language})`, async ({
     page,
   }) => {
-    await reachLogin(page, language);
+    const login = await reachLogin(page, language);
     await expect.poll(() => documentDirection(page)).toBe(direction);
-    await expect(byId(page, 'login.screen.title')).toHaveText(texts.login);
-    await expect(byId(page, 'login.phone.sendOtp')).toHaveText(texts.sendOtp);
-    await expect(byId(page, 'login.phone.sendOtp')).toBeDisabled();
+    await expect(login.title).toHaveText(texts.login);
+    await expect(login.sendOtpButton).toHaveText(texts.sendOtp);
+    await expect(login.sendOtpButton).toBeDisabled();
     // The dial code reads "+962" in either direction of the screen.
-    expect(await plusDrawnBeforeDigits(byId(page, 'login.phone.countryPicker'))).toBe(true);
-    await sendNumber(page, '790000099');
+    expect(await plusDrawnBeforeDigits(login.countryPicker)).toBe(true);
+    await login.sendNumber('790000099');
 
-    await expect(byId(page, 'otpVerify.screen.title')).toHaveText(texts.verifyOtp);
-    await expect(byId(page, 'otpVerify.footer.resend')).toHaveText(texts.resend);
-    await expect(byId(page, 'otpVerify.footer.verify')).toBeDisabled();
+    const otp = new OtpVerifyPage(page);
+    await expect(otp.title).toHaveText(texts.verifyOtp);
+    await expect(otp.resend).toHaveText(texts.resend);
+    await expect(otp.verifyButton).toBeDisabled();
     // The back arrow sits on the start side: the right in Arabic, the left in English.
-    const back = await byId(page, 'otpVerify.header.back').boundingBox();
+    const back = await otp.back.boundingBox();
     const middle = (page.viewportSize()?.width ?? 0) / 2;
     expect(back !== null && back.x > middle).toBe(direction === 'rtl');
 
-    await verifyCode(page, '0000');
-    const snackbar = byId(page, 'app.snackbar.text');
+    await otp.verifyCode('0000');
+    const { snackbar } = new AppDialogs(page);
     await expect(snackbar).toBeVisible();
     await expect(snackbar).toHaveText(refusal);
-    await expect(byId(page, 'otpVerify.code.input')).toHaveValue('0000');
-    await verifyCode(page, '1234');
+    await expect(otp.code).toHaveValue('0000');
+    await otp.verifyCode('1234');
 
-    await expect(byId(page, 'signUp.screen.title')).toHaveText(texts.register);
+    const signUp = new SignUpPage(page);
+    await expect(signUp.title).toHaveText(texts.register);
     // The refusal of the first code is old news once the second went through.
     await expect(snackbar).toHaveCount(0);
     await expect.poll(() => documentDirection(page)).toBe(direction);
-    const contact = byId(page, 'signUp.form.contact.input');
-    await expect(contact).toHaveValue('+962-790000099');
-    await expect(contact).not.toBeEditable();
-    await typeInto(byId(page, 'signUp.form.name.input'), 'Lina Haddad');
-    await typeInto(byId(page, 'signUp.form.email.input'), 'lina@example.test');
-    await expect(byId(page, 'signUp.footer.register')).toHaveText(texts.register);
-    await expect(byId(page, 'signUp.footer.register')).toBeDisabled();
-    await byId(page, 'signUp.form.terms').click();
-    await byId(page, 'signUp.footer.register').click();
+    await expect(signUp.contact).toHaveValue('+962-790000099');
+    await expect(signUp.contact).not.toBeEditable();
+    await signUp.typeName('Lina Haddad');
+    await signUp.typeEmail('lina@example.test');
+    await expect(signUp.registerButton).toHaveText(texts.register);
+    await expect(signUp.registerButton).toBeDisabled();
+    await signUp.toggleTerms();
+    await signUp.register();
 
-    await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+    await expect(passengerHomeTitle(page)).toBeVisible();
     await expect.poll(() => stored(page, 'isLoggedIn')).toBe('true');
 
     // Signed in, a new start goes from the splash straight to the home of the mode.
     await page.reload();
-    await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
-    await expect(byId(page, 'login.screen')).toHaveCount(0);
+    await expect(passengerHomeTitle(page)).toBeVisible();
+    await expect(login.screen).toHaveCount(0);
   });
 }
 
 test('a known driver signs straight in to the driver home', async ({ page }) => {
-  await reachLogin(page, 'en');
-  await sendNumber(page, '790000002');
-  await expect(byId(page, 'driverHomeMain.screen.title')).toBeVisible();
+  const login = await reachLogin(page, 'en');
+  await login.sendNumber('790000002');
+  await expect(page.getByTestId('driverHomeMain.screen.title')).toBeVisible();
   await expect.poll(() => stored(page, 'AppMode')).toBe('2');
 });
 
 test('"Edit Number" keeps the typed number; back gives an empty login', async ({ page }) => {
-  await reachLogin(page, 'en');
-  await sendNumber(page, '790000098');
-  await byId(page, 'otpVerify.header.editNumber').click();
-  await expect(byId(page, 'login.phone.input')).toHaveValue('790000098');
+  const login = await reachLogin(page, 'en');
+  await login.sendNumber('790000098');
+  const otp = new OtpVerifyPage(page);
+  await otp.editNumber.click();
+  await expect(login.phone).toHaveValue('790000098');
 
-  await byId(page, 'login.phone.sendOtp').click();
-  await byId(page, 'otpVerify.header.back').click();
-  await expect(byId(page, 'login.phone.input')).toHaveValue('');
-  await expect(byId(page, 'login.phone.sendOtp')).toBeDisabled();
-  await expect(byId(page, 'otpVerify.screen')).toHaveCount(0);
+  await login.sendOtp();
+  await otp.back.click();
+  await expect(login.phone).toHaveValue('');
+  await expect(login.sendOtpButton).toBeDisabled();
+  await expect(otp.screen).toHaveCount(0);
   await expect.poll(() => stored(page, 'UserId')).toBe('0');
 });
 
 test('a new Google account goes to the registration', async ({ page }) => {
-  await reachLogin(page, 'en');
-  await byId(page, 'login.social.google').click();
-  await expect(byId(page, 'signUp.screen.title')).toHaveText('Register');
-  await expect(byId(page, 'signUp.form.contact.input')).toHaveValue('-');
+  const login = await reachLogin(page, 'en');
+  await login.google.click();
+  const signUp = new SignUpPage(page);
+  await expect(signUp.title).toHaveText('Register');
+  await expect(signUp.contact).toHaveValue('-');
   await expect.poll(() => stored(page, 'loginType')).toBe('"google"');
 });
 
@@ -137,20 +141,19 @@ test.describe('a social sign-in that fails', () => {
     await page.route('**/__cloud/social/google', (route) =>
       route.fulfill({ status: 503, body: 'unavailable' }),
     );
-    await reachLogin(page, 'ar');
-    await byId(page, 'login.social.google').click();
-    await expect(byId(page, 'app.snackbar.text')).toHaveText(
+    const login = await reachLogin(page, 'ar');
+    await login.google.click();
+    await expect(new AppDialogs(page).snackbar).toHaveText(
       'لم يكتمل تسجيل الدخول. يرجى المحاولة مرة أخرى.',
     );
-    await expect(byId(page, 'login.screen')).toBeVisible();
+    await expect(login.screen).toBeVisible();
   });
 });
 
 test('the login lays out again at the new size when the window is resized', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
-  await reachLogin(page, 'en');
-  const titleSize = () =>
-    byId(page, 'login.screen.title').evaluate((title) => getComputedStyle(title).fontSize);
+  const login = await reachLogin(page, 'en');
+  const titleSize = () => login.title.evaluate((title) => getComputedStyle(title).fontSize);
   // The title is 3.5 % of the mean of the window's sides.
   await expect.poll(titleSize).toBe('21px');
 

@@ -1,62 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { LoginPage } from './pages/login_page';
+import { OtpVerifyPage } from './pages/otp_verify_page';
+import { SelectLanguagePage } from './pages/select_language_page';
+import { SignUpPage } from './pages/sign_up_page';
 
 export type Language = 'ar' | 'en';
 
-export const byId = (page: Page, id: string) => page.getByTestId(id);
-
 export const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
-/**
- * Types into a field as a person does: a click on it, which must leave it focused, then one
- * key after another.
- */
-export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await expect(field).toBeFocused();
-  await field.pressSequentially(text);
-}
-
-/** Deletes what a field holds with the Backspace key, one character after another. */
-export async function eraseField(field: Locator): Promise<void> {
-  await field.click();
-  await expect(field).toBeFocused();
-  await field.press('End');
-  for (let left = (await field.inputValue()).length; left > 0; left -= 1) {
-    await field.press('Backspace');
-  }
-  await expect(field).toHaveValue('');
-}
-
 /** A first start: the language and currency choice, then the login. */
-export async function reachLogin(page: Page, language: Language): Promise<void> {
+export async function reachLogin(page: Page, language: Language): Promise<LoginPage> {
   await page.goto('/');
-  await byId(page, `selectLanguage.language.chip.${language}`).click();
-  await byId(page, 'selectLanguage.currency.chip.JOD').click();
-  await byId(page, 'selectLanguage.footer.next').click();
-  await expect(byId(page, 'login.phone.input')).toBeVisible();
-}
-
-export async function sendNumber(page: Page, number: string): Promise<void> {
-  await typeInto(byId(page, 'login.phone.input'), number);
-  await byId(page, 'login.phone.sendOtp').click();
-}
-
-/** Types the code into the code boxes (emptying them first) and presses "Verify". */
-export async function verifyCode(page: Page, code: string): Promise<void> {
-  const field = byId(page, 'otpVerify.code.input');
-  if ((await field.inputValue()) !== '') await eraseField(field);
-  await typeInto(field, code);
-  await byId(page, 'otpVerify.footer.verify').click();
+  const choice = new SelectLanguagePage(page);
+  await choice.choose(language, 'JOD');
+  await choice.confirm();
+  const login = new LoginPage(page);
+  await expect(login.phone).toBeVisible();
+  return login;
 }
 
 /** A new number through the code to the registration form. */
-export async function reachRegistration(page: Page, language: Language): Promise<void> {
-  await reachLogin(page, language);
-  await sendNumber(page, '790000099');
-  await verifyCode(page, '1234');
-  await expect(byId(page, 'signUp.form.name.input')).toBeVisible();
+export async function reachRegistration(page: Page, language: Language): Promise<SignUpPage> {
+  const login = await reachLogin(page, language);
+  await login.sendNumber('790000099');
+  await new OtpVerifyPage(page).verifyCode('1234');
+  const signUp = new SignUpPage(page);
+  await expect(signUp.name).toBeVisible();
+  return signUp;
 }
 
 /**

@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, setDocument, test } from './fixtures';
-import { byId, reachLogin, sendNumber, typeInto, verifyCode, type Language } from './sign_in_road';
+import { loginIds, otpVerifyIds, signUpIds } from '../src/features/sign_in/test_ids';
+import { selectLanguageIds, startDialogIds } from '../src/features/start/test_ids';
+import { countryDialogIds } from '../src/ui/country_picker/test_ids';
+import { dialogIds } from '../src/ui/dialogs/test_ids';
+import { AppDialogs } from './pages/app_dialogs';
+import { OtpVerifyPage } from './pages/otp_verify_page';
+import { SignUpPage } from './pages/sign_up_page';
+import { reachLogin, type Language } from './sign_in_road';
 
 /** The smallest box a finger hits reliably, in CSS pixels (points on a phone). */
 const MIN_SIDE = 44;
@@ -73,55 +80,54 @@ for (const language of ['ar', 'en'] as const) {
   }) => {
     await page.goto('/');
     await expectFingerSized(page, [
-      'selectLanguage.language.chip.ar',
-      'selectLanguage.language.chip.en',
-      'selectLanguage.currency.chip.JOD',
-      'selectLanguage.footer.next',
+      selectLanguageIds.languageChip('ar'),
+      selectLanguageIds.languageChip('en'),
+      selectLanguageIds.currencyChip('JOD'),
+      selectLanguageIds.next,
     ]);
-    await reachLogin(page, language);
+    const login = await reachLogin(page, language);
 
     // A number typed and deleted again brings up the field's error icon.
-    const phone = byId(page, 'login.phone.input');
-    await typeInto(phone, '7');
-    await phone.press('Backspace');
+    await login.typeNumber('7');
+    await login.phone.press('Backspace');
     await expectFingerSized(page, [
-      'login.phone.countryPicker',
-      'login.phone.input',
-      'login.phone.error',
-      'login.phone.sendOtp',
-      'login.social.facebook',
-      'login.social.google',
+      loginIds.countryPicker,
+      loginIds.phone.input,
+      loginIds.phone.error,
+      loginIds.sendOtp,
+      loginIds.facebook,
+      loginIds.google,
     ]);
 
-    await byId(page, 'login.phone.countryPicker').click();
+    const countries = await login.openCountryPicker();
     await expectFingerSized(page, [
-      'countryDialog.header.close',
-      'countryDialog.search.input',
-      'countryDialog.list.item.AF',
+      countryDialogIds.close,
+      countryDialogIds.search,
+      countryDialogIds.item('list', 'AF'),
     ]);
-    await byId(page, 'countryDialog.header.close').click();
+    await countries.close.click();
 
-    await sendNumber(page, '790000099');
+    await login.sendNumber('790000099');
     await expectFingerSized(page, [
-      'otpVerify.header.back',
-      'otpVerify.code.input',
-      'otpVerify.footer.verify',
-      'otpVerify.header.editNumber',
-      'otpVerify.footer.resend',
+      otpVerifyIds.layout.back,
+      otpVerifyIds.code.input,
+      otpVerifyIds.verify,
+      otpVerifyIds.editNumber,
+      otpVerifyIds.resend,
     ]);
 
-    await verifyCode(page, '1234');
-    await typeInto(byId(page, 'signUp.form.email.input'), 'lina@');
+    await new OtpVerifyPage(page).verifyCode('1234');
+    await new SignUpPage(page).typeEmail('lina@');
     await expectFingerSized(page, [
-      'signUp.header.back',
-      'signUp.form.contact.input',
-      'signUp.form.name.input',
-      'signUp.form.email.input',
-      'signUp.form.email.error',
-      'signUp.form.referral.input',
-      'signUp.form.terms',
-      'signUp.form.termsLink',
-      'signUp.footer.register',
+      signUpIds.layout.back,
+      signUpIds.contact.input,
+      signUpIds.name.input,
+      signUpIds.email.input,
+      signUpIds.email.error,
+      signUpIds.referral.input,
+      signUpIds.terms,
+      signUpIds.termsLink,
+      signUpIds.register,
     ]);
   });
 }
@@ -141,17 +147,17 @@ const dialogs: {
       await setFault(request, { path: 'country-and-currency-list', code: 500 });
       await page.goto('/');
     },
-    controls: ['dialog.serverError.ok'],
+    controls: [dialogIds.serverError.button],
   },
   {
     name: 'the connection dialog',
     open: async (page, _request, language) => {
-      await reachLogin(page, language);
-      await typeInto(byId(page, 'login.phone.input'), '790000099');
+      const login = await reachLogin(page, language);
+      await login.typeNumber('790000099');
       await page.context().setOffline(true);
-      await byId(page, 'login.phone.sendOtp').click();
+      await login.sendOtp();
     },
-    controls: ['dialog.connection.retry'],
+    controls: [dialogIds.connection.button],
   },
   {
     name: 'the forced-update dialog',
@@ -160,16 +166,16 @@ const dialogs: {
       expect(reply.ok()).toBe(true);
       await page.goto('/');
     },
-    controls: ['dialog.update.positive'],
+    controls: [startDialogIds.update.positive],
   },
   {
     name: 'the error view with its retry',
     open: async (page, request) => {
       await setFault(request, { path: 'country-and-currency-list', code: 500 });
       await page.goto('/');
-      await byId(page, 'dialog.serverError.ok').click();
+      await new AppDialogs(page).serverError.ok.click();
     },
-    controls: ['selectLanguage.currency.error.retry', 'selectLanguage.footer.next'],
+    controls: [selectLanguageIds.currencyError.retry, selectLanguageIds.next],
   },
   {
     name: 'the start-up error',

@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 
 import { BLANK_TEXT_ID } from '../bench/blank/first_screen';
 import { KNOWN_PASSENGER } from '../devserver/src/endpoints/sign_in';
-import { minimalScreenIds, StartScreenIds } from '../src/navigation/start_screen_ids';
+import { passengerHomeIds } from '../src/features/booking/test_ids';
+import { selectLanguageIds, splashIds } from '../src/features/start/test_ids';
 import { PrefKeys } from '../src/storage/pref_keys';
 import { PreferenceStore } from '../src/storage/preference_store';
 import { AppMode } from '../src/session/state';
@@ -44,15 +45,15 @@ function parseOptions(args: string[]): Options {
 
 // What a user waits for. The splash's picture is the app's first frame; a screen is usable
 // when the user can take the next step on it.
-const splash: Mark = { name: 'splash', testId: StartScreenIds.splashPicture };
+const splash: Mark = { name: 'splash', testId: splashIds.picture };
 const languageChoice: Mark = {
   name: 'usable',
-  testId: StartScreenIds.languageChoiceNext,
+  testId: selectLanguageIds.next,
   enabled: true,
 };
 const passengerHome: Mark = {
   name: 'usable',
-  testId: minimalScreenIds(StartScreenIds.passengerHome).title,
+  testId: passengerHomeIds.title,
 };
 const blankText: Mark = { name: 'usable', testId: BLANK_TEXT_ID };
 

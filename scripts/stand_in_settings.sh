@@ -4,5 +4,6 @@ export ORVANTA_CLOUD_IDENTITY_PASSWORD="${ORVANTA_CLOUD_IDENTITY_PASSWORD:-00000
 export ORVANTA_CLOUD_IDENTITY_DOMAIN="${ORVANTA_CLOUD_IDENTITY_DOMAIN:-users.devserver.test}"
 export ORVANTA_AUTH_KEY_PREFIX_LENGTH="${ORVANTA_AUTH_KEY_PREFIX_LENGTH:-8}"
 export ORVANTA_AUTH_KEY_SUFFIX_LENGTH="${ORVANTA_AUTH_KEY_SUFFIX_LENGTH:-8}"
-# The map test screen (address /map-test), until a real map screen exists to test the map on.
+# The map test screens (addresses /map-test and /place-picker-test), until screens of the app
+# open them.
 export ORVANTA_MAP_TEST_SCREEN="${ORVANTA_MAP_TEST_SCREEN:-1}"

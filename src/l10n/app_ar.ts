@@ -1,23 +1,20 @@
+import { startTextsAr } from '@/features/start/texts_ar';
+import { signInTextsAr } from '@/features/sign_in/texts_ar';
 import { bookingTextsAr } from '@/features/booking/texts_ar';
-import type { AppLocalizations } from './app_en';
+import { driverOffersTextsAr } from '@/features/driver_offers/texts_ar';
+import { rideTextsAr } from '@/features/ride/texts_ar';
+import { accountTextsAr } from '@/features/account/texts_ar';
+import { mapTestTextsAr } from '@/features/map_test/texts_ar';
+import type { AppLocalizations, sharedTextsEn } from './app_en';
 
-export const appAr: AppLocalizations = {
-  ...bookingTextsAr,
-  loading: 'جارٍ التحميل',
+export const sharedTextsAr: typeof sharedTextsEn = {
   appName: 'أورفانتا',
   startupBaseUrlMissing:
     'تعذّر على التطبيق العثور على الخادم. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
   startupBaseUrlInvalid: 'تلقّى التطبيق عنوان خادم غير آمن ولن يستخدمه.',
   startupSettingMissing: 'ينقص هذا الإصدار إعداد: ',
   retry: 'إعادة المحاولة',
-  screenLogin: 'تسجيل الدخول',
-  screenPassengerHome: 'الصفحة الرئيسية للراكب',
-  screenDriverHomeMain: 'الصفحة الرئيسية للسائق',
-  screenDriverNewRequest: 'طلب رحلة جديد',
-  screenOfferRide: 'العروض',
-  screenPassengerRunningRide: 'الرحلة الجارية',
-  screenDriverRunningRide: 'الرحلة الجارية',
-  screenEditProfile: 'تعديل الملف الشخصي',
+  loading: 'جارٍ التحميل',
   ok: 'حسناً',
   cancel: 'إلغاء',
   rideIdLabel: 'الرحلة: ',
@@ -26,8 +23,6 @@ export const appAr: AppLocalizations = {
   notificationChannelDescription: 'تُستخدم هذه القناة للإشعارات المهمة.',
   // forms
   keyboardDone: 'تم',
-  requiredMark: '*',
-  phoneHint: '7XXXXXX',
   enterContactNumber: 'أدخل رقم الهاتف',
   enterFullName: 'أدخل الاسم الكامل',
   invalidEmailAddress: 'البريد الإلكتروني غير صالح',
@@ -42,55 +37,17 @@ export const appAr: AppLocalizations = {
   fieldShowPassword: 'إظهار كلمة المرور',
   fieldHidePassword: 'إخفاء كلمة المرور',
   fieldClearText: 'مسح النص',
-  // sign-in views
+  // country picker
   countryCodePickerLabel: 'رمز الاتصال الدولي',
   countryDialogSearch: 'ابحث عن دولة',
   countryDialogClose: 'إغلاق',
   noCountryFound: 'لم يتم العثور على أي دولة',
-  loginWithFacebook: 'تسجيل الدخول عبر فيسبوك',
-  signInWithGoogle: 'تسجيل الدخول عبر جوجل',
-  signInWithApple: 'تسجيل الدخول عبر Apple',
-  socialSignInFailed: 'لم يكتمل تسجيل الدخول. يرجى المحاولة مرة أخرى.',
   // networking
   networkConnectTimeout: 'انتهت مهلة الاتصال بخادم التطبيق',
   networkReceiveTimeout: 'انتهت مهلة استلام الرد من خادم التطبيق',
   networkOffline: 'أنت غير متصل بالإنترنت، يرجى التحقق من اتصالك بالإنترنت.',
   networkCancelled: 'تم إلغاء الطلب المرسل إلى خادم التطبيق',
   networkUnexpected: 'حدث خطأ غير متوقع',
-  // start-up screens
-  updateDialogMessage: 'يتوفر تحديث جديد!',
-  updateDialogText: 'يرجى تحديث التطبيق من المتجر لمواصلة استخدامه.',
-  updateDialogButton: 'تحديث',
-  disclosureTitle: 'إفصاح',
-  disclosureText:
-    'يجمع هذا التطبيق بيانات الموقع لتلقي طلبات رحلات جديدة، حتى عندما يكون التطبيق مغلقاً أو غير مستخدم.\n\nالميزة: تطبيق خدمة النقل\n\nيجمع بيانات موقع السائق لتتبع موقعه الفعلي لحظة بلحظة. وعندما يكون التطبيق مغلقاً يستخدم الموقع في الخلفية لمعرفة موقع السائق الفعلي، ليتمكن من تلقي طلبات رحلات جديدة.\n\nلذا اسمح لهذا التطبيق بـ "السماح طوال الوقت"',
-  disclosureAgree: 'موافق',
-  myPreference: 'تفضيلاتي',
-  selectLanguage: 'اختر اللغة',
-  selectCurrency: 'اختر العملة',
-  changeSettingsLaterHint: 'يمكنك تغيير الإعدادات لاحقاً من التفضيلات',
-  preferenceNext: 'التالي',
-  preferenceUpdate: 'تحديث',
-  currencyLoading: 'جارٍ تحميل العملات',
-  // sign-in screens
-  contactNumber: 'رقم الهاتف',
-  sendOtp: 'إرسال رمز التحقق',
-  loginOr: 'أو',
-  verifyOtpTitle: 'تأكيد رمز التحقق',
-  pleaseWaitForOtp: 'يرجى انتظار رمز التحقق',
-  otpCodeLabel: 'رمز التحقق',
-  verify: 'تحقق',
-  editNumber: 'تعديل الرقم',
-  resendOtp: 'إعادة إرسال الرمز',
-  resendOtpIn: 'إعادة إرسال الرمز خلال',
-  freshOtpSent: 'تم إرسال رمز تحقق جديد إلى رقم هاتفك المسجل',
-  register: 'تسجيل',
-  fullName: 'الاسم الكامل',
-  emailAddress: 'البريد الإلكتروني',
-  referralCodeOptional: 'رمز الإحالة (اختياري)',
-  termsAgreePrefix: 'بالتسجيل فإنك توافق على',
-  termsLink: 'شروط وأحكام الاستخدام',
-  termsCheckboxLabel: 'أوافق على شروط وأحكام الاستخدام',
   // dialogs and views
   dialogDismiss: 'إغلاق النافذة',
   navigateBack: 'رجوع',
@@ -104,14 +61,6 @@ export const appAr: AppLocalizations = {
   requiredInfoMessage: 'يرجى إدخال التفاصيل أدناه.',
   requiredInfoEmail: 'البريد الإلكتروني',
   requiredInfoContact: 'رقم التواصل',
-  // map test screen (browser test build only)
-  mapTestTitle: 'اختبار الخريطة',
-  mapTestMap: 'الخريطة',
-  mapTestPickup: 'نقطة الانطلاق',
-  mapTestDestination: 'الوجهة',
-  mapTestShowRoute: 'عرض المسار كاملاً',
-  mapTestFocusPickup: 'الانتقال إلى نقطة الانطلاق',
-  mapTestCamera: 'مركز الخريطة ودرجة التكبير',
   // device location
   locationPermissionDenied: 'تم رفض إذن الوصول إلى الموقع',
   locationPermissionDeniedForever: 'تم رفض إذن الوصول إلى الموقع نهائياً، ولا يمكننا طلب الإذن.',
@@ -140,4 +89,24 @@ export const appAr: AppLocalizations = {
   paymentCash: 'نقداً',
   paymentCard: 'بطاقة',
   paymentWallet: 'المحفظة',
+  // the courier block
+  courierRecipientName: 'اسم المستلم',
+  courierRecipientContact: 'رقم هاتف المستلم',
+  courierItemDescription: 'وصف الغرض',
+  courierLabelSeparator: ' : ',
+  // routes
+  routeNotFound: 'لم يتم العثور على مسار',
+  routeFailed: 'تعذّر تحميل المسار.',
+};
+
+/** The Arabic text table, merged as the English one is. */
+export const appAr: AppLocalizations = {
+  ...sharedTextsAr,
+  ...startTextsAr,
+  ...signInTextsAr,
+  ...bookingTextsAr,
+  ...driverOffersTextsAr,
+  ...rideTextsAr,
+  ...accountTextsAr,
+  ...mapTestTextsAr,
 };

@@ -1,23 +1,20 @@
+import { startTextsEn } from '@/features/start/texts_en';
+import { signInTextsEn } from '@/features/sign_in/texts_en';
 import { bookingTextsEn } from '@/features/booking/texts_en';
+import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
+import { rideTextsEn } from '@/features/ride/texts_en';
+import { accountTextsEn } from '@/features/account/texts_en';
+import { mapTestTextsEn } from '@/features/map_test/texts_en';
 
-/** The English text table. Every key here must have its Arabic twin in `app_ar.ts`. */
-export const appEn = {
-  ...bookingTextsEn,
-  loading: 'Loading',
+/** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
+export const sharedTextsEn = {
   appName: 'Orvanta',
   startupBaseUrlMissing:
     'The app could not find its server. Please check your connection and try again.',
   startupBaseUrlInvalid: 'The app was given an unsafe server address and will not use it.',
   startupSettingMissing: 'This build is missing a setting: ',
   retry: 'Retry',
-  screenLogin: 'Login',
-  screenPassengerHome: 'Passenger home',
-  screenDriverHomeMain: 'Driver home',
-  screenDriverNewRequest: 'New ride request',
-  screenOfferRide: 'Offers',
-  screenPassengerRunningRide: 'Running ride',
-  screenDriverRunningRide: 'Running ride',
-  screenEditProfile: 'Edit profile',
+  loading: 'Loading',
   ok: 'Ok',
   cancel: 'Cancel',
   rideIdLabel: 'Ride: ',
@@ -26,8 +23,6 @@ export const appEn = {
   notificationChannelDescription: 'This channel is used for important notifications.',
   // forms
   keyboardDone: 'Done',
-  requiredMark: '*',
-  phoneHint: '7XXXXXX',
   enterContactNumber: 'Enter Contact Number',
   enterFullName: 'Enter Full Name',
   invalidEmailAddress: 'Invalid Email Address',
@@ -42,55 +37,17 @@ export const appEn = {
   fieldShowPassword: 'Show password',
   fieldHidePassword: 'Hide password',
   fieldClearText: 'Clear text',
-  // sign-in views
+  // country picker
   countryCodePickerLabel: 'Country calling code',
   countryDialogSearch: 'Search for a country',
   countryDialogClose: 'Close',
   noCountryFound: 'No country found',
-  loginWithFacebook: 'Login with Facebook',
-  signInWithGoogle: 'Sign in with Google',
-  signInWithApple: 'Sign in with Apple',
-  socialSignInFailed: 'Sign-in did not go through. Please try again.',
   // networking
   networkConnectTimeout: 'Connection timeout with API server',
   networkReceiveTimeout: 'Receive timeout in connection with the API server',
   networkOffline: 'You are offline please check your internet connection.',
   networkCancelled: 'The request to the API server was canceled',
   networkUnexpected: 'Unexpected error occurred',
-  // start-up screens
-  updateDialogMessage: 'New update is available!',
-  updateDialogText: 'Please update the new app from the store for further access app.',
-  updateDialogButton: 'Update',
-  disclosureTitle: 'Disclosure',
-  disclosureText:
-    'This app collects location data to get new ride requests, even when the app is closed or not in use.\n\nFeature: Transport Service App\n\nCollects the driver\'s location data to track real-time position. And when the app is closed this will use background location to get the driver\'s real-time position. So, they can get new ride requests.\n\nSo allow this app to "Allow all the time"',
-  disclosureAgree: 'Agree',
-  myPreference: 'My Preference',
-  selectLanguage: 'Select Language',
-  selectCurrency: 'Select Currency',
-  changeSettingsLaterHint: 'You can change settings later from preference',
-  preferenceNext: 'Next',
-  preferenceUpdate: 'Update',
-  currencyLoading: 'Loading currencies',
-  // sign-in screens
-  contactNumber: 'Contact Number',
-  sendOtp: 'Send OTP',
-  loginOr: 'Or',
-  verifyOtpTitle: 'Verify OTP',
-  pleaseWaitForOtp: 'Please Wait for OTP',
-  otpCodeLabel: 'One-time code',
-  verify: 'Verify',
-  editNumber: 'Edit Number',
-  resendOtp: 'Resend OTP',
-  resendOtpIn: 'Resend OTP in',
-  freshOtpSent: 'Fresh OTP has been sent to your Registered contact number',
-  register: 'Register',
-  fullName: 'Full Name',
-  emailAddress: 'Email Address',
-  referralCodeOptional: 'Referral Code(Optional)',
-  termsAgreePrefix: 'By registering you agree with our',
-  termsLink: 'Term & condition of use',
-  termsCheckboxLabel: 'I agree with the terms and conditions of use',
   // dialogs and views
   dialogDismiss: 'Close dialog',
   navigateBack: 'Back',
@@ -105,14 +62,6 @@ export const appEn = {
   requiredInfoMessage: 'Please enter the below details.',
   requiredInfoEmail: 'Email Address',
   requiredInfoContact: 'Contact Number',
-  // map test screen (browser test build only)
-  mapTestTitle: 'Map test',
-  mapTestMap: 'Map',
-  mapTestPickup: 'Pickup',
-  mapTestDestination: 'Destination',
-  mapTestShowRoute: 'Show the whole route',
-  mapTestFocusPickup: 'Go to the pickup',
-  mapTestCamera: 'Map centre and zoom',
   // device location
   locationPermissionDenied: 'Location permissions are denied',
   locationPermissionDeniedForever:
@@ -142,6 +91,29 @@ export const appEn = {
   paymentCash: 'Cash',
   paymentCard: 'Card',
   paymentWallet: 'Wallet',
+  // the courier block
+  courierRecipientName: "Recipient's Name",
+  courierRecipientContact: "Recipient's Contact Number",
+  courierItemDescription: 'Item Description',
+  courierLabelSeparator: ' : ',
+  // routes
+  routeNotFound: 'Route not found',
+  routeFailed: 'The route could not be loaded.',
+};
+
+/**
+ * The English text table: the shared texts and each area's half. Every key here must have its
+ * Arabic twin in `app_ar.ts`, and no key may be in two halves.
+ */
+export const appEn = {
+  ...sharedTextsEn,
+  ...startTextsEn,
+  ...signInTextsEn,
+  ...bookingTextsEn,
+  ...driverOffersTextsEn,
+  ...rideTextsEn,
+  ...accountTextsEn,
+  ...mapTestTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

@@ -26,7 +26,11 @@ export type RequestResult<T> =
   | { kind: 'gone' };
 
 export interface BlocRequest<T extends ReplyEnvelope> {
-  bloc: Bloc;
+  /**
+   * Whose request it is: once it reports `disposed`, nothing more is published. A logic object
+   * whose newer request makes an older one's reply stale hands a guard that reports that too.
+   */
+  bloc: Pick<Bloc, 'disposed'>;
   /** Where loading and the outcome are published; a request whose screen shows none has none. */
   subject?: ValueSubject<ApiResponse<T>>;
   /** Runs the whole request again; the connection dialog calls it. */

@@ -2,6 +2,7 @@ import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
 import { languages } from '@/l10n/languages';
 import { ApiError } from '@/networking/api_client';
 import { logger } from '@/logger/logger';
+import type { MapPolyline } from '@/platform/map/types';
 import { GoogleApiRepo } from './google_api_repo';
 import type { LatLng } from './lat_lng';
 import { MapDataModel } from './map_data_model';
@@ -23,6 +24,19 @@ export interface RoutePolyline {
   readonly cap: 'round';
   readonly zIndex: number;
 }
+
+/**
+ * A route's lines as the map draws them, in the order of the record. The map draws every line
+ * with round ends at the lowest layer, as a route line asks.
+ */
+export const toMapPolylines = (polylines: Readonly<Record<string, RoutePolyline>>): MapPolyline[] =>
+  Object.values(polylines).map((line) => ({
+    id: line.id,
+    coordinates: line.points,
+    color: line.color,
+    width: line.width,
+    pattern: line.dashPattern,
+  }));
 
 /**
  * What a route request ends in. A failed request and a reply without a route are told apart

@@ -9,12 +9,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Subject } from 'rxjs';
 
 import { screenResults } from './results';
-import {
-  navigatorKey,
-  type ScreenNavigator,
-  type ScreenRoute,
-  type SeeThroughParams,
-} from './routes';
+import type { SeeThroughParams } from './route_params';
+import { navigatorKey, type ScreenNavigator, type ScreenRoute } from './routes';
 
 /** Something that takes navigation actions: the root navigator, or a tab's own. */
 export interface Navigator {

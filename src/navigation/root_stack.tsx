@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
+import { placePickerTestOpened } from '@/features/booking/place_picker/place_picker_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -10,9 +11,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
-const firstRoute = mapTest ? 'MapTest' : 'Splash';
+const placePickerTest = placePickerTestOpened();
+const firstRoute = mapTest ? 'MapTest' : placePickerTest ? 'PlacePickerTest' : 'Splash';
 
-/** Every screen of the app, with `Splash` first (the map test screen where it opens). */
+/** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
   <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
     <Stack.Screen name="Splash" component={Splash} />
@@ -28,5 +30,9 @@ export const RootStack = () => (
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
+    <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
+    {placePickerTest ? (
+      <Stack.Screen name="PlacePickerTest" component={screens.PlacePickerTest} />
+    ) : null}
   </Stack.Navigator>
 );

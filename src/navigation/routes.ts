@@ -1,53 +1,27 @@
-import type { LatLng } from '@/maps/lat_lng';
+import type { AccountRoutes } from '@/features/account/routes';
+import type { BookingRoutes } from '@/features/booking/routes';
+import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
+import type { MapTestRoutes } from '@/features/map_test/routes';
+import type { RideRoutes } from '@/features/ride/routes';
+import type { SignInRoutes } from '@/features/sign_in/routes';
+import type { StartRoutes } from '@/features/start/routes';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** Carried by a route opened for a result, so that its closing can hand the value back. */
-export interface ResultParams {
-  resultKey?: string;
-}
+export type {
+  FareValue,
+  OfferRideParams,
+  SelectLocationParams,
+  SelectLocationResult,
+} from '@/features/booking/routes';
 
-/** Carried by a route opened see-through, which its stack then presents as a transparent modal. */
-export interface SeeThroughParams {
-  seeThrough?: true;
-}
-
-/** A fare handed over as the backend sent it: a number, or a number written as text. */
-export type FareValue = number | string;
-
-/** Everything the offer screen shows of a booked ride that waits for offers. */
-export interface OfferRideParams {
-  pickupAddress: string;
-  destinationAddress: string;
-  pickupLatLng: LatLng;
-  destinationLatLng: LatLng;
-  itemDescription: string;
-  recipientName: string;
-  recipientContactNumber: string;
-  rideId: number;
-  serviceId: number;
-  minPrice: FareValue;
-  recommendedFare: FareValue;
-  offerValue: FareValue;
-  offeredFare: FareValue;
-}
-
-export type RootStackParamList = {
-  Splash: undefined;
-  /** Preference mode: opened from the account's settings rather than on a first run. */
-  SelectLanguageAndCurrency: { preferenceMode: boolean };
-  Login: undefined;
-  OtpVerify: undefined;
-  SignUp: undefined;
-  PassengerHome: { checkRunningRide: boolean };
-  DriverHomeMain: { checkRunningRide: boolean };
-  DriverNewRequestScreen: { rideId: number };
-  OfferRideScreen: OfferRideParams;
-  PassengerRunningRide: { rideId: number };
-  DriverRunningRide: { rideId: number; serviceCategory: number };
-  EditProfile: ResultParams | undefined;
-  /** Browser test build only (see `mapTestScreenOpened`). */
-  MapTest: undefined;
-};
+/** Every screen of the app with its parameters: the areas' route types, merged here only. */
+export type RootStackParamList = StartRoutes &
+  SignInRoutes &
+  BookingRoutes &
+  DriverOffersRoutes &
+  RideRoutes &
+  AccountRoutes &
+  MapTestRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

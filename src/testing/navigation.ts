@@ -23,16 +23,28 @@ const toOpened = (action: NavigationAction): OpenedScreen => {
 
 /**
  * Records what the root navigator is asked to open, without a rendered navigator, so that
- * logic that navigates can be tested as plain code. Call `restore` when done.
+ * logic that navigates can be tested as plain code. `whenOpened(n)` resolves once `n` screens
+ * have been asked for. Call `restore` when done.
  */
 export const recordNavigation = () => {
   const opened: OpenedScreen[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
   const ready = jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
   const spy = jest.spyOn(navigatorKey, 'dispatch').mockImplementation((action) => {
-    if (typeof action !== 'function') opened.push(toOpened(action));
+    if (typeof action === 'function') return;
+    opened.push(toOpened(action));
+    for (const wait of waiting.filter((entry) => entry.count <= opened.length)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
   });
+  const whenOpened = (count: number): Promise<void> =>
+    count <= opened.length
+      ? Promise.resolve()
+      : new Promise((resolve) => waiting.push({ count, resolve }));
   return {
     opened,
+    whenOpened,
     restore: () => {
       spy.mockRestore();
       ready.mockRestore();

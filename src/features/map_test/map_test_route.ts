@@ -1,17 +1,8 @@
-import type { MapCoordinate } from '@/platform/map/types';
+import { latLng, type LatLng } from '@/maps/lat_lng';
 
 /**
- * A drive across the default camera's area from west to east, with two bends: what the map
- * test screen draws until the route comes from the backend's map proxy.
+ * The ends of the test screen's route: two places of the devserver's gazetteer, Shmeisani and
+ * the Roman Theatre, north-west and south-east of the default camera.
  */
-export const fixtureRoute: readonly MapCoordinate[] = [
-  { latitude: 31.9562, longitude: 35.9148 },
-  { latitude: 31.9611, longitude: 35.9239 },
-  { latitude: 31.9586, longitude: 35.9342 },
-  { latitude: 31.9671, longitude: 35.9457 },
-];
-
-/** Where the test screen's route comes from. */
-export type RouteSource = () => Promise<readonly MapCoordinate[]>;
-
-export const fixtureRouteSource: RouteSource = async () => fixtureRoute;
+export const MAP_TEST_PICKUP: LatLng = latLng(31.9712, 35.9005);
+export const MAP_TEST_DESTINATION: LatLng = latLng(31.9516, 35.9394);

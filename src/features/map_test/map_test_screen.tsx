@@ -11,8 +11,7 @@ import { AppMap } from '@/platform/map';
 import type { MapCamera } from '@/platform/map/types';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
-import { MapTestBloc } from './map_test_bloc';
-import type { RouteSource } from './map_test_route';
+import { MapTestBloc, type RoutesFor } from './map_test_bloc';
 
 // Latitude and longitude to about a metre, and the zoom, as the browser test reads them back.
 const cameraText = (camera: MapCamera): string =>
@@ -23,11 +22,11 @@ const cameraText = (camera: MapCamera): string =>
   ].join(', ');
 
 /** Shows the map with a route and its two pins, for the browser tests of the map. */
-export const MapTestScreen = ({ routeSource }: { routeSource?: RouteSource }) => {
+export const MapTestScreen = ({ routesFor }: { routesFor?: RoutesFor }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const [bloc] = useState(() => new MapTestBloc(routeSource));
-  const { markers, polylines, camera } = useViewState(bloc.view);
+  const [bloc] = useState(() => new MapTestBloc(routesFor));
+  const { markers, polylines, routeMessage, camera } = useViewState(bloc.view);
 
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -53,6 +52,15 @@ export const MapTestScreen = ({ routeSource }: { routeSource?: RouteSource }) =>
         />
       </View>
       <View style={styles.panel}>
+        {routeMessage ? (
+          <AppText
+            style={[commonTextStyle(metrics, 0.02), styles.message]}
+            role="alert"
+            testID="mapTest.panel.routeMessage"
+          >
+            {routeMessage}
+          </AppText>
+        ) : null}
         <AppText
           style={[commonTextStyle(metrics, 0.02), styles.camera]}
           numberOfLines={1}
@@ -91,5 +99,6 @@ const styles = StyleSheet.create({
   panel: { padding: 12, gap: 12 },
   // One line high from the start, so that the map keeps its size when the camera is shown.
   camera: { minHeight: 20, lineHeight: 20 },
+  message: { color: colors.error, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -4,8 +4,15 @@ import { MinimalScreen } from '@/ui/components/minimal_screen';
 import { openTestPreferences } from '@/testing/preferences';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
+import { accountTextsEn } from '@/features/account/texts_en';
+import { bookingTextsEn } from '@/features/booking/texts_en';
+import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
+import { mapTestTextsEn } from '@/features/map_test/texts_en';
+import { rideTextsEn } from '@/features/ride/texts_en';
+import { signInTextsEn } from '@/features/sign_in/texts_en';
+import { startTextsEn } from '@/features/start/texts_en';
 import { appAr } from '../app_ar';
-import { appEn } from '../app_en';
+import { appEn, sharedTextsEn } from '../app_en';
 import { isDirectionRTL, setChangedLanguage } from '../language_change';
 import { currentLocale } from '../languages';
 
@@ -17,7 +24,8 @@ describe('languages', () => {
     const sameInBoth = new Set([
       'requiredMark',
       'phoneHint',
-      'offerRideLabelSeparator',
+      'serviceTileNoName',
+      'courierLabelSeparator',
       'offerRideNoName',
       'offerRideNoRating',
     ]);
@@ -27,6 +35,24 @@ describe('languages', () => {
         appAr[key as keyof typeof appEn] === appEn[key as keyof typeof appEn],
     );
     expect(untranslated).toEqual([]);
+  });
+
+  it('merges halves that share no key, so that no text hides another', () => {
+    const halves = [
+      sharedTextsEn,
+      startTextsEn,
+      signInTextsEn,
+      bookingTextsEn,
+      driverOffersTextsEn,
+      rideTextsEn,
+      accountTextsEn,
+      mapTestTextsEn,
+    ];
+    const keys = halves.flatMap((half) => Object.keys(half));
+    const twice = keys.filter((key, index) => keys.indexOf(key) !== index);
+    expect(twice).toEqual([]);
+    // A half left out of this list, or of the table, shows as a difference here.
+    expect(keys.sort()).toEqual(Object.keys(appEn).sort());
   });
 
   it('stores the choice, rebuilds open views in the new language and then runs the done action', async () => {

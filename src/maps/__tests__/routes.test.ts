@@ -4,7 +4,7 @@ import { ApiError } from '@/networking/api_client';
 import type { JsonObject } from '@/models/json';
 import type { LatLng } from '../lat_lng';
 import { decodeEncodedPolyline, MalformedPolylineError } from '../polyline';
-import { GetRoutesUtils, type RouteOutcome } from '../routes';
+import { GetRoutesUtils, toMapPolylines, type RouteOutcome } from '../routes';
 
 describe('decodeEncodedPolyline', () => {
   it('decodes the published example', () => {
@@ -92,6 +92,24 @@ describe('GetRoutesUtils.getRoutes', () => {
       duration: 754,
       distance: 5321,
     });
+  });
+
+  it("is drawn as the map's dashed line along the decoded points", async () => {
+    const outcome = await routesAnswering(directions()).utils.getRoutes('1,2', '3,4', []);
+    if (outcome.kind !== 'route') throw new Error(`no route: ${outcome.kind}`);
+
+    expect(toMapPolylines(outcome.polylines)).toEqual([
+      {
+        id: 'poly',
+        coordinates: [
+          { latitude: 38.5, longitude: -120.2 },
+          { latitude: 40.7, longitude: -120.95 },
+        ],
+        color: '#1E1E1E',
+        width: 4,
+        pattern: [30, 6],
+      },
+    ]);
   });
 
   it.each([

@@ -20,6 +20,11 @@ export interface GetLocationOptions {
   getForceFully?: boolean;
   /** Look up the address of a fresh fix. */
   isGetAddress?: boolean;
+  /**
+   * Called instead of `onAddress` when the address of a fresh fix cannot be found, so that a
+   * screen waiting for it can stop waiting.
+   */
+  onAddressFailed?: (position: DevicePosition, error: unknown) => void;
 }
 
 export interface CheckServiceOptions {
@@ -85,14 +90,14 @@ export class GetLocationUtils {
    * Hands over a position, then an address for it. Without `getForceFully`, a kept position and
    * address answer at once. Otherwise the service and the permission are asked for (each prompt
    * once), a fresh fix is taken and kept, and with `isGetAddress` its address is looked up
-   * without waiting: `onAddress` follows when the lookup yields a text, and is never called when
-   * it fails. Without `isGetAddress`, `onAddress` gets the kept address, "" when there is none.
+   * without waiting: `onAddress` follows when the lookup yields a text; when it fails,
+   * `onAddressFailed` is called instead. Without `isGetAddress`, `onAddress` gets the kept address, "" when there is none.
    * Fails with a `LocationError`, before either callback, when there is no position to give.
    */
   async getLocationUtils(
     onPosition: OnPosition,
     onAddress: OnAddress,
-    { getForceFully = false, isGetAddress = true }: GetLocationOptions = {},
+    { getForceFully = false, isGetAddress = true, onAddressFailed }: GetLocationOptions = {},
   ): Promise<void> {
     const keptPosition = this.lastPosition;
     const keptAddress = this.lastAddress;
@@ -110,7 +115,7 @@ export class GetLocationUtils {
     });
     this.lastPosition = position;
     onPosition(position);
-    if (isGetAddress) this.lookUpAddress(position, onAddress);
+    if (isGetAddress) this.lookUpAddress(position, onAddress, onAddressFailed);
     else onAddress(position, this.lastAddress ?? '');
   }
 
@@ -159,13 +164,23 @@ export class GetLocationUtils {
     });
   }
 
-  private lookUpAddress(position: DevicePosition, onAddress: OnAddress): void {
+  private lookUpAddress(
+    position: DevicePosition,
+    onAddress: OnAddress,
+    onAddressFailed: GetLocationOptions['onAddressFailed'],
+  ): void {
     void this.getStringAddress(position.latitude, position.longitude)
-      .then((address) => {
-        // A blank answer is passed on but not kept: the next ask looks the address up again.
-        if (address.trim()) this.lastAddress = address;
-        onAddress(position, address);
-      })
-      .catch((error: unknown) => logger.warn('No address was handed over for the position', error));
+      .then(
+        (address) => {
+          // A blank answer is passed on but not kept: the next ask looks the address up again.
+          if (address.trim()) this.lastAddress = address;
+          onAddress(position, address);
+        },
+        (error: unknown) => {
+          logger.warn('No address was handed over for the position', error);
+          onAddressFailed?.(position, error);
+        },
+      )
+      .catch((error: unknown) => logger.warn('A screen failed to take the position', error));
   }
 }

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { wireApp } from '@/app/wiring';
 
@@ -16,19 +15,15 @@ import {
 import { screenResults } from '../results';
 import { RootStack } from '../root_stack';
 import { navigatorKey } from '../routes';
+import { renderInNavigator } from '@/testing/navigator';
 import { openTestPreferences } from '@/testing/preferences';
 
 const renderApp = async (firstScreen = 'splash.screen') => {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      onReady={flushWaitingNavigation}
-      onStateChange={(s) => screenResults.onStateChange(s)}
-    >
-      <RootStack />
-    </NavigationContainer>,
-  );
-  await screen.findByTestId(firstScreen);
+  await renderInNavigator(<RootStack />, {
+    onReady: flushWaitingNavigation,
+    onStateChange: (state) => screenResults.onStateChange(state),
+  });
+  expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
 };
 
 // The screens of the real stack take the app's own services.
@@ -57,7 +52,7 @@ describe('navigation helpers', () => {
     subscription.unsubscribe();
     expect(stack()).toEqual(['PassengerHome']);
     expect(resets).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('passengerHome.screen.title')).toBeTruthy();
+    expect(screen.getByTestId('passengerHome.screen.title')).toBeOnTheScreen();
   });
 
   it('replaces the current screen with a see-through one, presented as a transparent modal', async () => {

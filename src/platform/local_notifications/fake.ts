@@ -14,6 +14,17 @@ export class FakeLocalNotifications implements LocalNotifications {
   grantOnRequest = true;
   permissionRequests = 0;
   private onTap: ((payload: string) => void) | null = null;
+  private readonly waiting: { ready: () => boolean; resolve: () => void }[] = [];
+
+  /** Resolves once `count` notifications have been shown, replaced ones included. */
+  whenShown(count: number): Promise<void> {
+    return this.when(() => this.history.length >= count);
+  }
+
+  /** Resolves once the permission has been asked for `count` times. */
+  whenPermissionRequested(count = 1): Promise<void> {
+    return this.when(() => this.permissionRequests >= count);
+  }
 
   async initialise(onTap: (payload: string) => void) {
     this.onTap = onTap;
@@ -34,12 +45,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   async requestPermission() {
     this.permissionRequests += 1;
     this.enabled = this.grantOnRequest;
+    this.changed();
     return this.grantOnRequest;
   }
 
   async show(notification: LocalNotification, channel: NotificationChannel) {
     this.history.push(notification);
     this.shown.set(notification.id, { notification, channelId: channel.id });
+    this.changed();
   }
 
   async cancel(id: number) {
@@ -59,5 +72,17 @@ export class FakeLocalNotifications implements LocalNotifications {
     if (!this.onTap) throw new Error('the notifications were never initialised');
     this.shown.delete(id);
     this.onTap(entry.notification.payload);
+  }
+
+  private when(ready: () => boolean): Promise<void> {
+    if (ready()) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ ready, resolve }));
+  }
+
+  private changed(): void {
+    for (const wait of this.waiting.filter((entry) => entry.ready())) {
+      this.waiting.splice(this.waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import MapView, {
   Marker,
   Polyline,
@@ -19,6 +19,7 @@ import {
   type MapCamera,
   type MapController,
   type MapMarker,
+  type MarkerPicture,
 } from './types';
 
 export type * from './types';
@@ -63,14 +64,64 @@ const PictureMarker = ({ marker }: { marker: MapMarker }) => {
       tracksViewChanges={picture !== undefined && !loaded}
     >
       {picture ? (
-        <Image
-          source={{ uri: picture.uri }}
-          style={{ width: picture.width, height: picture.height }}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
+        <MarkerPictureView
+          picture={picture}
+          onSettled={() => setLoaded(true)}
+          testID={`${markerTestId(marker.id)}.picture`}
         />
       ) : undefined}
     </Marker>
+  );
+};
+
+/**
+ * The picture at its size; a square picture with the round hint shows as a circle at the
+ * top of the marker's box, its white ring drawn by the view's border.
+ */
+const MarkerPictureView = ({
+  picture,
+  onSettled,
+  testID,
+}: {
+  picture: MarkerPicture;
+  onSettled: () => void;
+  testID: string;
+}) => {
+  const { circle } = picture;
+  const source = { uri: picture.uri };
+  if (!circle) {
+    return (
+      <Image
+        testID={testID}
+        source={source}
+        style={{ width: picture.width, height: picture.height }}
+        onLoad={onSettled}
+        onError={onSettled}
+      />
+    );
+  }
+  return (
+    <View testID={testID} style={{ width: picture.width, height: picture.height }}>
+      <View
+        testID={`${testID}.circle`}
+        style={[
+          styles.circle,
+          {
+            width: circle.size,
+            height: circle.size,
+            borderRadius: circle.size / 2,
+            borderWidth: circle.ringWidth,
+          },
+        ]}
+      >
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          onLoad={onSettled}
+          onError={onSettled}
+        />
+      </View>
+    </View>
   );
 };
 
@@ -178,3 +229,8 @@ export const AppMap = ({
     </MapView>
   );
 };
+
+const styles = StyleSheet.create({
+  // White like the rim the browser draws; the platform layer has no theme to take it from.
+  circle: { borderColor: '#FFFFFF', overflow: 'hidden' },
+});

@@ -17,6 +17,15 @@ export interface MapCamera {
 }
 
 /**
+ * How a square picture is shown round: `size` wide at the top of the marker, clipped to a
+ * circle, with a white ring `ringWidth` wide inside the circle's edge.
+ */
+export interface MarkerCircle {
+  size: number;
+  ringWidth: number;
+}
+
+/**
  * A marker's picture: an address the platform can show (https, a local file, or a data
  * address) and the size it is drawn at on screen, in logical pixels.
  */
@@ -24,6 +33,11 @@ export interface MarkerPicture {
   uri: string;
   width: number;
   height: number;
+  /**
+   * Set where the picture could not be clipped when it was made (the phones): the map then
+   * draws the circle and its ring. Browser pictures come already drawn round and carry none.
+   */
+  circle?: MarkerCircle;
 }
 
 /** A point of the picture as fractions of its width and height: (0.5, 1) is the bottom centre. */

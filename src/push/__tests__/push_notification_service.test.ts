@@ -5,6 +5,7 @@ import type { LocalNotification } from '@/platform/local_notifications/types';
 import { FakePictureFetch } from '@/platform/picture_fetch/fake';
 import { FakePushMessaging, type PushCall } from '@/platform/push_messaging/fake';
 import type { PushMessage } from '@/platform/push_messaging/types';
+import { nextLogLine } from '@/testing/events';
 import { recordNavigation, type OpenedScreen } from '@/testing/navigation';
 import { openTestPreferences } from '@/testing/preferences';
 import { appFlags } from '@/session/app_flags';
@@ -34,8 +35,6 @@ const topicCalls = (calls: PushCall[]) =>
   calls.flatMap((call) =>
     call.op === 'subscribe' || call.op === 'unsubscribe' ? [`${call.op} ${call.topic}`] : [],
   );
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let navigation: ReturnType<typeof recordNavigation>;
 
@@ -69,12 +68,13 @@ describe('start-up of the push service', () => {
   });
 
   it('asks for permission first, sets the channel up before the library, and keeps the token', async () => {
-    await openTestPreferences({ SelectedLanguageCode: 'en' });
+    const { plain } = await openTestPreferences({ SelectedLanguageCode: 'en' });
     currentLocale.add('en');
     const { service, messaging, notifications, credential } = makeService('android');
     notifications.enabled = false;
+    const tokenStored = plain.whenWritten(PrefKeys.deviceToken);
     await service.initialise();
-    await flush();
+    await Promise.all([tokenStored, notifications.whenPermissionRequested()]);
 
     expect(messaging.calls[0]).toEqual({ op: 'requestPermission' });
     expect(messaging.calls).toContainEqual({
@@ -102,8 +102,10 @@ describe('start-up of the push service', () => {
     const { service, messaging, notifications, credential } = makeService('ios');
     messaging.token = null;
     credential.accessToken.mockRejectedValueOnce(new Error('no network'));
+    // The credential is prepared last, after the token was fetched and handled.
+    const warned = nextLogLine('The messaging credential could not be prepared');
     await expect(service.initialise()).resolves.toBeUndefined();
-    await flush();
+    await warned;
     expect(prefGetString(PrefKeys.deviceToken)).toBe('older-token');
     expect(notifications.channels.size).toBe(0);
   });
@@ -326,7 +328,7 @@ describe('tapped messages', () => {
     messaging.initialMessage = message({ notification_type: '7', ride_id: '9' });
     await service.initialise();
     service.handleNotification();
-    await flush();
+    await navigation.whenOpened(1);
     messaging.open(message({ notification_type: '0' }));
     await service.showNotification(message({ notification_type: '6', ride_id: '12' }));
     notifications.tap(12);
@@ -344,7 +346,7 @@ describe('tapped messages', () => {
     service.handleNotification();
     service.handleNotification();
     messaging.receive(message({ notification_type: '6', ride_id: '5' }));
-    await flush();
+    await notifications.whenShown(1);
     expect(notifications.history).toHaveLength(1);
   });
 });

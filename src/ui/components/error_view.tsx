@@ -6,11 +6,12 @@ import { useLanguages } from '@/l10n/use_languages';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AppText } from './app_text';
 import { RefreshIcon } from './icons';
+import { errorViewIds } from './test_ids';
 
 interface Props {
   message?: string;
   onRetry: () => void;
-  /** The first part of the test ids: `<prefix>.error.message`, `<prefix>.error.retry`. */
+  /** The root of the test ids (`errorViewIds`). */
   testIdPrefix: string;
 }
 
@@ -18,12 +19,13 @@ interface Props {
 export const ErrorView = ({ message, onRetry, testIdPrefix }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
+  const ids = errorViewIds(testIdPrefix);
   return (
     <View style={styles.center}>
       {message ? (
         <AppText
           style={[commonTextStyle(metrics, 0.027, 400, colors.error), styles.message]}
-          testID={`${testIdPrefix}.error.message`}
+          testID={ids.message}
         >
           {message}
         </AppText>
@@ -31,7 +33,7 @@ export const ErrorView = ({ message, onRetry, testIdPrefix }: Props) => {
       <Pressable
         onPress={onRetry}
         style={styles.retry}
-        testID={`${testIdPrefix}.error.retry`}
+        testID={ids.retry}
         accessibilityRole="button"
         accessibilityLabel={texts.retry}
       >

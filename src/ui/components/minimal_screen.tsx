@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { useLanguages } from '@/l10n/use_languages';
 import type { TextKey } from '@/l10n/languages';
-import { minimalScreenIds } from '@/navigation/start_screen_ids';
+import { minimalScreenIds } from './test_ids';
 import { AppText } from './app_text';
 
 interface Props {

@@ -28,6 +28,7 @@ import { KeyboardDoneBar } from './keyboard_done_widget';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AppText } from './app_text';
 import { CloseIcon, ErrorIcon, EyeIcon, EyeOffIcon } from './icons';
+import { textFieldIds, type TextFieldIds } from './test_ids';
 import {
   applyFormatters,
   changedText,
@@ -113,7 +114,7 @@ export interface TextFormFieldCustomProps {
 }
 
 /** The error icon, which shows the refused text's message for a while when tapped. */
-const ErrorBadge = ({ message, testID }: { message: string; testID: string }) => {
+const ErrorBadge = ({ message, ids }: { message: string; ids: TextFieldIds }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const [tooltipShown, setTooltipShown] = useState(false);
@@ -131,7 +132,7 @@ const ErrorBadge = ({ message, testID }: { message: string; testID: string }) =>
     <View>
       <Pressable
         onPress={showTooltip}
-        testID={`${testID}.error`}
+        testID={ids.error}
         accessibilityRole="button"
         accessibilityLabel={texts.fieldShowError}
         style={styles.endItem}
@@ -143,7 +144,7 @@ const ErrorBadge = ({ message, testID }: { message: string; testID: string }) =>
           style={styles.tooltip}
           pointerEvents="none"
           accessibilityLiveRegion="polite"
-          testID={`${testID}.errorTooltip`}
+          testID={ids.errorTooltip}
         >
           <AppText style={[commonTextStyle(metrics, 0.022, 400, colors.white), styles.tooltipText]}>
             {message}
@@ -191,6 +192,7 @@ export const TextFormFieldCustom = ({
 }: TextFormFieldCustomProps) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
+  const ids = textFieldIds(testID);
   const input = useRef<TextInput>(null);
   const doneBarId = `done-bar-${useId()}`;
   const [ownText, setOwnText] = useState(defaultValue ?? '');
@@ -250,7 +252,7 @@ export const TextFormFieldCustom = ({
         {prefix}
         <TextInput
           ref={input}
-          testID={`${testID}.input`}
+          testID={ids.input}
           accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
@@ -278,12 +280,12 @@ export const TextFormFieldCustom = ({
         />
         <View style={[styles.endRow, { paddingEnd: metrics.width * 0.02 }]}>
           {showsErrorIcon(state, validateWhileTyping) ? (
-            <ErrorBadge message={state.errorMessage} testID={testID} />
+            <ErrorBadge message={state.errorMessage} ids={ids} />
           ) : null}
           {password ? (
             <Pressable
               onPress={() => setState((current) => ({ ...current, textShown: !current.textShown }))}
-              testID={`${testID}.toggle`}
+              testID={ids.toggle}
               accessibilityRole="button"
               accessibilityLabel={obscured ? texts.fieldShowPassword : texts.fieldHidePassword}
               style={styles.endItem}
@@ -299,7 +301,7 @@ export const TextFormFieldCustom = ({
           {showsClearButton(clearButton, state) ? (
             <Pressable
               onPress={clear}
-              testID={`${testID}.clear`}
+              testID={ids.clear}
               accessibilityRole="button"
               accessibilityLabel={texts.fieldClearText}
               style={styles.endItem}
@@ -309,7 +311,7 @@ export const TextFormFieldCustom = ({
           ) : null}
         </View>
       </View>
-      {withDoneBar ? <KeyboardDoneBar nativeID={doneBarId} testID={`${testID}.done`} /> : null}
+      {withDoneBar ? <KeyboardDoneBar nativeID={doneBarId} testID={ids.done} /> : null}
     </>
   );
 };

@@ -17,6 +17,7 @@ import { AppText } from '@/ui/components/app_text';
 import type { CountryCode } from './country_code';
 import { CountryFlag } from './country_flag';
 import { filterCountries, longStringForDisplay } from './country_picker_logic';
+import { countryDialogIds } from './test_ids';
 import { CloseIcon, SearchIcon } from '@/ui/components/icons';
 
 export interface DialogSize {
@@ -61,7 +62,7 @@ export const SelectionDialog = ({
       key={`${section}-${index}`}
       onPress={() => onSelect(country)}
       style={styles.option}
-      testID={`countryDialog.${section}.item.${country.code ?? index}`}
+      testID={countryDialogIds.item(section, country.code ?? index)}
       accessibilityRole="button"
       accessibilityLabel={country.toLongString()}
     >
@@ -85,7 +86,7 @@ export const SelectionDialog = ({
         <Pressable
           onPress={onClose}
           style={styles.close}
-          testID="countryDialog.header.close"
+          testID={countryDialogIds.close}
           accessibilityRole="button"
           accessibilityLabel={t.countryDialogClose}
         >
@@ -102,7 +103,7 @@ export const SelectionDialog = ({
           style={[styles.searchInput, textStyle]}
           autoCorrect={false}
           autoCapitalize="none"
-          testID="countryDialog.search.input"
+          testID={countryDialogIds.search}
           accessibilityLabel={t.countryDialogSearch}
         />
       </View>
@@ -120,7 +121,7 @@ export const SelectionDialog = ({
           ) : null
         }
         ListEmptyComponent={
-          <AppText style={[styles.empty, textStyle]} testID="countryDialog.list.empty">
+          <AppText style={[styles.empty, textStyle]} testID={countryDialogIds.empty}>
             {t.noCountryFound}
           </AppText>
         }

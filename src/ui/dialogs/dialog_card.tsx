@@ -6,6 +6,7 @@ import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, getBoxDecoration, headerText } from '@/ui/theme/text_styles';
+import type { NoticeDialogIds } from './test_ids';
 
 /** The rounded white surface every dialog of the app is drawn on. */
 export const DialogCard = ({ children, testID }: { children: ReactNode; testID: string }) => {
@@ -27,9 +28,7 @@ interface NoticeProps {
   message: string;
   buttonLabel: string;
   onPress: () => void;
-  /** `<prefix>.title`, `<prefix>.message`, and the button `<prefix>.<buttonId>`. */
-  testIdPrefix: string;
-  buttonId: string;
+  ids: NoticeDialogIds;
 }
 
 /** A titled notice with a picture and one button: the server-error and connection dialogs. */
@@ -39,24 +38,20 @@ export const NoticeDialog = ({
   message,
   buttonLabel,
   onPress,
-  testIdPrefix,
-  buttonId,
+  ids,
 }: NoticeProps) => {
   const metrics = useScreenMetrics();
   return (
-    <DialogCard testID={`${testIdPrefix}.card`}>
+    <DialogCard testID={ids.card}>
       <AppText
         style={[headerText(metrics, 0.03), styles.centered]}
-        testID={`${testIdPrefix}.title`}
+        testID={ids.title}
         role="heading"
       >
         {title}
       </AppText>
       <View style={styles.picture}>{picture}</View>
-      <AppText
-        style={[commonTextStyle(metrics, 0.024), styles.centered]}
-        testID={`${testIdPrefix}.message`}
-      >
+      <AppText style={[commonTextStyle(metrics, 0.024), styles.centered]} testID={ids.message}>
         {message}
       </AppText>
       <CustomRoundedButton
@@ -65,7 +60,7 @@ export const NoticeDialog = ({
         height={0.053}
         width={0.35}
         margin={{ top: metrics.height * 0.025 }}
-        testID={`${testIdPrefix}.${buttonId}`}
+        testID={ids.button}
       />
     </DialogCard>
   );

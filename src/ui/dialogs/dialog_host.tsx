@@ -11,6 +11,7 @@ import {
   type OpenDialog,
   type RenderDialog,
 } from './dialog_stack';
+import { dialogIds } from './test_ids';
 
 export type { DialogHandle, DialogOptions } from './dialog_stack';
 
@@ -60,7 +61,7 @@ const DialogLayer = ({ dialogs, index, rtl, dismissLabel }: LayerProps) => {
           accessible={options.dismissOnTapOutside}
           accessibilityRole={options.dismissOnTapOutside ? 'button' : undefined}
           accessibilityLabel={dismissLabel}
-          testID="app.dialog.backdrop"
+          testID={dialogIds.backdrop}
         />
         <View style={styles.content}>{dialog.render(handle)}</View>
         <DialogLayer dialogs={dialogs} index={index + 1} rtl={rtl} dismissLabel={dismissLabel} />

@@ -9,6 +9,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { DialogCard } from './dialog_card';
 import { showDialog, type DialogHandle } from './dialog_host';
+import { dialogIds } from './test_ids';
 
 interface Props {
   firstText: string;
@@ -22,13 +23,13 @@ export const DriverInfoDialog = ({ firstText, onFirst, secondText, onSecond }: P
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   return (
-    <DialogCard testID="dialog.driverInfo.card">
+    <DialogCard testID={dialogIds.driverInfo.card}>
       <View style={styles.icon}>
         <ErrorOutlineIcon size={metrics.mean * 0.07} color={colors.error} />
       </View>
       <AppText
         style={[commonTextStyle(metrics, 0.024), styles.message]}
-        testID="dialog.driverInfo.message"
+        testID={dialogIds.driverInfo.message}
       >
         {texts.driverInfoMessage}
       </AppText>
@@ -43,7 +44,7 @@ export const DriverInfoDialog = ({ firstText, onFirst, secondText, onSecond }: P
             borderColor={colors.grey}
             height={0.05}
             width={Infinity}
-            testID="dialog.driverInfo.first"
+            testID={dialogIds.driverInfo.first}
           />
         </View>
         <View style={[styles.slot, styles.gap]}>
@@ -52,7 +53,7 @@ export const DriverInfoDialog = ({ firstText, onFirst, secondText, onSecond }: P
             onPress={onSecond}
             height={0.05}
             width={Infinity}
-            testID="dialog.driverInfo.second"
+            testID={dialogIds.driverInfo.second}
           />
         </View>
       </View>

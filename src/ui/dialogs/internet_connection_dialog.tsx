@@ -2,6 +2,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { NoticeDialog } from './dialog_card';
 import { showDialog, type DialogHandle } from './dialog_host';
 import { NoInternetPicture } from './dialog_pictures';
+import { dialogIds } from './test_ids';
 
 /** Tells the user that the device is offline; "Retry" tries again. */
 export const InternetConnectionLoss = ({ onRetry }: { onRetry: () => void }) => {
@@ -13,8 +14,7 @@ export const InternetConnectionLoss = ({ onRetry }: { onRetry: () => void }) => 
       message={texts.connectionMessage}
       buttonLabel={texts.retry}
       onPress={onRetry}
-      testIdPrefix="dialog.connection"
-      buttonId="retry"
+      ids={dialogIds.connection}
     />
   );
 };

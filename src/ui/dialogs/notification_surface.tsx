@@ -7,6 +7,7 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { inPageBanners } from '@/platform/local_notifications';
 import type { Banner, InPageBanners } from '@/platform/local_notifications/types';
 import { commonTextStyle } from '@/ui/theme/text_styles';
+import { notificationIds } from './test_ids';
 
 const unsubscribeNothing = () => undefined;
 
@@ -32,7 +33,7 @@ export const NotificationSurface = ({
       <Pressable
         style={styles.banner}
         onPress={() => banners.tap()}
-        testID="app.notification.banner"
+        testID={notificationIds.banner}
         accessibilityRole="button"
         accessibilityLabel={[banner.title, banner.body].filter((text) => text !== '').join('. ')}
         accessibilityLiveRegion="polite"
@@ -40,14 +41,14 @@ export const NotificationSurface = ({
         <AppText
           style={[commonTextStyle(metrics, 0.022, 700), styles.text]}
           numberOfLines={1}
-          testID="app.notification.title"
+          testID={notificationIds.title}
         >
           {banner.title}
         </AppText>
         <AppText
           style={[commonTextStyle(metrics, 0.02, 400), styles.text]}
           numberOfLines={2}
-          testID="app.notification.body"
+          testID={notificationIds.body}
         >
           {banner.body}
         </AppText>

@@ -4,6 +4,7 @@ import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
 import { showDialog } from './dialog_host';
 import { SimpleDialogUtil } from './simple_dialog_util';
+import { dialogIds } from './test_ids';
 
 /** True when the stored contact number is blank: the profile check then holds actions back. */
 export const isEmailOrNumNull = (): boolean => prefGetString(PrefKeys.contactNumber).trim() === '';
@@ -41,7 +42,7 @@ const askForDetails = (missing: string): Promise<boolean> =>
             resolve(true);
             dialog.close();
           }}
-          testIdPrefix="dialog.requiredInfo"
+          testIdPrefix={dialogIds.requiredInfo.root}
         />
       ),
       { dismissOnTapOutside: true, dismissOnBack: false },

@@ -2,6 +2,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { NoticeDialog } from './dialog_card';
 import { showDialog, type DialogHandle } from './dialog_host';
 import { ServerErrorPicture } from './dialog_pictures';
+import { dialogIds } from './test_ids';
 
 /** Tells the user that the server failed; "Ok" closes it. */
 export const ServerErrorDialog = ({ onOk }: { onOk: () => void }) => {
@@ -13,8 +14,7 @@ export const ServerErrorDialog = ({ onOk }: { onOk: () => void }) => {
       message={texts.serverErrorMessage}
       buttonLabel={texts.ok}
       onPress={onOk}
-      testIdPrefix="dialog.serverError"
-      buttonId="ok"
+      ids={dialogIds.serverError}
     />
   );
 };

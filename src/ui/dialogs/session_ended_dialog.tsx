@@ -1,6 +1,7 @@
 import { languages } from '@/l10n/languages';
 import { showDialog, type DialogHandle } from './dialog_host';
 import { SimpleDialogUtil } from './simple_dialog_util';
+import { dialogIds } from './test_ids';
 
 /**
  * Shows the message in a dialog that only "Ok" closes, and then runs `onOk`: the server has
@@ -20,7 +21,7 @@ export const showSessionEndedDialog = (
           dialog.close();
           onOk();
         }}
-        testIdPrefix="dialog.sessionEnded"
+        testIdPrefix={dialogIds.sessionEnded.root}
       />
     ),
     { dismissOnTapOutside: false, dismissOnBack: false },

@@ -6,6 +6,7 @@ import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { DialogCard } from './dialog_card';
+import { dialogIds, simpleDialogIds } from './test_ids';
 
 export interface SimpleDialogProps {
   message: string;
@@ -18,7 +19,7 @@ export interface SimpleDialogProps {
   onNegative?: () => void;
   /** A spinner stands in for the positive button's text, which then ignores presses. */
   loading?: boolean;
-  /** `<prefix>.message`, `.subText`, `.negative`, `.positive`. */
+  /** The root of the test ids (`simpleDialogIds`). */
   testIdPrefix?: string;
 }
 
@@ -36,19 +37,17 @@ export const SimpleDialogUtil = ({
   onPositive,
   onNegative,
   loading = false,
-  testIdPrefix = 'dialog.simple',
+  testIdPrefix = dialogIds.simple.root,
 }: SimpleDialogProps) => {
   const metrics = useScreenMetrics();
+  const ids = simpleDialogIds(testIdPrefix);
   return (
-    <DialogCard testID={`${testIdPrefix}.card`}>
-      <AppText style={commonTextStyle(metrics, 0.026, 600)} testID={`${testIdPrefix}.message`}>
+    <DialogCard testID={ids.card}>
+      <AppText style={commonTextStyle(metrics, 0.026, 600)} testID={ids.message}>
         {message}
       </AppText>
       {isBlank(subText) ? null : (
-        <AppText
-          style={[commonTextStyle(metrics, 0.023), styles.subText]}
-          testID={`${testIdPrefix}.subText`}
-        >
+        <AppText style={[commonTextStyle(metrics, 0.023), styles.subText]} testID={ids.subText}>
           {subText}
         </AppText>
       )}
@@ -64,7 +63,7 @@ export const SimpleDialogUtil = ({
             height={0.045}
             width={0.2}
             margin={{ end: metrics.width * 0.03 }}
-            testID={`${testIdPrefix}.negative`}
+            testID={ids.negative}
           />
         )}
         <CustomRoundedButton
@@ -73,7 +72,7 @@ export const SimpleDialogUtil = ({
           loading={loading}
           height={0.045}
           width={0.2}
-          testID={`${testIdPrefix}.positive`}
+          testID={ids.positive}
         />
       </View>
     </DialogCard>

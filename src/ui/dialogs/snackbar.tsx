@@ -7,6 +7,7 @@ import { AppText } from '@/ui/components/app_text';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
+import { snackbarIds } from './test_ids';
 
 /** How long a snack bar stays, as the toolkit's own do. */
 export const SNACKBAR_DURATION_MS = 4000;
@@ -68,7 +69,7 @@ export const SnackbarHost = () => {
     >
       <AppText
         style={[commonTextStyle(metrics, 0.025, 400, colors.white), styles.text]}
-        testID="app.snackbar.text"
+        testID={snackbarIds.text}
       >
         {snack.text}
       </AppText>

@@ -24,6 +24,19 @@ export const colors = {
   /** Placeholders pulsing while a list loads. */
   shimmer: '#E0E0E0',
   snackbar: '#323232',
+  /** The soft shadow under a service tile that is not the chosen one. */
+  tileShadow: 'rgba(158, 158, 158, 0.35)',
+  /** The line over the courier block. */
+  courierDivider: '#E0E0E0',
+  /** The dropdown's arrow, enabled and disabled, and the line under it. */
+  dropdownIcon: '#616161',
+  dropdownIconDisabled: '#BDBDBD',
+  dropdownUnderline: '#BDBDBD',
+  /** The text of a disabled dropdown. */
+  dropdownTextDisabled: 'rgba(0, 0, 0, 0.38)',
+  /** The open dropdown menu's shadow, and an item under the finger. */
+  menuShadow: 'rgba(0, 0, 0, 0.25)',
+  menuItemPressed: 'rgba(0, 0, 0, 0.06)',
   /** Behind an open dialog. */
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
   keyboardBar: '#EEEEEE',
@@ -42,9 +55,10 @@ export const colors = {
   splashRoad: '#7A1D06',
   splashKerb: '#B8462A',
   splashMarkShadow: 'rgba(0, 0, 0, 0.18)',
-  // The places of a ride: the pickup's glyph and pin, the destination's.
-  pickupPlace: '#F50D3F',
-  dropPlace: '#26C165',
+  // The map's pins and the marker of a driver without a picture.
+  pickupPin: '#F50D3F',
+  dropPin: '#26C165',
+  driverMarker: '#5A5A5A',
   /** The see-through grey over the offer screen while it waits for offers. */
   offerWaitingOverlay: 'rgba(131, 131, 131, 0.725)',
   ratingStar: '#FFD24E',

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { offerRideIds, offerRowIds } from '@/features/booking/test_ids';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
@@ -39,7 +40,7 @@ export const AvailableDriverBs = ({ rows, onClose, onAccept, onDecline }: Props)
   return (
     <View
       style={[styles.barrier, { paddingTop: metrics.padding.top + metrics.height * 0.02 }]}
-      testID="offerRide.sheet"
+      testID={offerRideIds.sheet}
       accessibilityViewIsModal
     >
       <View style={styles.bottom}>
@@ -47,7 +48,7 @@ export const AvailableDriverBs = ({ rows, onClose, onAccept, onDecline }: Props)
           {/* Its own box, so that the button sits at the end rather than in the middle. */}
           <View>
             <CustomRoundedButton
-              label={texts.offerRideClose}
+              label={texts.sheetClose}
               onPress={onClose}
               buttonColor={colors.white}
               labelColor={colors.text}
@@ -55,7 +56,7 @@ export const AvailableDriverBs = ({ rows, onClose, onAccept, onDecline }: Props)
               height={0.045}
               width={0.2}
               margin={{ bottom: metrics.height * 0.01 }}
-              testID="offerRide.sheet.close"
+              testID={offerRideIds.sheetClose}
             />
           </View>
         </View>
@@ -73,7 +74,7 @@ export const AvailableDriverBs = ({ rows, onClose, onAccept, onDecline }: Props)
           <AppText
             style={[commonTextStyle(metrics, 0.026, 600), styles.title]}
             role="heading"
-            testID="offerRide.sheet.title"
+            testID={offerRideIds.sheetTitle}
           >
             {texts.offerRideAvailableDriver}
           </AppText>
@@ -104,12 +105,15 @@ const DriverBidRow = ({ row, onAccept, onDecline }: RowProps) => {
   const metrics = useScreenMetrics();
   const sizes = dimensionsOf(metrics);
   const { offer } = row;
-  const id = `offerRide.offer.${offer.driver_id ?? 0}`;
+  const ids = offerRowIds(offer.driver_id ?? 0);
   const picture = metrics.mean * 0.1;
   const small = commonTextStyle(metrics, 0.018, 400, colors.grey);
   return (
-    <View style={[styles.row, { paddingHorizontal: sizes.commonHorizontalSpacing }]} testID={id}>
-      <AppText style={commonTextStyle(metrics, 0.02, 500)} testID={`${id}.vehicle`}>
+    <View
+      style={[styles.row, { paddingHorizontal: sizes.commonHorizontalSpacing }]}
+      testID={ids.root}
+    >
+      <AppText style={commonTextStyle(metrics, 0.02, 500)} testID={ids.vehicle}>
         {vehicleLine(offer)}
       </AppText>
       <View style={[styles.details, { marginTop: metrics.height * 0.01 }]}>
@@ -120,7 +124,7 @@ const DriverBidRow = ({ row, onAccept, onDecline }: RowProps) => {
             image={offer.profile_image}
             borderRadius={picture}
             errorView={<DriverAvatar size={picture} />}
-            testID={`${id}.picture`}
+            testID={ids.picture}
           />
         ) : (
           <DriverAvatar size={picture} />
@@ -130,27 +134,31 @@ const DriverBidRow = ({ row, onAccept, onDecline }: RowProps) => {
             style={commonTextStyle(metrics, 0.022, 600)}
             numberOfLines={2}
             ellipsizeMode="tail"
-            testID={`${id}.name`}
+            testID={ids.name}
           >
             {driverName(offer, texts)}
           </AppText>
           <View style={styles.rating}>
             <StarGlyph size={metrics.mean * 0.022} />
-            <AppText style={[small, styles.ratingText]} testID={`${id}.rating`}>
+            <AppText style={[small, styles.ratingText]} testID={ids.rating}>
               {ratingText(offer, texts)}
             </AppText>
           </View>
-          <AppText style={small} testID={`${id}.eta`}>
+          <AppText style={small} testID={ids.eta}>
             {timeAndDistance(offer, texts)}
           </AppText>
-          <AppText
-            style={commonTextStyle(metrics, 0.026, 700, colors.primary)}
-            testID={`${id}.price`}
-          >
+          <AppText style={commonTextStyle(metrics, 0.026, 700, colors.primary)} testID={ids.price}>
             {offerPrice(offer)}
           </AppText>
         </View>
-        <CountDownRing countDown={row.countDown} testID={`${id}.countDown`} />
+        <CountDownRing
+          countDown={row.countDown}
+          testIDs={{
+            root: ids.countDown,
+            time: ids.countDownTime,
+            progress: ids.countDownProgress,
+          }}
+        />
       </View>
       <View style={[styles.buttons, { marginVertical: metrics.height * 0.015 }]}>
         <View style={styles.button}>
@@ -166,7 +174,7 @@ const DriverBidRow = ({ row, onAccept, onDecline }: RowProps) => {
             fontSize={0.022}
             height={0.05}
             width={Infinity}
-            testID={`${id}.decline`}
+            testID={ids.decline}
           />
         </View>
         <View style={[styles.button, { marginStart: metrics.width * 0.03 }]}>
@@ -177,7 +185,7 @@ const DriverBidRow = ({ row, onAccept, onDecline }: RowProps) => {
             fontSize={0.022}
             height={0.05}
             width={Infinity}
-            testID={`${id}.accept`}
+            testID={ids.accept}
           />
         </View>
       </View>

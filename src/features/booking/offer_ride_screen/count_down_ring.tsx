@@ -10,11 +10,11 @@ import { countDownText, type CountDown } from './offer_count_downs';
 
 interface Props {
   countDown: CountDown;
-  testID: string;
+  testIDs: { root: string; time: string; progress: string };
 }
 
 /** The time an offer has left: a ring filled by its share, the minutes and seconds inside. */
-export const CountDownRing = ({ countDown, testID }: Props) => {
+export const CountDownRing = ({ countDown, testIDs }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const radius = metrics.mean * 0.05;
@@ -27,7 +27,7 @@ export const CountDownRing = ({ countDown, testID }: Props) => {
   return (
     <View
       style={[styles.box, { width: side, height: side }]}
-      testID={testID}
+      testID={testIDs.root}
       accessible
       accessibilityLabel={texts.offerRideTimeLeft + figures}
     >
@@ -52,13 +52,10 @@ export const CountDownRing = ({ countDown, testID }: Props) => {
           // From the top, clockwise.
           transform={`rotate(-90 ${centre} ${centre})`}
           fill="none"
-          testID={`${testID}.progress`}
+          testID={testIDs.progress}
         />
       </Svg>
-      <AppText
-        style={commonTextStyle(metrics, 0.016, 600, colors.primary)}
-        testID={`${testID}.time`}
-      >
+      <AppText style={commonTextStyle(metrics, 0.016, 600, colors.primary)} testID={testIDs.time}>
         {figures}
       </AppText>
     </View>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { offerRideIds } from '@/features/booking/test_ids';
 
 import { selectedCurrency } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
@@ -7,7 +8,8 @@ import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { fareFigures, stepFigures } from './offer_fare';
+import { minorUnitsText } from '@/format/minor_units';
+import { stepFigures } from './offer_fare';
 import type { FareCard as FareCardState } from './offer_ride_bloc';
 
 interface Props {
@@ -68,12 +70,12 @@ export const FareCard = ({ fare, onLower, onRaise }: Props) => {
           accessibilityLabel={texts.offerRideLowerFareBy + step}
           enabled={fare.canLower}
           onPress={onLower}
-          testID="offerRide.fare.minus"
+          testID={offerRideIds.fareMinus}
         />
       ) : null}
       <View style={styles.centre}>
-        <AppText style={commonTextStyle(metrics, 0.03, 700)} testID="offerRide.fare.amount">
-          {fare ? `${fareFigures(fare.fareMinor)} ${currency}` : ''}
+        <AppText style={commonTextStyle(metrics, 0.03, 700)} testID={offerRideIds.fareAmount}>
+          {fare ? `${minorUnitsText(fare.fareMinor)} ${currency}` : ''}
         </AppText>
         <AppText style={commonTextStyle(metrics, 0.018, 400, colors.grey)}>
           {texts.offerRideCurrentFare}
@@ -85,7 +87,7 @@ export const FareCard = ({ fare, onLower, onRaise }: Props) => {
           accessibilityLabel={texts.offerRideRaiseFareBy + step}
           enabled={fare.canRaise}
           onPress={onRaise}
-          testID="offerRide.fare.plus"
+          testID={offerRideIds.farePlus}
         />
       ) : null}
     </View>

@@ -34,8 +34,8 @@ export const DriverAvatar = ({ size }: PictureProps) => (
 /** The pickup: a ring round a dot. */
 export const PickupGlyph = ({ size }: PictureProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
-    <Circle cx={12} cy={12} r={9} stroke={colors.pickupPlace} strokeWidth={2.5} fill="none" />
-    <Circle cx={12} cy={12} r={4} fill={colors.pickupPlace} />
+    <Circle cx={12} cy={12} r={9} stroke={colors.pickupPin} strokeWidth={2.5} fill="none" />
+    <Circle cx={12} cy={12} r={4} fill={colors.pickupPin} />
   </Svg>
 );
 
@@ -43,7 +43,7 @@ export const PickupGlyph = ({ size }: PictureProps) => (
 export const DropGlyph = ({ size }: PictureProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Path
-      fill={colors.dropPlace}
+      fill={colors.dropPin}
       d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
     />
   </Svg>

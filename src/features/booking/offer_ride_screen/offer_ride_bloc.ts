@@ -7,17 +7,20 @@ import { getAmountWithCurrency } from '@/format/money';
 import { isRecordId } from '@/format/parse';
 import type { LatLng } from '@/maps/lat_lng';
 import { setMapFitToTour } from '@/maps/map_view_helpers';
-import { PLACE_PIN_ANCHOR, placePinPicture } from '@/maps/place_pins';
-import type { RouteOutcome } from '@/maps/routes';
+import { toMapPolylines, type RouteOutcome } from '@/maps/routes';
 import type { OfferRideParams, ScreenNavigator } from '@/navigation/routes';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_dl';
 import type { DialogHandle } from '@/ports/app_ports';
-import type { MapController, MapMarker, MapPolyline } from '@/platform/map/types';
+import {
+  DEFAULT_ANCHOR,
+  type MapController,
+  type MapMarker,
+  type MapPolyline,
+} from '@/platform/map/types';
 import type { PushMessage } from '@/platform/push_messaging/types';
 import { PUSH_RIDE_STATUS, pushInt } from '@/push/push_rules';
 import { logger } from '@/logger/logger';
-import { colors } from '@/ui/theme/colors';
 import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
 import {
   OfferCountDowns,
@@ -25,14 +28,9 @@ import {
   type CountDown,
   type CountedOffer,
 } from './offer_count_downs';
-import {
-  canLowerFare,
-  canRaiseFare,
-  fareRulesOf,
-  fromMinorUnits,
-  toMinorUnits,
-  type FareRules,
-} from './offer_fare';
+import { canLowerFare, canRaiseFare, fareRulesOf, type FareRules } from './offer_fare';
+import { fromMinorUnits, toMinorUnits } from '@/format/minor_units';
+import { homeMarkerPictures } from '../passenger_home/home_marker_pictures';
 import { ItemDriverBid, OfferRidePojo } from './offer_ride_dl';
 import type { OfferRideRepo } from './offer_ride_repo';
 
@@ -227,7 +225,7 @@ export class OfferRideBloc extends Bloc {
     if (this.disposed || this.controller) return;
     this.controller = controller;
     this.mapApiCall(metrics).catch(logFailure('The route request'));
-    this.setMarkers();
+    this.setMarkers(metrics);
     this.startFindDriverTimer();
   }
 
@@ -238,32 +236,28 @@ export class OfferRideBloc extends Bloc {
       metrics,
     );
     if (this.disposed || outcome.kind !== 'route') return;
-    const lines: MapPolyline[] = Object.values(outcome.polylines).map((line) => ({
-      id: line.id,
-      coordinates: line.points,
-      color: line.color,
-      width: line.width,
-      pattern: line.dashPattern,
-    }));
+    const lines = toMapPolylines(outcome.polylines);
     this.polylines.add(lines);
     if (this.controller) setMapFitToTour(lines, this.controller, metrics.mean * 0.05);
   }
 
-  private setMarkers(): void {
+  /** The two places' pins, drawn as the passenger home draws them. */
+  private setMarkers(metrics: ScreenMetrics): void {
     const texts = languages();
+    const pictures = homeMarkerPictures(metrics);
     this.markerList.add([
       {
         id: PICKUP_MARKER_ID,
         coordinate: this.args.pickupLatLng,
-        picture: placePinPicture(colors.pickupPlace),
-        anchor: PLACE_PIN_ANCHOR,
+        picture: pictures.pickupPin,
+        anchor: DEFAULT_ANCHOR,
         title: texts.offerRidePickupLocation,
       },
       {
         id: DESTINATION_MARKER_ID,
         coordinate: this.args.destinationLatLng,
-        picture: placePinPicture(colors.dropPlace),
-        anchor: PLACE_PIN_ANCHOR,
+        picture: pictures.destinationPin,
+        anchor: DEFAULT_ANCHOR,
         title: texts.offerRideDropLocation,
       },
     ]);
@@ -393,7 +387,8 @@ export class OfferRideBloc extends Bloc {
       return;
     }
     this.deps.openSnackbar(
-      languages().offerRideMinimumFare + getAmountWithCurrency(fromMinorUnits(this.rules.minMinor)),
+      languages().fareSheetBelowMinimum +
+        getAmountWithCurrency(fromMinorUnits(this.rules.minMinor)),
     );
   };
 

@@ -1,7 +1,7 @@
 import { ApiBaseHelper } from '@/networking/api_base_helper';
 import type { JsonObject } from '@/models/json';
 import { sessionBody } from '@/session/state';
-import { fromMinorUnits } from './offer_fare';
+import { fromMinorUnits } from '@/format/minor_units';
 
 /** The requests of a ride that waits for the drivers' offers. */
 export class OfferRideRepo {

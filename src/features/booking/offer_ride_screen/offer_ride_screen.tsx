@@ -2,12 +2,14 @@ import { usePreventRemove, useNavigation, type NavigationAction } from '@react-n
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { offerRideIds } from '@/features/booking/test_ids';
 
 import { useViewState } from '@/logic/use_view_state';
 import { useLanguages } from '@/l10n/use_languages';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import type { OfferRideParams, RootStackParamList } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
+import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf } from '@/ui/theme/dimensions';
@@ -16,7 +18,7 @@ import { AvailableDriverBs } from './available_driver_bs';
 import { FareCard } from './fare_card';
 import { OfferRideBloc, type OfferRideDeps } from './offer_ride_bloc';
 import { createOfferRideDeps } from './offer_ride_deps';
-import { OfferCourierBlock, OfferRouteBlock } from './offer_route_block';
+import { OfferRouteBlock } from './offer_route_block';
 import { WaitingOverlay } from './waiting_overlay';
 
 /** The courier service: its rides carry a recipient and an item. */
@@ -46,7 +48,7 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
 
   const corner = metrics.mean * 0.05;
   return (
-    <View style={styles.screen} testID="offerRide.screen">
+    <View style={styles.screen} testID={offerRideIds.screen}>
       <View style={styles.map}>
         <AppMap
           initialCamera={defaultCamera}
@@ -54,7 +56,7 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
           polylines={view.polylines}
           mapStyle="[]"
           onMapReady={(controller) => bloc.onMapCreated(controller, metrics)}
-          testID="offerRide.map"
+          testID={offerRideIds.map}
           accessibilityLabel={texts.offerRideMap}
         />
         <View
@@ -76,13 +78,19 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
         <OfferRouteBlock
           pickupAddress={params.pickupAddress}
           destinationAddress={params.destinationAddress}
+          pickupTestID={offerRideIds.pickup}
+          dropTestID={offerRideIds.drop}
         />
         {params.serviceId === COURIER_SERVICE_ID ? (
-          <OfferCourierBlock
-            recipientName={params.recipientName}
-            recipientContactNumber={params.recipientContactNumber}
-            itemDescription={params.itemDescription}
-          />
+          <View style={[styles.courier, { marginTop: metrics.height * 0.012 }]}>
+            <CourierDetailView
+              recipientName={params.recipientName}
+              recipientNumber={params.recipientContactNumber}
+              itemDescription={params.itemDescription}
+              testID={offerRideIds.courier}
+            />
+            <View style={[styles.divider, { marginTop: metrics.height * 0.01 }]} />
+          </View>
         ) : null}
         <FareCard fare={view.fare} onLower={bloc.fareMinus} onRaise={bloc.farePlus} />
         <CustomRoundedButton
@@ -91,7 +99,7 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
           loading={view.raisingFare}
           height={0.055}
           width={Infinity}
-          testID="offerRide.fare.raise"
+          testID={offerRideIds.raiseFare}
         />
       </View>
       <View
@@ -110,7 +118,7 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
           fontSize={0.02}
           height={0.045}
           width={0.25}
-          testID="offerRide.header.cancel"
+          testID={offerRideIds.cancel}
         />
       </View>
       {view.waiting ? (
@@ -164,4 +172,6 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: colors.white },
   cancel: { position: 'absolute' },
+  courier: { alignSelf: 'stretch' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

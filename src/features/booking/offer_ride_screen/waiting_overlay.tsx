@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { offerRideIds } from '@/features/booking/test_ids';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
@@ -21,7 +22,7 @@ export const WaitingOverlay = ({ cancelling, onRaiseFare, onCancel }: Props) => 
   const sizes = dimensionsOf(metrics);
   const picture = metrics.mean * 0.09;
   return (
-    <View style={styles.overlay} testID="offerRide.waiting">
+    <View style={styles.overlay} testID={offerRideIds.waiting}>
       <View
         style={[
           styles.top,
@@ -41,7 +42,7 @@ export const WaitingOverlay = ({ cancelling, onRaiseFare, onCancel }: Props) => 
           fontSize={0.02}
           height={0.045}
           width={0.25}
-          testID="offerRide.waiting.cancel"
+          testID={offerRideIds.waitingCancel}
         />
         <CustomRoundedButton
           label={texts.offerRideRaiseFare}
@@ -51,7 +52,7 @@ export const WaitingOverlay = ({ cancelling, onRaiseFare, onCancel }: Props) => 
           fontSize={0.02}
           height={0.045}
           width={0.25}
-          testID="offerRide.waiting.raiseFare"
+          testID={offerRideIds.waitingRaiseFare}
         />
       </View>
       <View
@@ -64,7 +65,7 @@ export const WaitingOverlay = ({ cancelling, onRaiseFare, onCancel }: Props) => 
         <RipplesAnimationView
           size={metrics.mean * 0.15}
           color={colors.white}
-          testID="offerRide.waiting.ripples"
+          testID={offerRideIds.ripples}
         >
           <View style={{ padding: picture * 0.35 }}>
             <FindingDriverPicture size={picture} />

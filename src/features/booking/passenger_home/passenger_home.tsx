@@ -1,6 +1,6 @@
 import { MinimalScreen } from '@/ui/components/minimal_screen';
-import { StartScreenIds } from '@/navigation/start_screen_ids';
+import { passengerHomeIds } from '@/features/booking/test_ids';
 
 export const PassengerHome = () => (
-  <MinimalScreen title="screenPassengerHome" testIdPrefix={StartScreenIds.passengerHome} />
+  <MinimalScreen title="screenPassengerHome" testIdPrefix={passengerHomeIds.root} />
 );

@@ -49,6 +49,11 @@ export class PassengerHomeRepo {
     });
   }
 
+  /** "get-customer-running-service", as the start-up sends it: whether a ride still runs. */
+  passengerRunningService(): Promise<JsonObject> {
+    return this.api.post('get-customer-running-service', session());
+  }
+
   nearestDriverPositionApi(currentLat: number, currentLong: number): Promise<JsonObject> {
     return this.api.post('get-driver-list', {
       ...session(),

@@ -26,6 +26,7 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { LoginBloc, phoneNumberValidate, type LoginDeps } from './login_bloc';
 import { createLoginDeps } from './login_deps';
 import { FieldHeading, SignInLayout, SignInTitle } from '@/features/sign_in/shared/sign_in_layout';
+import { loginIds } from '@/features/sign_in/test_ids';
 
 interface Props {
   /** Tests hand in fakes; the app uses its own services. */
@@ -81,13 +82,13 @@ export const Login = ({ deps, socialProviders }: Props) => {
   }, [bloc]);
 
   return (
-    <SignInLayout picture="login" pictureShare={5 / 11} testIdPrefix="login">
-      <SignInTitle text={texts.screenLogin} testID="login.screen.title" />
+    <SignInLayout picture="login" pictureShare={5 / 11} testIdPrefix={loginIds.layout.root}>
+      <SignInTitle text={texts.screenLogin} testID={loginIds.title} />
       <FieldHeading text={texts.contactNumber} required />
       <DirectionRoot rtl={false}>
         <TextFormFieldCustom
           ref={field}
-          testID="login.phone"
+          testID={loginIds.phone.root}
           accessibilityLabel={texts.contactNumber}
           hint={texts.phoneHint}
           standardOutline
@@ -107,7 +108,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
               onInit={bloc.changeCountryCode}
               onChanged={bloc.changeCountryCode}
               builder={(country) => <DialCodeFace country={country} />}
-              testID="login.phone.countryPicker"
+              testID={loginIds.countryPicker}
             />
           }
         />
@@ -124,7 +125,7 @@ export const Login = ({ deps, socialProviders }: Props) => {
         width={Infinity}
         fontWeight={600}
         margin={{ top: metrics.height * 0.03 }}
-        testID="login.phone.sendOtp"
+        testID={loginIds.sendOtp}
       />
       <OrSeparator text={texts.loginOr} />
       <SocialLogin

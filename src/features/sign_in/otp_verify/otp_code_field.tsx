@@ -6,12 +6,13 @@ import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { DirectionRoot } from '@/platform/layout_direction';
 import { commonTextStyle } from '@/ui/theme/text_styles';
+import { otpCodeIds } from '@/features/sign_in/test_ids';
 import { OTP_LENGTH } from './otp_verify_bloc';
 
 interface Props {
   value: string;
   onChange: (text: string) => void;
-  /** `<prefix>.input` for the field, `<prefix>.box.<index>` for the boxes' digits. */
+  /** The root of the test ids (`otpCodeIds`). */
   testIdPrefix: string;
   accessibilityLabel: string;
 }
@@ -23,6 +24,7 @@ interface Props {
 export const OtpCodeField = ({ value, onChange, testIdPrefix, accessibilityLabel }: Props) => {
   const metrics = useScreenMetrics();
   const [focused, setFocused] = useState(false);
+  const ids = otpCodeIds(testIdPrefix);
   const side = Math.min(metrics.width * 0.15, 64);
   return (
     <DirectionRoot rtl={false} style={styles.row}>
@@ -35,16 +37,13 @@ export const OtpCodeField = ({ value, onChange, testIdPrefix, accessibilityLabel
             focused && index === Math.min(value.length, OTP_LENGTH - 1) ? styles.current : null,
           ]}
         >
-          <AppText
-            style={commonTextStyle(metrics, 0.03, 600)}
-            testID={`${testIdPrefix}.box.${index}`}
-          >
+          <AppText style={commonTextStyle(metrics, 0.03, 600)} testID={ids.box(index)}>
             {value[index] ?? ''}
           </AppText>
         </View>
       ))}
       <TextInput
-        testID={`${testIdPrefix}.input`}
+        testID={ids.input}
         accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChange}

@@ -10,6 +10,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { useBackAction } from '@/features/sign_in/shared/sign_in_flow';
 import { SignInLayout, SignInTitle } from '@/features/sign_in/shared/sign_in_layout';
+import { otpVerifyIds } from '@/features/sign_in/test_ids';
 import { CountDownTimer } from './count_down_timer';
 import { OtpCodeField } from './otp_code_field';
 import { OtpVerifyBloc, RESEND_WAIT_SECONDS, type OtpVerifyDeps } from './otp_verify_bloc';
@@ -42,20 +43,20 @@ export const OtpVerify = ({ deps }: Props) => {
   } as const;
 
   return (
-    <SignInLayout picture="verifyOtp" pictureShare={5 / 11} onBack={back} testIdPrefix="otpVerify">
-      <SignInTitle
-        text={texts.verifyOtpTitle}
-        weight={700}
-        centred
-        testID="otpVerify.screen.title"
-      />
+    <SignInLayout
+      picture="verifyOtp"
+      pictureShare={5 / 11}
+      onBack={back}
+      testIdPrefix={otpVerifyIds.layout.root}
+    >
+      <SignInTitle text={texts.verifyOtpTitle} weight={700} centred testID={otpVerifyIds.title} />
       <AppText style={[commonTextStyle(metrics, 0.023, 400, colors.grey), styles.centred]}>
         {texts.pleaseWaitForOtp}
       </AppText>
       <OtpCodeField
         value={code}
         onChange={(text) => bloc.changeCode(text)}
-        testIdPrefix="otpVerify.code"
+        testIdPrefix={otpVerifyIds.code.root}
         accessibilityLabel={texts.otpCodeLabel}
       />
       <CustomRoundedButton
@@ -65,7 +66,7 @@ export const OtpVerify = ({ deps }: Props) => {
         height={0.06}
         width={Infinity}
         fontWeight={600}
-        testID="otpVerify.footer.verify"
+        testID={otpVerifyIds.verify}
       />
       <View style={[styles.row, { marginTop: metrics.height * 0.025 }]}>
         <View style={styles.cell}>
@@ -73,12 +74,12 @@ export const OtpVerify = ({ deps }: Props) => {
             {...outlined}
             label={texts.editNumber}
             onPress={close}
-            testID="otpVerify.header.editNumber"
+            testID={otpVerifyIds.editNumber}
           />
         </View>
         <View style={styles.cell}>
           {counting ? (
-            <View style={styles.waiting} testID="otpVerify.footer.waiting">
+            <View style={styles.waiting} testID={otpVerifyIds.waiting}>
               <AppText style={commonTextStyle(metrics, 0.02, 400, colors.text)}>
                 {texts.resendOtpIn}
               </AppText>
@@ -86,7 +87,7 @@ export const OtpVerify = ({ deps }: Props) => {
                 seconds={RESEND_WAIT_SECONDS}
                 onEnd={() => bloc.changeResendOTP(false)}
                 textStyle={commonTextStyle(metrics, 0.022, 600, colors.primary)}
-                testID="otpVerify.footer.countDown"
+                testID={otpVerifyIds.countDown}
               />
             </View>
           ) : (
@@ -95,7 +96,7 @@ export const OtpVerify = ({ deps }: Props) => {
               label={texts.resendOtp}
               onPress={resending ? undefined : () => void bloc.resendOtp()}
               loading={resending}
-              testID="otpVerify.footer.resend"
+              testID={otpVerifyIds.resend}
             />
           )}
         </View>

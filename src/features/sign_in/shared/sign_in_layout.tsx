@@ -9,6 +9,7 @@ import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import { commonTextStyle, type FontWeightValue } from '@/ui/theme/text_styles';
+import { signInLayoutIds } from '@/features/sign_in/test_ids';
 import { SignInBackground, SignInPicture, type SignInPictureName } from './sign_in_pictures';
 
 interface LayoutProps {
@@ -17,7 +18,7 @@ interface LayoutProps {
   pictureShare: number;
   /** Shown as a back arrow on the start side above the picture. */
   onBack?: () => void;
-  /** The first part of the test ids: `<prefix>.screen`, `<prefix>.header.back`. */
+  /** The root of the test ids (`signInLayoutIds`). */
   testIdPrefix: string;
   children: ReactNode;
 }
@@ -33,12 +34,13 @@ export const SignInLayout = ({
   const metrics = useScreenMetrics();
   const { padding } = metrics;
   const spacing = dimensionsOf(metrics);
+  const ids = signInLayoutIds(testIdPrefix);
   return (
-    <View style={styles.screen} testID={`${testIdPrefix}.screen`}>
+    <View style={styles.screen} testID={ids.screen}>
       <SignInBackground />
       {onBack ? (
         <View style={[styles.header, { paddingTop: padding.top }]}>
-          <AppBarBackButton onPress={onBack} testID={`${testIdPrefix}.header.back`} />
+          <AppBarBackButton onPress={onBack} testID={ids.back} />
         </View>
       ) : null}
       <View style={{ flex: pictureShare, paddingTop: onBack ? 0 : padding.top }}>

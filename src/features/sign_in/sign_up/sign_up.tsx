@@ -17,6 +17,7 @@ import { DirectionRoot } from '@/platform/layout_direction';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { useBackAction } from '@/features/sign_in/shared/sign_in_flow';
 import { FieldHeading, SignInLayout, SignInTitle } from '@/features/sign_in/shared/sign_in_layout';
+import { signUpIds } from '@/features/sign_in/test_ids';
 import {
   signUpEmailValidate,
   signUpNameValidate,
@@ -47,7 +48,7 @@ const TermsCheckbox = ({
   <Pressable
     onPress={() => onChange(!checked)}
     style={styles.checkboxTarget}
-    testID="signUp.form.terms"
+    testID={signUpIds.terms}
     role="checkbox"
     accessibilityLabel={label}
     aria-checked={checked}
@@ -83,12 +84,17 @@ export const SignUp = ({ deps }: Props) => {
   };
 
   return (
-    <SignInLayout picture="signUp" pictureShare={3 / 9} onBack={back} testIdPrefix="signUp">
-      <SignInTitle text={texts.register} centred testID="signUp.screen.title" />
+    <SignInLayout
+      picture="signUp"
+      pictureShare={3 / 9}
+      onBack={back}
+      testIdPrefix={signUpIds.layout.root}
+    >
+      <SignInTitle text={texts.register} centred testID={signUpIds.title} />
       <FieldHeading text={texts.contactNumber} required />
       <DirectionRoot rtl={false}>
         <TextFormFieldCustom
-          testID="signUp.form.contact"
+          testID={signUpIds.contact.root}
           accessibilityLabel={texts.contactNumber}
           hint={texts.phoneHint}
           standardOutline
@@ -100,7 +106,7 @@ export const SignUp = ({ deps }: Props) => {
       <FieldHeading text={texts.fullName} required />
       <TextFormFieldCustom
         ref={nameField}
-        testID="signUp.form.name"
+        testID={signUpIds.name.root}
         accessibilityLabel={texts.fullName}
         standardOutline
         keyboardType="name"
@@ -113,7 +119,7 @@ export const SignUp = ({ deps }: Props) => {
       <FieldHeading text={texts.emailAddress} required />
       <TextFormFieldCustom
         ref={emailField}
-        testID="signUp.form.email"
+        testID={signUpIds.email.root}
         accessibilityLabel={texts.emailAddress}
         standardOutline
         keyboardType="email"
@@ -125,7 +131,7 @@ export const SignUp = ({ deps }: Props) => {
       />
       <FieldHeading text={texts.referralCodeOptional} />
       <TextFormFieldCustom
-        testID="signUp.form.referral"
+        testID={signUpIds.referral.root}
         accessibilityLabel={texts.referralCodeOptional}
         standardOutline
         keyboardType="text"
@@ -146,7 +152,7 @@ export const SignUp = ({ deps }: Props) => {
           <Pressable
             onPress={() => bloc.openTerms()}
             style={styles.link}
-            testID="signUp.form.termsLink"
+            testID={signUpIds.termsLink}
             role="link"
             accessibilityLabel={texts.termsLink}
           >
@@ -168,7 +174,7 @@ export const SignUp = ({ deps }: Props) => {
         height={0.06}
         width={Infinity}
         fontWeight={600}
-        testID="signUp.footer.register"
+        testID={signUpIds.register}
       />
     </SignInLayout>
   );

@@ -11,6 +11,7 @@ import { AppleSignInButton, socialSignIn } from '@/platform/social_sign_in';
 import type { SocialSignInProviders } from '@/platform/social_sign_in/types';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AppText } from '@/ui/components/app_text';
+import { loginIds } from '@/features/sign_in/test_ids';
 import { SocialSignInFlows, type HttpGet, type SocialLoginCallback } from './social_login_logic';
 
 export interface SocialLoginProps {
@@ -119,7 +120,7 @@ export const SocialLogin = ({
           glyph={<FacebookGlyph size={glyphSize} />}
           label={t.loginWithFacebook}
           labelColor={colors.white}
-          testID="login.social.facebook"
+          testID={loginIds.facebook}
         />
         <ProviderButton
           onPress={() => void run.signInWithGoogle(onLogin)}
@@ -127,7 +128,7 @@ export const SocialLogin = ({
           glyph={<GoogleGlyph size={glyphSize} />}
           label={t.signInWithGoogle}
           labelColor={colors.text}
-          testID="login.social.google"
+          testID={loginIds.google}
         />
       </View>
       {Platform.OS === 'ios' && (
@@ -135,7 +136,7 @@ export const SocialLogin = ({
           onPress={() => void run.signInWithApple(onLogin)}
           cornerRadius={metrics.mean * 0.013}
           style={[styles.apple, { marginVertical: metrics.height * 0.012 }]}
-          testID="login.social.apple"
+          testID={loginIds.apple}
           accessibilityLabel={t.signInWithApple}
         />
       )}

@@ -5,6 +5,7 @@ import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { minTouchTarget } from '@/ui/theme/dimensions';
 import { commonTextStyle } from '@/ui/theme/text_styles';
+import { selectLanguageIds } from '@/features/start/test_ids';
 import type { CurrencyListItem, LanguageListItem } from './select_language_and_currency_dl';
 
 interface ChipProps {
@@ -58,7 +59,7 @@ export const ItemLanguage = ({
         label={language.name}
         selected={language.code === selected?.code}
         onPress={() => onSelect(language)}
-        testID={`selectLanguage.language.chip.${language.code}`}
+        testID={selectLanguageIds.languageChip(language.code)}
       />
     ))}
   </View>
@@ -84,7 +85,7 @@ export const ItemCurrency = ({
         label={currencyLabel(currency)}
         selected={currency === selected}
         onPress={() => onSelect(currency)}
-        testID={`selectLanguage.currency.chip.${currency.currency_code ?? index}`}
+        testID={selectLanguageIds.currencyChip(currency.currency_code ?? index)}
       />
     ))}
   </View>

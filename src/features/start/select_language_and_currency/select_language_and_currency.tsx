@@ -13,7 +13,7 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import type { RootStackParamList } from '@/navigation/routes';
 import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
-import { StartScreenIds } from '@/navigation/start_screen_ids';
+import { selectLanguageIds } from '@/features/start/test_ids';
 import { ItemCurrency, ItemLanguage } from './choice_chips';
 import {
   SelectLanguageAndCurrencyBloc,
@@ -44,7 +44,7 @@ const CurrencySection = ({
         <ErrorView
           message={list.message}
           onRetry={() => void bloc.getCurrencyData()}
-          testIdPrefix="selectLanguage.currency"
+          testIdPrefix={selectLanguageIds.currencyError.root}
         />
       );
     case 'loading':
@@ -81,14 +81,11 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
     <View style={styles.screen}>
       <View style={[styles.appBar, { paddingTop: metrics.padding.top }]}>
         {canGoBack ? (
-          <AppBarBackButton
-            onPress={() => navigation.goBack()}
-            testID="selectLanguage.appBar.back"
-          />
+          <AppBarBackButton onPress={() => navigation.goBack()} testID={selectLanguageIds.back} />
         ) : null}
         <AppText
           style={[toolbarStyle(metrics), canGoBack ? styles.titleAfterBack : styles.titleCentred]}
-          testID="selectLanguage.appBar.title"
+          testID={selectLanguageIds.title}
           role="heading"
         >
           {texts.myPreference}
@@ -127,7 +124,7 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
         {preferenceMode ? null : (
           <AppText
             style={[commonTextStyle(metrics, 0.021, 400, colors.grey), styles.hint]}
-            testID="selectLanguage.footer.hint"
+            testID={selectLanguageIds.hint}
           >
             {texts.changeSettingsLaterHint}
           </AppText>
@@ -138,9 +135,7 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
           loading={updating}
           height={0.06}
           width={Infinity}
-          testID={
-            preferenceMode ? 'selectLanguage.footer.update' : StartScreenIds.languageChoiceNext
-          }
+          testID={preferenceMode ? selectLanguageIds.update : selectLanguageIds.next}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
+import { selectLanguageIds } from '@/features/start/test_ids';
 
 const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
 
@@ -35,7 +36,7 @@ export const SelectLanguageAndCurrencyShimmer = () => {
   return (
     <View
       style={styles.row}
-      testID="selectLanguage.currency.shimmer"
+      testID={selectLanguageIds.currencyShimmer}
       accessible
       accessibilityLabel={texts.currencyLoading}
       accessibilityState={{ busy: true }}

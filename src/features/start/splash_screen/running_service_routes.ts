@@ -1,32 +1,7 @@
-import { convertStringLatLongToLatLongObject, latLng, type LatLng } from '@/maps/lat_lng';
-import type { OfferRideParams, ScreenRoute } from '@/navigation/routes';
+import { offerRideParams } from '@/domain/ride/offer_ride_params';
+import type { ScreenRoute } from '@/navigation/routes';
 import { isRecordId } from '@/format/parse';
-import type {
-  GetRunningServicePojo,
-  PassengerRunningPojo,
-  RideDetails,
-} from '@/domain/ride/running_service_dl';
-
-// A booking whose position cannot be read still opens its offer screen, at the origin.
-const positionOrOrigin = (text: string | undefined): LatLng =>
-  convertStringLatLongToLatLongObject(text) ?? latLng(0, 0);
-
-/** The offer screen of a booked ride that still waits for offers, fares passed on as sent. */
-export const offerRideParams = (details: RideDetails): OfferRideParams => ({
-  pickupAddress: details.pickup_address ?? '',
-  destinationAddress: details.destination_address ?? '',
-  pickupLatLng: positionOrOrigin(details.pickup_latlng),
-  destinationLatLng: positionOrOrigin(details.destination_latlng),
-  itemDescription: details.item_description ?? '',
-  recipientName: details.recipient_name ?? '',
-  recipientContactNumber: details.recipient_contact_number ?? '',
-  rideId: details.ride_id ?? 0,
-  serviceId: details.service_id ?? 0,
-  minPrice: details.min_bargain_amt ?? 0,
-  recommendedFare: details.recommended_fare_amt ?? 0,
-  offerValue: details.offer_value ?? 0,
-  offeredFare: details.offered_price ?? 0,
-});
+import type { GetRunningServicePojo, PassengerRunningPojo } from '@/domain/ride/running_service_dl';
 
 /** Statuses whose only outcome is the status rules' logout path. */
 const SESSION_REFUSED = new Set([3, 4, 5]);

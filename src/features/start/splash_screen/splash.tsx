@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme/colors';
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { SystemBars } from '@/platform/system_ui';
-import { StartScreenIds } from '@/navigation/start_screen_ids';
+import { splashIds } from '@/features/start/test_ids';
 import { SplashBloc, type SplashDeps } from './splash_bloc';
 import { createSplashDeps } from './splash_deps';
 import { SplashPicture } from './splash_picture';
@@ -29,7 +29,7 @@ export const Splash = ({ deps }: Props) => {
   }, [bloc]);
 
   return (
-    <View style={styles.screen} testID={StartScreenIds.splash}>
+    <View style={styles.screen} testID={splashIds.screen}>
       <SystemBars style="light" />
       <SplashPicture />
       {versionFailure ? (
@@ -37,7 +37,7 @@ export const Splash = ({ deps }: Props) => {
           <ErrorView
             message={versionFailure.message}
             onRetry={() => void bloc.checkAppVersionApi()}
-            testIdPrefix="splash"
+            testIdPrefix={splashIds.versionError.root}
           />
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import { showDialog, type DialogHandle } from '@/ui/dialogs/dialog_host';
 import { SimpleDialogUtil } from '@/ui/dialogs/simple_dialog_util';
 import { languages } from '@/l10n/languages';
+import { startDialogIds } from '@/features/start/test_ids';
 
 // Both dialogs hold the start until the user acts: neither the back key nor a tap beside
 // them closes them.
@@ -16,7 +17,7 @@ export const showUpdateDialog = (onUpdate: () => void): DialogHandle =>
         subText={texts.updateDialogText}
         positiveText={texts.updateDialogButton}
         onPositive={onUpdate}
-        testIdPrefix="dialog.update"
+        testIdPrefix={startDialogIds.update.root}
       />
     );
   }, HOLDING);
@@ -31,7 +32,7 @@ export const showDisclosureDialog = (onAgree: (dialog: DialogHandle) => void): D
         subText={texts.disclosureText}
         positiveText={texts.disclosureAgree}
         onPositive={() => onAgree(dialog)}
-        testIdPrefix="dialog.disclosure"
+        testIdPrefix={startDialogIds.disclosure.root}
       />
     );
   }, HOLDING);

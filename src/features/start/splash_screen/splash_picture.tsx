@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
-import { StartScreenIds } from '@/navigation/start_screen_ids';
+import { splashIds } from '@/features/start/test_ids';
 
 /** The place pin over a ride's start, the app's mark. */
 const PinMark = () => (
@@ -38,7 +38,7 @@ const Road = () => (
 
 /** The still picture behind the start-up chain: shapes only, no words. */
 export const SplashPicture = () => (
-  <View style={styles.picture} testID={StartScreenIds.splashPicture}>
+  <View style={styles.picture} testID={splashIds.picture}>
     <View style={styles.markBox}>
       <View style={styles.mark}>
         <PinMark />

@@ -12,21 +12,34 @@ import {
 
 const SECOND: DevicePosition = { latitude: 31.97, longitude: 35.94, accuracy: 8, timestamp: 2 };
 
-/** Lets the address lookups that were started without waiting finish. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 const setup = (lookup: AddressLookup = async (lat, lng) => `${lat}, ${lng}, Amman, `) => {
   const device = new FakeDeviceLocation();
   const addressLookup = jest.fn(lookup);
   const helper = new GetLocationUtils(device, addressLookup);
+  // What the helper hands over and what it logs, in order: the work it starts without waiting
+  // (an address lookup, a prompt after the service went off) ends in one or the other.
   const events: string[] = [];
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const record = (event: string) => {
+    events.push(event);
+    for (const wait of waiting.filter((entry) => entry.count <= events.length)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
+  };
+  logger.setSink((message) => record(`log ${message}`));
+  /** Resolves once `events` holds `count` entries. */
+  const eventCount = (count: number): Promise<void> =>
+    count <= events.length
+      ? Promise.resolve()
+      : new Promise((resolve) => waiting.push({ count, resolve }));
   const ask = (options?: GetLocationOptions) =>
     helper.getLocationUtils(
-      (position) => events.push(`position ${position.latitude}`),
-      (position, address) => events.push(`address ${position.latitude} "${address}"`),
+      (position) => record(`position ${position.latitude}`),
+      (position, address) => record(`address ${position.latitude} "${address}"`),
       options,
     );
-  return { device, addressLookup, helper, events, ask };
+  return { device, addressLookup, helper, events, eventCount, ask };
 };
 
 const failureOf = async (work: Promise<unknown>): Promise<LocationError> => {
@@ -51,7 +64,7 @@ afterEach(() => {
 describe('GetLocationUtils answers', () => {
   it('takes a fresh fix at the best accuracy within the time limit, then hands over its address', async () => {
     let answer: (address: string) => void = () => undefined;
-    const { device, addressLookup, events, ask } = setup(
+    const { device, addressLookup, events, eventCount, ask } = setup(
       () => new Promise<string>((resolve) => (answer = resolve)),
     );
     // The call is over once the lookup has started; the address follows when it answers.
@@ -59,15 +72,15 @@ describe('GetLocationUtils answers', () => {
     expect(events).toEqual(['position 31.95']);
     expect(addressLookup).toHaveBeenCalledWith(31.95, 35.91);
     answer('Rainbow Street, Amman, ');
-    await settle();
+    await eventCount(2);
     expect(events).toEqual(['position 31.95', 'address 31.95 "Rainbow Street, Amman, "']);
     expect(device.calls.fixes).toEqual([{ accuracy: 'best', timeoutMs: FIX_TIMEOUT_MS }]);
   });
 
   it('answers from the kept fix and address without asking the device again', async () => {
-    const { device, addressLookup, events, ask } = setup();
+    const { device, addressLookup, events, eventCount, ask } = setup();
     await ask();
-    await settle();
+    await eventCount(2);
     events.length = 0;
     device.serviceEnabled = false;
 
@@ -80,21 +93,21 @@ describe('GetLocationUtils answers', () => {
   });
 
   it('takes a fresh fix when forced, asking for the service first, even with a fix kept', async () => {
-    const { device, events, ask } = setup();
+    const { device, events, eventCount, ask } = setup();
     device.fixes = [FAKE_POSITION, SECOND];
     await ask();
-    await settle();
+    await eventCount(2);
     events.length = 0;
     device.serviceEnabled = false;
 
     await ask({ getForceFully: true });
-    await settle();
+    await eventCount(2);
     expect(device.calls.servicePrompts).toBe(1);
     expect(events).toEqual(['position 31.97', 'address 31.97 "31.97, 35.94, Amman, "']);
   });
 
   it('without an address asked for, hands over the kept one, or "" when none was ever found', async () => {
-    const { device, addressLookup, events, ask } = setup();
+    const { device, addressLookup, events, eventCount, ask } = setup();
     device.fixes = [FAKE_POSITION, SECOND, FAKE_POSITION];
     await ask({ isGetAddress: false });
     // Nothing kept to answer from: each such ask takes a fresh fix.
@@ -108,7 +121,7 @@ describe('GetLocationUtils answers', () => {
     expect(addressLookup).not.toHaveBeenCalled();
 
     await ask({ getForceFully: true });
-    await settle();
+    await eventCount(6);
     events.length = 0;
     await ask({ getForceFully: true, isGetAddress: false });
     expect(events).toEqual(['position 31.95', 'address 31.95 "31.95, 35.91, Amman, "']);
@@ -118,20 +131,43 @@ describe('GetLocationUtils answers', () => {
     ['a failed lookup', async () => Promise.reject(new Error('no placemark')), []],
     ['a blank address', async () => ' ', ['address 31.95 " "', 'address 31.95 " "']],
   ])('keeps no address after %s, so the next ask looks again', async (_, lookup, addresses) => {
-    const { device, addressLookup, events, ask } = setup(lookup);
+    const { device, addressLookup, events, eventCount, ask } = setup(lookup);
+    // A lookup ends in an address handed over or in a logged failure.
     await ask();
-    await settle();
+    await eventCount(2);
     await ask();
-    await settle();
+    await eventCount(4);
     expect(device.calls.fixes).toHaveLength(2);
     expect(addressLookup).toHaveBeenCalledTimes(2);
     expect(events.filter((event) => event.startsWith('address'))).toEqual(addresses);
   });
 
+  it('reports a failed lookup of a fresh fix to the one who asked for it', async () => {
+    const missing = new Error('no placemark');
+    const { helper } = setup(async () => Promise.reject(missing));
+    const failures: [number, unknown][] = [];
+    const addresses: string[] = [];
+    let reported: () => void = () => undefined;
+    const failureReported = new Promise<void>((resolve) => (reported = resolve));
+    await helper.getLocationUtils(
+      () => undefined,
+      (_, address) => addresses.push(address),
+      {
+        onAddressFailed: (position, error) => {
+          failures.push([position.latitude, error]);
+          reported();
+        },
+      },
+    );
+    await failureReported;
+    expect(failures).toEqual([[31.95, missing]]);
+    expect(addresses).toEqual([]);
+  });
+
   it('fails without a callback when the fix fails, and keeps what it had', async () => {
-    const { device, events, ask } = setup();
+    const { device, events, eventCount, ask } = setup();
     await ask();
-    await settle();
+    await eventCount(2);
     events.length = 0;
     const lost = new Error('no satellites');
     device.fixes = [lost];
@@ -167,7 +203,7 @@ describe('GetLocationUtils and the permission', () => {
       'Location permissions are permanently denied, we cannot request permissions.',
     ],
   ])('%s, then %s on request (%d asked): %s', async (before, after, requests, message) => {
-    const { device, events, ask } = setup();
+    const { device, events, eventCount, ask } = setup();
     device.permission = before;
     device.permissionAfterRequest = after;
     const outcome = ask().then(
@@ -175,7 +211,7 @@ describe('GetLocationUtils and the permission', () => {
       (error: unknown) => (error instanceof LocationError ? error.message : String(error)),
     );
     await expect(outcome).resolves.toBe(message);
-    await settle();
+    await eventCount(message === null ? 2 : 0);
     expect(device.calls.permissionRequests).toBe(requests);
     expect(events).toHaveLength(message === null ? 2 : 0);
     expect(device.calls.fixes).toHaveLength(message === null ? 1 : 0);
@@ -232,21 +268,24 @@ describe('GetLocationUtils and the location service', () => {
   });
 
   it('asks the user once to switch it back on when it goes off while the app runs', async () => {
-    const { device } = setup();
+    const { device, events, eventCount } = setup();
     expect(device.serviceListenerCount).toBe(1);
     device.switchService(true);
-    await settle();
     expect(device.calls.servicePrompts).toBe(0);
 
     device.acceptsServicePrompt = false;
     device.switchService(false);
-    await settle();
+    await eventCount(1);
     // Refused: no prompt comes back by itself until the service is reported off again.
     expect(device.calls.servicePrompts).toBe(1);
 
     device.switchService(false);
-    await settle();
+    await eventCount(2);
     expect(device.calls.servicePrompts).toBe(2);
+    expect(events).toEqual([
+      'log The location service was left off',
+      'log The location service was left off',
+    ]);
   });
 
   it('yields false from the check when asking for the service fails', async () => {

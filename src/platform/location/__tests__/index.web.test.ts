@@ -11,15 +11,24 @@ const installBrowser = ({
   geolocation = true,
 } = {}) => {
   const changeListeners = new Set<() => void>();
+  let watchChanged: () => void = () => undefined;
   const status = {
     state: permission ?? 'prompt',
-    addEventListener: (_: string, listener: () => void) => changeListeners.add(listener),
-    removeEventListener: (_: string, listener: () => void) => changeListeners.delete(listener),
+    addEventListener: (_: string, listener: () => void) => {
+      changeListeners.add(listener);
+      watchChanged();
+    },
+    removeEventListener: (_: string, listener: () => void) => {
+      changeListeners.delete(listener);
+      watchChanged();
+    },
   };
   const browser = {
     asked: [] as PositionOptions[],
     answer,
     changeListeners,
+    /** Resolves when the page next starts or stops listening to the permission's changes. */
+    nextWatchChange: () => new Promise<void>((resolve) => (watchChanged = resolve)),
     userSets(state: PermissionState) {
       status.state = state;
       for (const listener of [...changeListeners]) listener();
@@ -49,8 +58,6 @@ const position = {
   coords: { latitude: 31.95, longitude: 35.91, accuracy: 20 },
   timestamp: 5,
 } as GeolocationPosition;
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('browser location', () => {
   it.each<[string, Parameters<typeof installBrowser>[0], string]>([
@@ -99,15 +106,17 @@ describe('browser location', () => {
   it('reports the page losing and regaining its location, and stops watching with the last listener', async () => {
     const browser = installBrowser({ permission: 'granted' });
     const heard: LocationServiceStatus[] = [];
+    const watching = browser.nextWatchChange();
     const stop = deviceLocation.onServiceStatusChange((status) => heard.push(status));
-    await flush();
+    await watching;
     browser.userSets('prompt');
     browser.userSets('denied');
     browser.userSets('granted');
     expect(heard).toEqual(['disabled', 'enabled']);
 
+    const unwatching = browser.nextWatchChange();
     stop();
-    await flush();
+    await unwatching;
     expect(browser.changeListeners.size).toBe(0);
   });
 });

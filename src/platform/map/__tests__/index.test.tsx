@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as mockReact from 'react';
 import { createRef } from 'react';
 import * as mockReactNative from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type * as PhoneMap from '../index';
 import type { MapCamera, MapController } from '../types';
@@ -158,5 +159,44 @@ describe('the phone map', () => {
       strokeWidth: 4,
     });
     expect(screen.getByTestId('map.route.solid').props.lineDashPattern).toBeUndefined();
+  });
+
+  it.each([
+    {
+      row: 'a picture at its own size',
+      picture: { uri: 'file:///pin.png', width: 32, height: 42 },
+      circle: undefined,
+    },
+    {
+      row: 'a square picture with the round hint as a ringed circle at the top of its box',
+      picture: {
+        uri: 'file:///cache/marker-1.png',
+        width: 90,
+        height: 99,
+        circle: { size: 90, ringWidth: 1.5 },
+      },
+      circle: {
+        width: 90,
+        height: 90,
+        borderRadius: 45,
+        borderWidth: 1.5,
+        borderColor: '#FFFFFF',
+        overflow: 'hidden',
+      },
+    },
+  ])('draws $row', ({ picture, circle }) => {
+    renderMap({
+      markers: [{ id: 'd1', coordinate: { latitude: 31.9, longitude: 35.9 }, picture }],
+    });
+
+    // The box keeps the picture's size, so that the anchor means the same on every platform.
+    const box = screen.getByTestId('map.marker.d1.picture');
+    expect(StyleSheet.flatten(box.props.style)).toEqual({
+      width: picture.width,
+      height: picture.height,
+    });
+    const round = screen.queryByTestId('map.marker.d1.picture.circle');
+    expect(round && StyleSheet.flatten(round.props.style)).toEqual(circle ?? null);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: picture.uri });
   });
 });

@@ -8,11 +8,10 @@ const devServer = setUpBrowserDevServer();
 /** A fresh page, registering on its own. */
 const openPage = (): PushMessaging => createStandInPushMessaging();
 
+/** The page's next message; one that never comes fails the test at its time limit. */
 const nextMessage = (page: PushMessaging) =>
-  new Promise<PushMessage>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no message arrived')), 2000);
+  new Promise<PushMessage>((resolve) => {
     const stop = page.onMessage((message) => {
-      clearTimeout(timer);
       stop();
       resolve(message);
     });

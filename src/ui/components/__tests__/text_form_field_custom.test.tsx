@@ -98,14 +98,22 @@ describe('TextFormFieldCustom', () => {
     it('checks the text the screen holds, also before any edit', () => {
       const field = createRef<TextFormFieldHandle>();
       renderField({ ref: field, validator: atLeastThree, value: 'Sami' });
-      expect(field.current?.validate()).toBe(true);
+      let valid = false;
+      act(() => {
+        valid = field.current?.validate() ?? false;
+      });
+      expect(valid).toBe(true);
     });
 
     it('never counts a field without a validator as invalid', () => {
       const field = createRef<TextFormFieldHandle>();
       renderField({ ref: field, validateWhileTyping: true });
       fireEvent.changeText(screen.getByTestId('form.name.input'), '');
-      expect(field.current?.validate()).toBe(true);
+      let valid = false;
+      act(() => {
+        valid = field.current?.validate() ?? false;
+      });
+      expect(valid).toBe(true);
       expect(screen.queryByTestId('form.name.error')).toBeNull();
     });
   });

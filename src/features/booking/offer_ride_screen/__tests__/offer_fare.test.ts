@@ -1,34 +1,6 @@
-import {
-  canLowerFare,
-  canRaiseFare,
-  fareFigures,
-  fareRulesOf,
-  fromMinorUnits,
-  stepFigures,
-  toMinorUnits,
-} from '../offer_fare';
+import { canLowerFare, canRaiseFare, fareRulesOf, stepFigures } from '../offer_fare';
 
-describe('fares in hundredths', () => {
-  it.each([
-    [3.2, 320],
-    ['3.20', 320],
-    [' 10 ', 1000],
-    [1.15, 115],
-    [0.05, 5],
-    ['abc', undefined],
-    [undefined, undefined],
-    [null, undefined],
-  ])('%p is %p hundredths', (value, minor) => {
-    expect(toMinorUnits(value)).toBe(minor);
-  });
-
-  it('adds steps exactly, where binary fractions drift', () => {
-    let fare = toMinorUnits('10') ?? 0;
-    for (let step = 0; step < 5; step += 1) fare += toMinorUnits(0.05) ?? 0;
-    expect(fromMinorUnits(fare)).toBe(10.25);
-    expect(JSON.stringify(fromMinorUnits(fare))).toBe('10.25');
-  });
-
+describe('the fare card rules', () => {
   it('reads bounds and steps sent as text as numbers, and what is no amount as 0', () => {
     expect(fareRulesOf('2.5', '10', '0.5')).toEqual({
       minMinor: 250,
@@ -55,9 +27,7 @@ describe('fares in hundredths', () => {
     expect(canRaiseFare(250, flat)).toBe(true);
   });
 
-  it('writes the fare with two decimals and the step as it is', () => {
-    expect(fareFigures(1025)).toBe('10.25');
-    expect(fareFigures(300)).toBe('3.00');
+  it('writes the step as a number writes itself', () => {
     expect(stepFigures(25)).toBe('0.25');
     expect(stepFigures(50)).toBe('0.5');
     expect(stepFigures(100)).toBe('1');

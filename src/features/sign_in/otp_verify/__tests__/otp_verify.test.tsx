@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setTestWindow } from '@/testing/window';
@@ -13,6 +12,8 @@ import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetInt } from '@/storage/shared_pref_util';
 import { recordingApi, requestDeps } from '@/testing/requests';
 import { testSession } from '@/testing/session';
+import { nextCall } from '@/testing/events';
+import { renderInNavigator } from '@/testing/navigator';
 import { OtpVerify } from '../otp_verify';
 import { OtpVerifyRepo } from '../otp_verify_repo';
 
@@ -33,18 +34,16 @@ const renderOverLogin = async () => {
     session: session.session,
     openSnackbar: jest.fn(),
   };
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={LoginStandIn} />
-        <Stack.Screen name="OtpVerify">{() => <OtpVerify deps={deps} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderInNavigator(
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginStandIn} />
+      <Stack.Screen name="OtpVerify">{() => <OtpVerify deps={deps} />}</Stack.Screen>
+    </Stack.Navigator>,
   );
-  await screen.findByTestId('login.standIn');
+  expect(screen.getByTestId('login.standIn')).toBeOnTheScreen();
   const [login] = routes();
   act(() => openScreen({ name: 'OtpVerify' }));
-  await screen.findByTestId('otpVerify.code.input');
+  expect(screen.getByTestId('otpVerify.code.input')).toBeOnTheScreen();
   return { api, deps, session, loginKey: login.key };
 };
 
@@ -72,16 +71,17 @@ describe('OtpVerify', () => {
   });
 
   it('offers "Resend OTP" at first, then waits a minute after a fresh code', async () => {
-    await renderOverLogin();
+    const { deps } = await renderOverLogin();
     jest.useFakeTimers();
     try {
       expect(screen.getByTestId('otpVerify.footer.resend')).toHaveTextContent(appEn.resendOtp);
       expect(screen.queryByTestId('otpVerify.footer.countDown')).toBeNull();
 
+      // The fresh code is announced right before the wait starts.
+      const announced = nextCall(deps.openSnackbar);
       fireEvent.press(screen.getByTestId('otpVerify.footer.resend'));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
+      await act(() => announced);
+      expect(deps.openSnackbar).toHaveBeenCalledWith(appEn.freshOtpSent);
       expect(screen.getByTestId('otpVerify.footer.waiting')).toHaveTextContent(
         `${appEn.resendOtpIn}01:00`,
       );

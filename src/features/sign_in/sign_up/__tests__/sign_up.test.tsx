@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setTestWindow } from '@/testing/window';
 import { appEn } from '@/l10n/app_en';
 import { currentLocale } from '@/l10n/languages';
-import { navigatorKey, type RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { openTestPreferences } from '@/testing/preferences';
 import { recordingApi, requestDeps } from '@/testing/requests';
 import { testSession } from '@/testing/session';
+import { renderInNavigator } from '@/testing/navigator';
 import { SignUp } from '../sign_up';
 import { SignUpRepo } from '../sign_up_repo';
 
@@ -22,14 +22,12 @@ const renderSignUp = async () => {
     session: testSession().session,
     openUrl: jest.fn(async () => undefined),
   };
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignUp">{() => <SignUp deps={deps} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderInNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SignUp">{() => <SignUp deps={deps} />}</Stack.Screen>
+    </Stack.Navigator>,
   );
-  await screen.findByTestId('signUp.form.name.input');
+  expect(screen.getByTestId('signUp.form.name.input')).toBeOnTheScreen();
   return { api, deps };
 };
 

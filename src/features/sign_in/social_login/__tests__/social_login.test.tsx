@@ -6,7 +6,7 @@ import { appEn } from '@/l10n/app_en';
 import { currentLocale } from '@/l10n/languages';
 import { fakeSocialSignIn } from '@/platform/social_sign_in/fake';
 import { setTestWindow } from '@/testing/window';
-import { nextCall } from '@/testing/events';
+import { nextCall, nextLogLine } from '@/testing/events';
 import { SocialLogin } from '../social_login';
 
 const renderView = () => {
@@ -75,10 +75,11 @@ describe('SocialLogin', () => {
 
     fireEvent.press(screen.getByTestId('login.social.google'));
     await act(() => google.pending.whenOpen());
-    await act(async () => google.pending.fail(new Error('DEVELOPER_ERROR')));
-    expect(await screen.findByTestId('app.snackbar.text')).toHaveTextContent(
-      appEn.socialSignInFailed,
-    );
+    // The failure is logged right before the user is told.
+    const logged = nextLogLine('_signInWithGoogle');
+    google.pending.fail(new Error('DEVELOPER_ERROR'));
+    await act(() => logged);
+    expect(screen.getByTestId('app.snackbar.text')).toHaveTextContent(appEn.socialSignInFailed);
     expect(onLogin).not.toHaveBeenCalled();
   });
 });

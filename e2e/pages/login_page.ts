@@ -1,0 +1,47 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { loginIds } from '../../src/features/sign_in/test_ids';
+import { CountryDialog } from './country_dialog';
+import { typeInto } from './keyboard';
+
+/** The login: a phone number with its dial code, or a social account. */
+export class LoginPage {
+  readonly screen: Locator;
+  readonly title: Locator;
+  readonly phone: Locator;
+  readonly phoneError: Locator;
+  readonly countryPicker: Locator;
+  readonly sendOtpButton: Locator;
+  readonly google: Locator;
+  readonly facebook: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId(loginIds.layout.screen);
+    this.title = page.getByTestId(loginIds.title);
+    this.phone = page.getByTestId(loginIds.phone.input);
+    this.phoneError = page.getByTestId(loginIds.phone.error);
+    this.countryPicker = page.getByTestId(loginIds.countryPicker);
+    this.sendOtpButton = page.getByTestId(loginIds.sendOtp);
+    this.google = page.getByTestId(loginIds.google);
+    this.facebook = page.getByTestId(loginIds.facebook);
+  }
+
+  async typeNumber(number: string): Promise<void> {
+    await typeInto(this.phone, number);
+  }
+
+  async sendOtp(): Promise<void> {
+    await this.sendOtpButton.click();
+  }
+
+  /** Types the number and asks for its one-time code. */
+  async sendNumber(number: string): Promise<void> {
+    await this.typeNumber(number);
+    await this.sendOtp();
+  }
+
+  async openCountryPicker(): Promise<CountryDialog> {
+    await this.countryPicker.click();
+    return new CountryDialog(this.page);
+  }
+}

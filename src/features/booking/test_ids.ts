@@ -1,0 +1,47 @@
+import { minimalScreenIds } from '@/ui/components/test_ids';
+import { simpleDialogIds } from '@/ui/dialogs/test_ids';
+
+// The test ids of the booking screens, shared by the views and the browser tests.
+
+export const passengerHomeIds = minimalScreenIds('passengerHome');
+
+/** One row of the offers sheet, named by the offering driver. */
+export const offerRowIds = (driverId: number) => {
+  const root = `offerRide.offer.${driverId}`;
+  return {
+    root,
+    vehicle: `${root}.vehicle`,
+    picture: `${root}.picture`,
+    name: `${root}.name`,
+    rating: `${root}.rating`,
+    eta: `${root}.eta`,
+    price: `${root}.price`,
+    countDown: `${root}.countDown`,
+    countDownTime: `${root}.countDown.time`,
+    countDownProgress: `${root}.countDown.progress`,
+    decline: `${root}.decline`,
+    accept: `${root}.accept`,
+  };
+};
+
+export const offerRideIds = {
+  screen: 'offerRide.screen',
+  map: 'offerRide.map',
+  pickup: 'offerRide.route.pickup',
+  drop: 'offerRide.route.drop',
+  courier: 'offerRide.courier',
+  fareMinus: 'offerRide.fare.minus',
+  farePlus: 'offerRide.fare.plus',
+  fareAmount: 'offerRide.fare.amount',
+  raiseFare: 'offerRide.fare.raise',
+  cancel: 'offerRide.header.cancel',
+  waiting: 'offerRide.waiting',
+  ripples: 'offerRide.waiting.ripples',
+  waitingRaiseFare: 'offerRide.waiting.raiseFare',
+  waitingCancel: 'offerRide.waiting.cancel',
+  sheet: 'offerRide.sheet',
+  sheetTitle: 'offerRide.sheet.title',
+  sheetClose: 'offerRide.sheet.close',
+  offer: offerRowIds,
+  cancelledDialog: simpleDialogIds('offerRide.cancelledDialog'),
+} as const;

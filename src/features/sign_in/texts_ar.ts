@@ -1,0 +1,30 @@
+import type { signInTextsEn } from './texts_en';
+
+/** The sign-in area's half of the Arabic text table, merged into `appAr`. */
+export const signInTextsAr: typeof signInTextsEn = {
+  screenLogin: 'تسجيل الدخول',
+  requiredMark: '*',
+  phoneHint: '7XXXXXX',
+  contactNumber: 'رقم الهاتف',
+  sendOtp: 'إرسال رمز التحقق',
+  loginOr: 'أو',
+  loginWithFacebook: 'تسجيل الدخول عبر فيسبوك',
+  signInWithGoogle: 'تسجيل الدخول عبر جوجل',
+  signInWithApple: 'تسجيل الدخول عبر Apple',
+  socialSignInFailed: 'لم يكتمل تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+  verifyOtpTitle: 'تأكيد رمز التحقق',
+  pleaseWaitForOtp: 'يرجى انتظار رمز التحقق',
+  otpCodeLabel: 'رمز التحقق',
+  verify: 'تحقق',
+  editNumber: 'تعديل الرقم',
+  resendOtp: 'إعادة إرسال الرمز',
+  resendOtpIn: 'إعادة إرسال الرمز خلال',
+  freshOtpSent: 'تم إرسال رمز تحقق جديد إلى رقم هاتفك المسجل',
+  register: 'تسجيل',
+  fullName: 'الاسم الكامل',
+  emailAddress: 'البريد الإلكتروني',
+  referralCodeOptional: 'رمز الإحالة (اختياري)',
+  termsAgreePrefix: 'بالتسجيل فإنك توافق على',
+  termsLink: 'شروط وأحكام الاستخدام',
+  termsCheckboxLabel: 'أوافق على شروط وأحكام الاستخدام',
+};
