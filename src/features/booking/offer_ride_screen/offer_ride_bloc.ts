@@ -30,7 +30,7 @@ import {
 } from './offer_count_downs';
 import { canLowerFare, canRaiseFare, fareRulesOf, type FareRules } from './offer_fare';
 import { fromMinorUnits, toMinorUnits } from '@/format/minor_units';
-import { homeMarkerPictures } from '../passenger_home/home_marker_pictures';
+import { homeMarkerPictures } from '@/features/booking/passenger_home/home_marker_pictures';
 import { ItemDriverBid, OfferRidePojo } from './offer_ride_dl';
 import type { OfferRideRepo } from './offer_ride_repo';
 
