@@ -97,6 +97,32 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   // routes
   routeNotFound: 'لم يتم العثور على مسار',
   routeFailed: 'تعذّر تحميل المسار.',
+  // ride and referral status labels
+  statusPending: 'قيد الانتظار',
+  statusAccepted: 'مقبولة',
+  statusRunning: 'جارية',
+  statusCanceled: 'ملغاة',
+  statusCompleted: 'مكتملة',
+  statusApproved: 'موافق عليها',
+  statusArrive: 'الوصول',
+  statusClaimed: 'مُطالب بها',
+  // picking a picture
+  imageSelectionCamera: 'الكاميرا',
+  imageSelectionGallery: 'المعرض',
+  imageCropTitle: 'القص',
+  imageCropSquare: 'مربع',
+  imageCropRatio3x2: '3:2',
+  imageCropOriginal: 'الأصلي',
+  imageCropRatio4x3: '4:3',
+  imageCropRatio16x9: '16:9',
+  imageCropCancel: 'إلغاء',
+  imageCameraRefused: 'يرجى السماح باستخدام الكاميرا من الإعدادات لالتقاط صورة.',
+  imageGalleryRefused: 'يرجى السماح بالوصول إلى صورك من الإعدادات لاختيار صورة.',
+  imageOpenSettings: 'فتح الإعدادات',
+  imageRefusedClose: 'إغلاق',
+  // expandable text
+  expandableReadMore: 'اقرأ المزيد',
+  expandableReadLess: 'عرض أقل',
 };
 
 /** The Arabic text table, merged as the English one is. */
