@@ -5,6 +5,7 @@ import { driverOffersTextsAr } from '@/features/driver_offers/texts_ar';
 import { rideTextsAr } from '@/features/ride/texts_ar';
 import { accountTextsAr } from '@/features/account/texts_ar';
 import { mapTestTextsAr } from '@/features/map_test/texts_ar';
+import { uiTestTextsAr } from '@/features/ui_test/texts_ar';
 import type { AppLocalizations, sharedTextsEn } from './app_en';
 
 export const sharedTextsAr: typeof sharedTextsEn = {
@@ -135,4 +136,5 @@ export const appAr: AppLocalizations = {
   ...rideTextsAr,
   ...accountTextsAr,
   ...mapTestTextsAr,
+  ...uiTestTextsAr,
 };

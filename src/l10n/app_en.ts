@@ -5,6 +5,7 @@ import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { accountTextsEn } from '@/features/account/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
+import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 
 /** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
 export const sharedTextsEn = {
@@ -140,6 +141,7 @@ export const appEn = {
   ...rideTextsEn,
   ...accountTextsEn,
   ...mapTestTextsEn,
+  ...uiTestTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;
