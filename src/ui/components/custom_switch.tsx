@@ -56,7 +56,7 @@ export const CustomSwitch = ({
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={styles.hit}
