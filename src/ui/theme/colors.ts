@@ -77,6 +77,5 @@ export const colors = {
   shimmerHighlight: '#F5F5F5',
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
-  switchOffGrey: '#F1F1F1',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
 };
