@@ -5,6 +5,7 @@ import { driverOffersTextsAr } from '@/features/driver_offers/texts_ar';
 import { rideTextsAr } from '@/features/ride/texts_ar';
 import { accountTextsAr } from '@/features/account/texts_ar';
 import { mapTestTextsAr } from '@/features/map_test/texts_ar';
+import { uiTestTextsAr } from '@/features/ui_test/texts_ar';
 import type { AppLocalizations, sharedTextsEn } from './app_en';
 
 export const sharedTextsAr: typeof sharedTextsEn = {
@@ -97,6 +98,32 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   // routes
   routeNotFound: 'لم يتم العثور على مسار',
   routeFailed: 'تعذّر تحميل المسار.',
+  // ride and referral status labels
+  statusPending: 'قيد الانتظار',
+  statusAccepted: 'مقبولة',
+  statusRunning: 'جارية',
+  statusCanceled: 'ملغاة',
+  statusCompleted: 'مكتملة',
+  statusApproved: 'موافق عليها',
+  statusArrive: 'الوصول',
+  statusClaimed: 'مُطالب بها',
+  // picking a picture
+  imageSelectionCamera: 'الكاميرا',
+  imageSelectionGallery: 'المعرض',
+  imageCropTitle: 'القص',
+  imageCropSquare: 'مربع',
+  imageCropRatio3x2: '٣:٢',
+  imageCropOriginal: 'الأصلي',
+  imageCropRatio4x3: '٤:٣',
+  imageCropRatio16x9: '١٦:٩',
+  imageCropCancel: 'إلغاء',
+  imageCameraRefused: 'يرجى السماح باستخدام الكاميرا من الإعدادات لالتقاط صورة.',
+  imageGalleryRefused: 'يرجى السماح بالوصول إلى صورك من الإعدادات لاختيار صورة.',
+  imageOpenSettings: 'فتح الإعدادات',
+  imageRefusedClose: 'إغلاق',
+  // expandable text
+  expandableReadMore: 'اقرأ المزيد',
+  expandableReadLess: 'عرض أقل',
 };
 
 /** The Arabic text table, merged as the English one is. */
@@ -109,4 +136,5 @@ export const appAr: AppLocalizations = {
   ...rideTextsAr,
   ...accountTextsAr,
   ...mapTestTextsAr,
+  ...uiTestTextsAr,
 };

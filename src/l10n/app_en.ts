@@ -5,6 +5,7 @@ import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { accountTextsEn } from '@/features/account/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
+import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 
 /** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
 export const sharedTextsEn = {
@@ -99,6 +100,32 @@ export const sharedTextsEn = {
   // routes
   routeNotFound: 'Route not found',
   routeFailed: 'The route could not be loaded.',
+  // ride and referral status labels
+  statusPending: 'Pending',
+  statusAccepted: 'Accepted',
+  statusRunning: 'Running',
+  statusCanceled: 'Canceled',
+  statusCompleted: 'Completed',
+  statusApproved: 'Approved',
+  statusArrive: 'Arrive',
+  statusClaimed: 'Claimed',
+  // picking a picture
+  imageSelectionCamera: 'Camera',
+  imageSelectionGallery: 'Gallery',
+  imageCropTitle: 'Cropper',
+  imageCropSquare: 'Square',
+  imageCropRatio3x2: '3:2',
+  imageCropOriginal: 'Original',
+  imageCropRatio4x3: '4:3',
+  imageCropRatio16x9: '16:9',
+  imageCropCancel: 'Cancel',
+  imageCameraRefused: 'Please allow the camera in the settings to take a picture.',
+  imageGalleryRefused: 'Please allow access to your photos in the settings to choose a picture.',
+  imageOpenSettings: 'Open settings',
+  imageRefusedClose: 'Close',
+  // expandable text
+  expandableReadMore: 'Read More',
+  expandableReadLess: 'Read less',
 };
 
 /**
@@ -114,6 +141,7 @@ export const appEn = {
   ...rideTextsEn,
   ...accountTextsEn,
   ...mapTestTextsEn,
+  ...uiTestTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
+import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
 import { placePickerTestOpened } from '@/features/booking/place_picker/place_picker_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
@@ -12,7 +13,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
 const placePickerTest = placePickerTestOpened();
-const firstRoute = mapTest ? 'MapTest' : placePickerTest ? 'PlacePickerTest' : 'Splash';
+const uiTest = uiTestScreenOpened();
+const firstRoute = mapTest
+  ? 'MapTest'
+  : placePickerTest
+    ? 'PlacePickerTest'
+    : uiTest
+      ? 'UiTest'
+      : 'Splash';
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -34,5 +42,6 @@ export const RootStack = () => (
     {placePickerTest ? (
       <Stack.Screen name="PlacePickerTest" component={screens.PlacePickerTest} />
     ) : null}
+    {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
   </Stack.Navigator>
 );

@@ -2,6 +2,7 @@ import type { AccountRoutes } from '@/features/account/routes';
 import type { BookingRoutes } from '@/features/booking/routes';
 import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
 import type { MapTestRoutes } from '@/features/map_test/routes';
+import type { UiTestRoutes } from '@/features/ui_test/routes';
 import type { RideRoutes } from '@/features/ride/routes';
 import type { SignInRoutes } from '@/features/sign_in/routes';
 import type { StartRoutes } from '@/features/start/routes';
@@ -21,7 +22,8 @@ export type RootStackParamList = StartRoutes &
   DriverOffersRoutes &
   RideRoutes &
   AccountRoutes &
-  MapTestRoutes;
+  MapTestRoutes &
+  UiTestRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -59,6 +59,9 @@ export const screens = {
       (screen) => screen.PlacePickerTestEntry,
     ),
   ),
+  UiTest: lazyScreen(() =>
+    import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
+  ),
   MapTest: lazyScreen(() =>
     import('@/features/map_test/map_test_screen').then((screen) => screen.MapTestScreen),
   ),

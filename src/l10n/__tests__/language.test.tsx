@@ -11,6 +11,7 @@ import { mapTestTextsEn } from '@/features/map_test/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { signInTextsEn } from '@/features/sign_in/texts_en';
 import { startTextsEn } from '@/features/start/texts_en';
+import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 import { appAr } from '../app_ar';
 import { appEn, sharedTextsEn } from '../app_en';
 import { isDirectionRTL, setChangedLanguage } from '../language_change';
@@ -47,6 +48,7 @@ describe('languages', () => {
       rideTextsEn,
       accountTextsEn,
       mapTestTextsEn,
+      uiTestTextsEn,
     ];
     const keys = halves.flatMap((half) => Object.keys(half));
     const twice = keys.filter((key, index) => keys.indexOf(key) !== index);

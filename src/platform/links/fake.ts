@@ -12,4 +12,10 @@ export class FakeLinkOpener implements LinkOpener {
   async open(url: string, mode: LaunchMode) {
     this.opened.push({ url, mode });
   }
+
+  settingsOpened = 0;
+
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
 }

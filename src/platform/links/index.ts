@@ -8,4 +8,5 @@ export const linkOpener: LinkOpener = {
   open: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 };

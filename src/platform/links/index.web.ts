@@ -13,4 +13,6 @@ export const linkOpener: LinkOpener = {
     if (WEB_PAGE.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     else await Linking.openURL(url);
   },
+  // A page has no settings of its own to open: the browser asks for each permission itself.
+  openSettings: async () => undefined,
 };

@@ -64,4 +64,23 @@ export const colors = {
   ratingStar: '#FFD24E',
   /** The soft shadow along the edge of a panel over the map. */
   panelShadow: 'rgba(158, 158, 158, 0.4)',
+  // Status tags: the text in the colour, the tag behind it in the same colour at 20 % opacity.
+  statusAmber: '#FFBB45',
+  statusAmberSoft: 'rgba(255, 187, 69, 0.2)',
+  statusRed: '#FF4545',
+  statusRedSoft: 'rgba(255, 69, 69, 0.2)',
+  statusGreen: '#28C271',
+  statusGreenSoft: 'rgba(40, 194, 113, 0.2)',
+  /** The selected tab's title in the bottom bar. */
+  navBarTitle: '#7A1D06',
+  navBarShadow: 'rgba(158, 158, 158, 0.5)',
+  /** The panel of the camera-or-gallery sheet. */
+  sheetPanel: '#F8F8F8',
+  /** The comment of an expandable text. */
+  expandableText: '#323332',
+  shimmerBase: '#E5ECF1',
+  shimmerHighlight: '#F5F5F5',
+  switchOn: '#28C271',
+  switchOffRed: '#FF4545',
+  glassShadow: 'rgba(51, 51, 51, 0.24)',
 };
