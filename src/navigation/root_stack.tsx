@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
-import { placePickerTestOpened } from '@/features/booking/place_picker/place_picker_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -11,8 +10,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
-const placePickerTest = placePickerTestOpened();
-const firstRoute = mapTest ? 'MapTest' : placePickerTest ? 'PlacePickerTest' : 'Splash';
+const firstRoute = mapTest ? 'MapTest' : 'Splash';
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -31,8 +29,5 @@ export const RootStack = () => (
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
-    {placePickerTest ? (
-      <Stack.Screen name="PlacePickerTest" component={screens.PlacePickerTest} />
-    ) : null}
   </Stack.Navigator>
 );
