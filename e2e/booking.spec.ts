@@ -1,11 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { bookingTextsAr } from '../src/features/booking/texts_ar';
 import { bookingTextsEn } from '../src/features/booking/texts_en';
 import { expect, test } from './fixtures';
-import { PassengerHomePage, PlacePickerPage } from './pages/passenger_home_page';
-import { OtpVerifyPage } from './pages/otp_verify_page';
-import { documentDirection, reachLogin, type Language } from './sign_in_road';
+import { PlacePickerPage } from './pages/passenger_home_page';
+import { signInAsPassenger } from './passenger_road';
+import { documentDirection, type Language } from './sign_in_road';
 import { typeInto } from './pages/keyboard';
 
 // The device stands at the Roman Theatre of the devserver's gazetteer.
@@ -28,26 +28,6 @@ const storedRides = async (request: APIRequestContext): Promise<StoredRide[]> =>
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { rides: StoredRide[] }).rides;
 };
-
-/**
- * The registered passenger signs in through the login, as a person would. The passenger has
- * signed in before, so the cloud identity the home signs in with exists already.
- */
-async function signInAsPassenger(page: Page, language: Language): Promise<PassengerHomePage> {
-  const identity = {
-    email: 'u_passenger@example.test',
-    password: process.env.ORVANTA_CLOUD_IDENTITY_PASSWORD ?? '000000',
-  };
-  expect((await page.request.post('/__cloud/auth/sign-up', { data: identity })).ok()).toBe(true);
-  const login = await reachLogin(page, language);
-  await login.sendNumber('790000001');
-  const otp = new OtpVerifyPage(page);
-  const home = new PassengerHomePage(page);
-  await expect(otp.code.or(home.title)).toBeVisible();
-  if (await otp.code.isVisible()) await otp.verifyCode('1234');
-  await expect(home.title).toBeVisible();
-  return home;
-}
 
 const roads: { language: Language; texts: typeof bookingTextsEn; direction: string }[] = [
   { language: 'en', texts: bookingTextsEn, direction: 'ltr' },
