@@ -36,7 +36,7 @@ import type { PaymentTypeModel } from './passenger_home_dl';
 import { createPassengerHomeDeps } from './passenger_home_deps';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PassengerHome'> & {
-  /** Tests hand in fakes; the app uses its own services. */
+  /** Tests hand in fakes over the views the screen opens; the app uses its own services. */
   deps?: (views: PassengerHomeViews) => PassengerHomeDeps;
 };
 
