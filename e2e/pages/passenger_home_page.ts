@@ -47,7 +47,15 @@ export class PlacePickerPage {
   /** Types a search, picks its first suggestion and waits until the pin has the place. */
   async searchAndPick(text: string, expected: string): Promise<void> {
     await expect(this.pinReady).toBeVisible();
+    // The suggestions change with each key's answer; the last one's list is the one to tap.
+    const answered = this.page.waitForResponse((response) => {
+      if (!response.url().endsWith('/api/google-map')) return false;
+      const body = response.request().postDataJSON() as { url?: string } | null;
+      if (!body?.url?.includes('/autocomplete/json')) return false;
+      return new URL(body.url).searchParams.get('input') === text;
+    });
     await typeInto(this.search, text);
+    await answered;
     await expect(this.suggestion(0)).toContainText(expected);
     await this.suggestion(0).click();
     await expect(this.search).toHaveValue(expected);
