@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, setDocument, test } from './fixtures';
+import { passengerHomeIds } from '../src/features/booking/test_ids';
 import { loginIds, otpVerifyIds, signUpIds } from '../src/features/sign_in/test_ids';
 import { selectLanguageIds, startDialogIds } from '../src/features/start/test_ids';
 import { countryDialogIds } from '../src/ui/country_picker/test_ids';
@@ -8,6 +9,7 @@ import { dialogIds } from '../src/ui/dialogs/test_ids';
 import { AppDialogs } from './pages/app_dialogs';
 import { OtpVerifyPage } from './pages/otp_verify_page';
 import { SignUpPage } from './pages/sign_up_page';
+import { signInAsPassenger } from './passenger_road';
 import { reachLogin, type Language } from './sign_in_road';
 
 /** The smallest box a finger hits reliably, in CSS pixels (points on a phone). */
@@ -46,6 +48,8 @@ const measureControls = (page: Page): Promise<Measure> =>
       [element, ...Array.from(element.querySelectorAll<HTMLElement>('*'))].some(
         (part) =>
           part.tagName !== 'INPUT' &&
+          // What is hidden from everyone (a dropdown's other items) is no cut label.
+          part.closest('[aria-hidden="true"]') === null &&
           getComputedStyle(part).overflow !== 'visible' &&
           (part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1),
       );
@@ -128,6 +132,28 @@ for (const language of ['ar', 'en'] as const) {
       signUpIds.terms,
       signUpIds.termsLink,
       signUpIds.register,
+    ]);
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`every control of the passenger home is at least 44x44, its label whole (${language})`, async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 31.9516, longitude: 35.9394 });
+    const home = await signInAsPassenger(page, language);
+    await expect(home.pickupText).not.toHaveText('');
+    await expect(home.service(2)).toBeVisible();
+    await expectFingerSized(page, [
+      passengerHomeIds.currentPosition,
+      passengerHomeIds.service(0),
+      passengerHomeIds.pickup,
+      passengerHomeIds.destination,
+      passengerHomeIds.fare,
+      passengerHomeIds.payment,
+      passengerHomeIds.comment,
+      passengerHomeIds.book,
     ]);
   });
 }

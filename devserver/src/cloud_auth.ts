@@ -78,7 +78,9 @@ export async function handleCloudAuth(
         return sendJson(res, 404, { error: { code: 'unknown-action' } });
     }
   } catch (error) {
-    if (error instanceof AuthRefusal) return sendJson(res, 400, { error: { code: error.code } });
+    // A refusal is the service's answer, not a failed request: answered with 200, the browser
+    // does not report every first sign-in of a user without an identity as a failed resource.
+    if (error instanceof AuthRefusal) return sendJson(res, 200, { error: { code: error.code } });
     throw error;
   }
 }

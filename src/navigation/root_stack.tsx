@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
 import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
-import { placePickerTestOpened } from '@/features/booking/place_picker/place_picker_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -12,15 +11,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
-const placePickerTest = placePickerTestOpened();
 const uiTest = uiTestScreenOpened();
-const firstRoute = mapTest
-  ? 'MapTest'
-  : placePickerTest
-    ? 'PlacePickerTest'
-    : uiTest
-      ? 'UiTest'
-      : 'Splash';
+const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : 'Splash';
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -39,9 +31,6 @@ export const RootStack = () => (
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
-    {placePickerTest ? (
-      <Stack.Screen name="PlacePickerTest" component={screens.PlacePickerTest} />
-    ) : null}
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
   </Stack.Navigator>
 );

@@ -54,11 +54,6 @@ export const screens = {
       (screen) => screen.SelectLocation,
     ),
   ),
-  PlacePickerTest: lazyScreen(() =>
-    import('@/features/booking/place_picker/place_picker_test_entry').then(
-      (screen) => screen.PlacePickerTestEntry,
-    ),
-  ),
   UiTest: lazyScreen(() =>
     import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
   ),

@@ -24,8 +24,6 @@ export type BookingRoutes = {
   PassengerHome: { checkRunningRide: boolean };
   OfferRideScreen: OfferRideParams;
   SelectLocation: SelectLocationParams;
-  /** Only in the browser test build: opens the place picker and shows what it hands back. */
-  PlacePickerTest: undefined;
 };
 
 export type { FareValue, OfferRideParams } from '@/domain/ride/offer_ride_params';

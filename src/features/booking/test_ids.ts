@@ -1,9 +1,6 @@
-import { minimalScreenIds } from '@/ui/components/test_ids';
 import { simpleDialogIds } from '@/ui/dialogs/test_ids';
 
 // The test ids of the booking screens, shared by the views and the browser tests.
-
-export const passengerHomeIds = minimalScreenIds('passengerHome');
 
 /** One row of the offers sheet, named by the offering driver. */
 export const offerRowIds = (driverId: number) => {
@@ -44,4 +41,25 @@ export const offerRideIds = {
   sheetClose: 'offerRide.sheet.close',
   offer: offerRowIds,
   cancelledDialog: simpleDialogIds('offerRide.cancelledDialog'),
+} as const;
+
+const home = 'passengerHome';
+
+export const passengerHomeIds = {
+  root: home,
+  screen: `${home}.screen`,
+  title: `${home}.screen.title`,
+  map: `${home}.map`,
+  currentPosition: `${home}.map.currentPosition`,
+  services: `${home}.services`,
+  servicesShimmer: `${home}.services.shimmer`,
+  service: (index: number) => `${home}.services.item.${index}`,
+  pickup: `${home}.route.pickup`,
+  destination: `${home}.route.destination`,
+  fare: `${home}.fare`,
+  fareBusy: `${home}.fare.busy`,
+  payment: `${home}.payment`,
+  comment: `${home}.comment`,
+  courier: `${home}.courier`,
+  book: `${home}.book`,
 } as const;

@@ -22,9 +22,11 @@ async function call(action: string, body: Record<string, string>) {
   } catch {
     throw new CloudAuthError('network-request-failed');
   }
-  if (reply.ok) return reply.body;
+  // The stand-in answers a refusal with its code in the body.
   const code = field(field(reply.body, 'error'), 'code');
-  throw new CloudAuthError(typeof code === 'string' ? code : 'internal-error');
+  if (typeof code === 'string') throw new CloudAuthError(code);
+  if (!reply.ok) throw new CloudAuthError('internal-error');
+  return reply.body;
 }
 
 /** The browser build's identities: the devserver's stand-in for the authentication service. */

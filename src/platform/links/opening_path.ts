@@ -1,5 +1,2 @@
 /** The path of the address the app was opened at; a phone app opens at none. */
 export const openingPath = (): string => '';
-
-/** The query of the address the app was opened at; a phone app opens at none. */
-export const openingQuery = (): URLSearchParams => new URLSearchParams();

@@ -8,7 +8,9 @@ import type { AppMapProps, MapController } from './types';
 
 export type * from './types';
 
-const fill = { position: 'absolute', inset: 0 } as const;
+// Leaflet places its panes from the left edge; inside a right-to-left page they would spill
+// over the container's other side.
+const fill = { position: 'absolute', inset: 0, direction: 'ltr' } as const;
 
 /**
  * The map of the browser: Leaflet, fetched when the first map is shown. The map style of the

@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { PassengerHomePage } from './pages/passenger_home_page';
+import { reachLogin, type Language } from './sign_in_road';
+
+/** The registered passenger signs in through the login, as a person would. */
+export async function signInAsPassenger(
+  page: Page,
+  language: Language,
+): Promise<PassengerHomePage> {
+  const login = await reachLogin(page, language);
+  await login.sendNumber('790000001');
+  // A registered number is let in without a one-time code.
+  const home = new PassengerHomePage(page);
+  await expect(home.title).toBeVisible();
+  return home;
+}
