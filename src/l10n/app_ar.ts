@@ -5,6 +5,9 @@ import { driverOffersTextsAr } from '@/features/driver_offers/texts_ar';
 import { rideTextsAr } from '@/features/ride/texts_ar';
 import { accountTextsAr } from '@/features/account/texts_ar';
 import { mapTestTextsAr } from '@/features/map_test/texts_ar';
+import { chatTextsAr } from '@/features/chat/texts_ar';
+import { walletTextsAr } from '@/features/wallet/texts_ar';
+import { rideHistoryTextsAr } from '@/features/ride_history/texts_ar';
 import type { AppLocalizations, sharedTextsEn } from './app_en';
 
 export const sharedTextsAr: typeof sharedTextsEn = {
@@ -109,4 +112,7 @@ export const appAr: AppLocalizations = {
   ...rideTextsAr,
   ...accountTextsAr,
   ...mapTestTextsAr,
+  ...chatTextsAr,
+  ...walletTextsAr,
+  ...rideHistoryTextsAr,
 };

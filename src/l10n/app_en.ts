@@ -5,6 +5,9 @@ import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { accountTextsEn } from '@/features/account/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
+import { chatTextsEn } from '@/features/chat/texts_en';
+import { walletTextsEn } from '@/features/wallet/texts_en';
+import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
 
 /** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
 export const sharedTextsEn = {
@@ -114,6 +117,9 @@ export const appEn = {
   ...rideTextsEn,
   ...accountTextsEn,
   ...mapTestTextsEn,
+  ...chatTextsEn,
+  ...walletTextsEn,
+  ...rideHistoryTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

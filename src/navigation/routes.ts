@@ -3,6 +3,9 @@ import type { BookingRoutes } from '@/features/booking/routes';
 import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
 import type { MapTestRoutes } from '@/features/map_test/routes';
 import type { RideRoutes } from '@/features/ride/routes';
+import type { ChatRoutes } from '@/features/chat/routes';
+import type { RideHistoryRoutes } from '@/features/ride_history/routes';
+import type { WalletRoutes } from '@/features/wallet/routes';
 import type { SignInRoutes } from '@/features/sign_in/routes';
 import type { StartRoutes } from '@/features/start/routes';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -21,6 +24,9 @@ export type RootStackParamList = StartRoutes &
   DriverOffersRoutes &
   RideRoutes &
   AccountRoutes &
+  ChatRoutes &
+  WalletRoutes &
+  RideHistoryRoutes &
   MapTestRoutes;
 
 export type RouteName = keyof RootStackParamList;
