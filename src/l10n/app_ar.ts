@@ -22,6 +22,7 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   cancel: 'إلغاء',
   rideIdLabel: 'الرحلة: ',
   // push messages
+  backgroundLocationNotificationText: 'تتبع الموقع في الخلفية',
   notificationChannelName: 'إشعارات عالية الأهمية',
   notificationChannelDescription: 'تُستخدم هذه القناة للإشعارات المهمة.',
   // forms

@@ -22,6 +22,7 @@ export const sharedTextsEn = {
   cancel: 'Cancel',
   rideIdLabel: 'Ride: ',
   // push messages
+  backgroundLocationNotificationText: 'Track location in the background',
   notificationChannelName: 'High Importance Notifications',
   notificationChannelDescription: 'This channel is used for important notifications.',
   // forms
