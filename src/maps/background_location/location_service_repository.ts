@@ -7,6 +7,7 @@ import { logger } from '@/logger/logger';
 import { PrefKeys } from '@/storage/pref_keys';
 import {
   prefGetInt,
+  prefFlush,
   prefGetString,
   prefSetString,
   reloadSharedPreference,
@@ -76,7 +77,11 @@ const defaultDeps = (): LocationServiceDeps => {
     post: (path, body) => api.post(path, body),
     isConnected: () => connectivity.isConnected(),
     now: () => new Date(),
-    reload: reloadSharedPreference,
+    // Own writes not yet on disk would be lost to the reload.
+    reload: async () => {
+      await prefFlush();
+      await reloadSharedPreference();
+    },
   };
 };
 
