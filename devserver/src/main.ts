@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { registerBookingEndpoints } from './endpoints/booking';
+import { registerDriverEndpoints } from './endpoints/driver';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   registerSignInEndpoints();
   registerMapEndpoints();
   registerBookingEndpoints();
+  registerDriverEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 
