@@ -1,4 +1,6 @@
 import { languages } from '@/l10n/languages';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import type { AppLifecycle, Unsubscribe } from '@/platform/app_lifecycle/types';
 import { backgroundTracker } from '@/platform/background_location';
 import type {
   BackgroundTracker,
@@ -35,9 +37,13 @@ export const trackerConfig = (): TrackerConfig => {
  * repository.
  */
 export class BackgroundLocationService {
+  private settingsOpened = false;
+  private waitingForReturn: Unsubscribe | null = null;
+
   constructor(
     private readonly tracker: BackgroundTracker,
     private readonly onFix: (fix: TrackerFix) => Promise<void>,
+    private readonly lifecycle: AppLifecycle,
   ) {}
 
   /** Configures the tracker without starting it; once per app process. */
@@ -47,9 +53,11 @@ export class BackgroundLocationService {
 
   async onStart(): Promise<void> {
     logger.info('>>> onStart()');
+    this.stopWaiting();
+    this.settingsOpened = false;
     try {
-      if (!(await this.checkAllLocationPermission())) return;
-      if (!(await this.tracker.isTracking())) await this.tracker.start();
+      if (await this.checkAllLocationPermission()) await this.startTracking();
+      else if (this.settingsOpened) this.startWhenBackFromSettings();
     } catch (error) {
       logger.warn('>>>Error:', error);
     }
@@ -57,6 +65,7 @@ export class BackgroundLocationService {
 
   async onStop(): Promise<void> {
     logger.info('>>> onStop()');
+    this.stopWaiting();
     try {
       if (await this.tracker.isTracking()) await this.tracker.stop();
     } catch (error) {
@@ -87,12 +96,51 @@ export class BackgroundLocationService {
       status === 'permanentlyDenied' ? status : await this.tracker.requestPermission(permission);
     if (answer === 'granted') return true;
     if (answer === 'denied' || answer === 'permanentlyDenied') {
-      await this.tracker.openAppSettings();
+      this.settingsOpened = (await this.tracker.openAppSettings()) || this.settingsOpened;
     }
     return false;
   }
+
+  private async startTracking(): Promise<void> {
+    if (!(await this.tracker.isTracking())) await this.tracker.start();
+  }
+
+  /**
+   * The user may grant the permissions in the settings page: at the next return to the app the
+   * tracker starts when they all are granted, without asking again.
+   */
+  private startWhenBackFromSettings(): void {
+    this.waitingForReturn = this.lifecycle.onForeground(() => {
+      this.stopWaiting();
+      void this.startIfGranted();
+    });
+  }
+
+  private async startIfGranted(): Promise<void> {
+    try {
+      const statuses = await Promise.all(
+        PERMISSIONS.map((permission) => this.tracker.permissionStatus(permission)),
+      );
+      const granted = statuses.every((status) => status === 'granted');
+      if (granted) await this.startTracking();
+      logger.info(
+        granted
+          ? 'Back from the settings page: tracking'
+          : 'Back from the settings page: permissions still missing',
+      );
+    } catch (error) {
+      logger.warn('>>>Error:', error);
+    }
+  }
+
+  private stopWaiting(): void {
+    this.waitingForReturn?.();
+    this.waitingForReturn = null;
+  }
 }
 
-export const backgroundLocationService = new BackgroundLocationService(backgroundTracker, (fix) =>
-  locationServiceRepository().callback(fix),
+export const backgroundLocationService = new BackgroundLocationService(
+  backgroundTracker,
+  (fix) => locationServiceRepository().callback(fix),
+  appLifecycle,
 );

@@ -12,6 +12,7 @@ import { openTestPreferences } from '@/testing/preferences';
 import { appFlags } from '../app_flags';
 import { CloudIdentity } from '../cloud_identity';
 import { BackgroundLocationService } from '@/maps/background_location/background_location_service';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeBackgroundTracker } from '@/platform/background_location/fake';
 import { logoutWith } from '../logout';
 
@@ -51,7 +52,11 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
   appFlags.isWakeLockEnabled = true;
   const tracking = new FakeBackgroundTracker();
   tracking.tracking = true;
-  const tracker = new BackgroundLocationService(tracking, async () => undefined);
+  const tracker = new BackgroundLocationService(
+    tracking,
+    async () => undefined,
+    new FakeAppLifecycle(),
+  );
   const waits: number[] = [];
   const recorder = recordingNavigator();
   opened = recorder.opened;

@@ -1,16 +1,23 @@
 import { currentLocale } from '@/l10n/languages';
+import { nextLogLine } from '@/testing/events';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeBackgroundTracker } from '@/platform/background_location/fake';
 import type { TrackerFix } from '@/platform/background_location/types';
 import { BackgroundLocationService } from '../background_location_service';
 
 const setUp = () => {
   const tracker = new FakeBackgroundTracker();
+  const lifecycle = new FakeAppLifecycle();
   const fixes: TrackerFix[] = [];
-  const service = new BackgroundLocationService(tracker, async (fix) => {
-    fixes.push(fix);
-  });
+  const service = new BackgroundLocationService(
+    tracker,
+    async (fix) => {
+      fixes.push(fix);
+    },
+    lifecycle,
+  );
   service.initialise();
-  return { tracker, service, fixes };
+  return { tracker, service, fixes, lifecycle };
 };
 
 afterEach(() => currentLocale.add('ar'));
@@ -73,6 +80,38 @@ describe('the background tracker', () => {
       expect(tracker.settingsOpened).toBe(settingsOpened);
     },
   );
+
+  it('starts on the return from the settings page only when everything was granted there', async () => {
+    const { tracker, service, lifecycle } = setUp();
+    tracker.permissions.locationAlways = 'permanentlyDenied';
+    await service.onStart();
+    expect([tracker.tracking, tracker.settingsOpened]).toEqual([false, 1]);
+
+    const refused = nextLogLine('Back from the settings page');
+    lifecycle.comeToForeground();
+    expect(await refused).toContain('still missing');
+    expect(tracker.tracking).toBe(false);
+    expect(tracker.settingsOpened).toBe(1);
+
+    await service.onStart();
+    tracker.permissions.locationAlways = 'granted';
+    const granted = nextLogLine('Back from the settings page');
+    lifecycle.comeToForeground();
+    expect(await granted).toContain('tracking');
+    expect(tracker.tracking).toBe(true);
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('stops waiting for the settings page when stopped', async () => {
+    const { tracker, service, lifecycle } = setUp();
+    tracker.permissions.locationAlways = 'permanentlyDenied';
+    await service.onStart();
+    await service.onStop();
+    tracker.permissions.locationAlways = 'granted';
+    lifecycle.comeToForeground();
+    expect(lifecycle.listenerCount).toBe(0);
+    expect(tracker.tracking).toBe(false);
+  });
 
   it('checks every permission even after the first was refused', async () => {
     const { tracker, service } = setUp();
