@@ -72,7 +72,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-localization',
     'expo-screen-orientation',
-    'expo-location',
+    // The online driver's position is tracked in the background on both phones.
+    [
+      'expo-location',
+      { isAndroidBackgroundLocationEnabled: true, isIosBackgroundLocationEnabled: true },
+    ],
     // Google's map SDK on both phones, with each platform's key (an iOS build without one has
     // no Google map to draw).
     [

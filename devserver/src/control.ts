@@ -84,6 +84,7 @@ const queries = new Map<string, ControlQuery>([
   ['push/subscriptions', (state) => ({ subscriptions: state.push.subscriptions() })],
   ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
   ['rides', (state) => ({ rides: state.rides.all() })],
+  ['driver-positions', (state) => ({ positions: state.rides.reportedDriverPositions() })],
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

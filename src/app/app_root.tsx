@@ -6,6 +6,7 @@ import { keyValueStore } from '@/platform/key_value';
 import { lookupPublicIp } from '@/platform/public_ip';
 import { pushBackground } from '@/platform/push_background';
 import { secureKeyStore } from '@/platform/secure_store';
+import { backgroundLocationService } from '@/maps/background_location/background_location_service';
 import { pushNotificationService } from '@/push/push_notification_service';
 import { readDeviceTimeZone } from '@/platform/time_zone';
 import { createBackgroundMessageHandler } from './startup/background_push_handler';
@@ -28,7 +29,11 @@ const startupDeps: StartupDeps = {
     },
   }),
   documentStore,
-  initialisePush: () => pushNotificationService.initialise(),
+  initialisePush: () => {
+    // Configured here, once the stored language is known: the tracker's notification keeps it.
+    backgroundLocationService.initialise();
+    return pushNotificationService.initialise();
+  },
   setPushPresentation: () => pushNotificationService.setForegroundPresentationOptions(),
   lookupPublicIp: () => setDeviceIpAddressInPref(lookupPublicIp),
   fontsReady,

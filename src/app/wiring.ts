@@ -2,6 +2,7 @@ import { openConnectionDialog } from '@/ui/dialogs/internet_connection_dialog';
 import { showServerErrorDialog } from '@/ui/dialogs/server_error_dialog';
 import { showSessionEndedDialog } from '@/ui/dialogs/session_ended_dialog';
 import { dismissSnackbar, openSimpleSnackbar, shownSnackbar } from '@/ui/dialogs/snackbar';
+import { backgroundLocationService } from '@/maps/background_location/background_location_service';
 import { appNavigator } from '@/navigation/navigation';
 import { wakeLock } from '@/platform/wake_lock';
 import { wireAppPorts } from '@/ports/app_ports';
@@ -20,6 +21,7 @@ export const wireApp = (): void => {
     push: pushNotificationService,
     identity: cloudIdentity,
     wakeLock,
+    tracker: backgroundLocationService,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
   wireSession(session);

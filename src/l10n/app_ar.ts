@@ -6,6 +6,9 @@ import { rideTextsAr } from '@/features/ride/texts_ar';
 import { accountTextsAr } from '@/features/account/texts_ar';
 import { mapTestTextsAr } from '@/features/map_test/texts_ar';
 import { uiTestTextsAr } from '@/features/ui_test/texts_ar';
+import { chatTextsAr } from '@/features/chat/texts_ar';
+import { walletTextsAr } from '@/features/wallet/texts_ar';
+import { rideHistoryTextsAr } from '@/features/ride_history/texts_ar';
 import type { AppLocalizations, sharedTextsEn } from './app_en';
 
 export const sharedTextsAr: typeof sharedTextsEn = {
@@ -20,6 +23,7 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   cancel: 'إلغاء',
   rideIdLabel: 'الرحلة: ',
   // push messages
+  backgroundLocationNotificationText: 'تتبع الموقع في الخلفية',
   notificationChannelName: 'إشعارات عالية الأهمية',
   notificationChannelDescription: 'تُستخدم هذه القناة للإشعارات المهمة.',
   // forms
@@ -137,4 +141,7 @@ export const appAr: AppLocalizations = {
   ...accountTextsAr,
   ...mapTestTextsAr,
   ...uiTestTextsAr,
+  ...chatTextsAr,
+  ...walletTextsAr,
+  ...rideHistoryTextsAr,
 };

@@ -6,6 +6,9 @@ import { rideTextsEn } from '@/features/ride/texts_en';
 import { accountTextsEn } from '@/features/account/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
 import { uiTestTextsEn } from '@/features/ui_test/texts_en';
+import { chatTextsEn } from '@/features/chat/texts_en';
+import { walletTextsEn } from '@/features/wallet/texts_en';
+import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
 
 /** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
 export const sharedTextsEn = {
@@ -20,6 +23,7 @@ export const sharedTextsEn = {
   cancel: 'Cancel',
   rideIdLabel: 'Ride: ',
   // push messages
+  backgroundLocationNotificationText: 'Track location in the background',
   notificationChannelName: 'High Importance Notifications',
   notificationChannelDescription: 'This channel is used for important notifications.',
   // forms
@@ -142,6 +146,9 @@ export const appEn = {
   ...accountTextsEn,
   ...mapTestTextsEn,
   ...uiTestTextsEn,
+  ...chatTextsEn,
+  ...walletTextsEn,
+  ...rideHistoryTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

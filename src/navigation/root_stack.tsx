@@ -29,6 +29,11 @@ export const RootStack = () => (
     <Stack.Screen name="PassengerRunningRide" component={screens.PassengerRunningRide} />
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
+    <Stack.Screen name="Notifications" component={screens.Notifications} />
+    <Stack.Screen name="Chatting" component={screens.Chatting} />
+    <Stack.Screen name="Wallet" component={screens.Wallet} />
+    <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
+    <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}

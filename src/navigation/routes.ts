@@ -4,6 +4,9 @@ import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
 import type { MapTestRoutes } from '@/features/map_test/routes';
 import type { UiTestRoutes } from '@/features/ui_test/routes';
 import type { RideRoutes } from '@/features/ride/routes';
+import type { ChatRoutes } from '@/features/chat/routes';
+import type { RideHistoryRoutes } from '@/features/ride_history/routes';
+import type { WalletRoutes } from '@/features/wallet/routes';
 import type { SignInRoutes } from '@/features/sign_in/routes';
 import type { StartRoutes } from '@/features/start/routes';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -23,7 +26,10 @@ export type RootStackParamList = StartRoutes &
   RideRoutes &
   AccountRoutes &
   MapTestRoutes &
-  UiTestRoutes;
+  UiTestRoutes &
+  ChatRoutes &
+  WalletRoutes &
+  RideHistoryRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

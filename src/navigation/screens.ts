@@ -57,6 +57,25 @@ export const screens = {
   UiTest: lazyScreen(() =>
     import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
   ),
+  Notifications: lazyScreen(() =>
+    import('@/features/account/notifications/notifications').then((screen) => screen.Notifications),
+  ),
+  Chatting: lazyScreen(() =>
+    import('@/features/chat/chatting/chatting').then((screen) => screen.Chatting),
+  ),
+  Wallet: lazyScreen(() =>
+    import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
+  ),
+  PassengerRideDetails: lazyScreen(() =>
+    import('@/features/ride_history/ride_details/passenger_ride_details').then(
+      (screen) => screen.PassengerRideDetails,
+    ),
+  ),
+  DriverRideDetails: lazyScreen(() =>
+    import('@/features/ride_history/ride_details/driver_ride_details').then(
+      (screen) => screen.DriverRideDetails,
+    ),
+  ),
   MapTest: lazyScreen(() =>
     import('@/features/map_test/map_test_screen').then((screen) => screen.MapTestScreen),
   ),

@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { languages } from '@/l10n/languages';
-import { openScreenWithClearPrevious } from '@/navigation/navigation';
+import {
+  openScreen,
+  openScreenWithClearPrevious,
+  openScreenWithReplacePrevious,
+} from '@/navigation/navigation';
+import { navigatorKey, type RouteName, type ScreenRoute } from '@/navigation/routes';
 import { localNotifications } from '@/platform/local_notifications';
 import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications/types';
 import { pictureFetch } from '@/platform/picture_fetch';
@@ -18,6 +23,7 @@ import { AppMode, appMode, isLoggedIn } from '@/session/state';
 import { prefSetString } from '@/storage/shared_pref_util';
 import { messagingCredential, type MessagingCredential } from './messaging_credential';
 import { planForeground, pushKind, runningRideRoute } from './push_rules';
+import { planNotificationTap, rideDetailRoute, type TapEntry } from './tap_routing';
 
 export const TOPIC_PASSENGER = 'OrvantaUser';
 export const TOPIC_DRIVER = 'OrvantaDriver';
@@ -44,6 +50,15 @@ const decodePayload = (payload: string): PushData => {
     return {};
   }
 };
+
+const enter: Record<TapEntry, (route: ScreenRoute) => void> = {
+  clear: openScreenWithClearPrevious,
+  replace: (route) => openScreenWithReplacePrevious(route),
+  push: openScreen,
+};
+
+const currentRouteName = (): RouteName | undefined =>
+  navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
 
 const logFailure =
   (what: string) =>
@@ -194,9 +209,23 @@ export class PushNotificationService {
     return this.deps.credential.projectId();
   }
 
-  /** Opens the screen a tapped message leads to. */
-  handleNotificationClick(_data: PushData, _launched: boolean): void {
-    openScreenWithClearPrevious({ name: 'Splash' });
+  /**
+   * Opens the screen a tapped message leads to; `launched` is true for the message that
+   * started the app, whose stack (the splash) is always cleared.
+   */
+  handleNotificationClick(data: PushData, launched: boolean): void {
+    const { route, entry } = planNotificationTap(data, {
+      launched,
+      loggedIn: isLoggedIn(),
+      currentRoute: currentRouteName(),
+      storedMode: appMode(),
+    });
+    enter[entry](route);
+  }
+
+  /** The receipt of the receiver's role for a finished or cancelled ride, as the only screen. */
+  openRideDetailScreen(rideId: number, userType: number): void {
+    openScreenWithClearPrevious(rideDetailRoute(rideId, userType));
   }
 
   /**

@@ -19,10 +19,16 @@ export interface PushTopics {
   resetTopicsForLoggedOut(): void;
 }
 
+/** The background position tracker of an online driver. */
+export interface PositionTracker {
+  onStop(): Promise<void>;
+}
+
 export interface LogoutDeps {
   identity: Pick<CloudIdentity, 'clearFCMToken' | 'signOut'>;
   push: Pick<PushTopics, 'resetTopicsForLoggedOut'>;
   wakeLock: WakeLock;
+  tracker: PositionTracker;
   wait: (ms: number) => Promise<void>;
   navigator: Pick<ScreenNavigator, 'openScreenWithClearPrevious'>;
 }
@@ -55,6 +61,8 @@ export const logoutWith = async (deps: LogoutDeps): Promise<void> => {
     appFlags.isWakeLockEnabled = false;
   }
   deps.push.resetTopicsForLoggedOut();
+  // The next user of the phone must not report their position as this driver's.
+  await deps.tracker.onStop();
   // The splash reads the login state from the store, so it must be cleared before it opens.
   await prefClearWithRemainSomeData();
   deps.navigator.openScreenWithClearPrevious({ name: 'Splash' });

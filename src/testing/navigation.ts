@@ -30,6 +30,8 @@ export const recordNavigation = () => {
   const opened: OpenedScreen[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
   const ready = jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+  // No navigator is mounted, so no route is on top.
+  const current = jest.spyOn(navigatorKey, 'getCurrentRoute').mockReturnValue(undefined);
   const spy = jest.spyOn(navigatorKey, 'dispatch').mockImplementation((action) => {
     if (typeof action === 'function') return;
     opened.push(toOpened(action));
@@ -48,6 +50,7 @@ export const recordNavigation = () => {
     restore: () => {
       spy.mockRestore();
       ready.mockRestore();
+      current.mockRestore();
     },
   };
 };

@@ -24,6 +24,7 @@ export const testSession = (forward?: ScreenNavigator) => {
     push,
     identity: { clearFCMToken: async () => undefined, signOut: async () => undefined },
     wakeLock: new FakeWakeLock(),
+    tracker: { onStop: jest.fn(async () => undefined) },
     wait: async () => undefined,
   });
   return { session, navigator, opened, whenOpened, push, topicSwitches };

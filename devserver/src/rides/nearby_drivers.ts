@@ -3,6 +3,11 @@ import type { JsonObject } from '../state';
 /** The app's default map camera; the drivers wait around it. */
 export const DEFAULT_CAMERA = { lat: 31.963158, long: 35.930359 } as const;
 
+export interface DriverPosition {
+  lat: number;
+  long: number;
+}
+
 export interface FleetDriver {
   /** The driver's user id; the seeded driver's is that of his account. */
   driverId: number;
@@ -67,14 +72,26 @@ export const FLEET: readonly FleetDriver[] = [
 const CIRCLE_DEGREES = 0.0004;
 const STEP_RADIANS = Math.PI / 6;
 
+/** Where a driver without a reported position is at the given call. */
+const roundPosition = (driver: FleetDriver, index: number, call: number): DriverPosition => {
+  const angle = call * STEP_RADIANS + (index * 2 * Math.PI) / FLEET.length;
+  return {
+    lat: DEFAULT_CAMERA.lat + driver.home.lat + CIRCLE_DEGREES * Math.sin(angle),
+    long: DEFAULT_CAMERA.long + driver.home.long + CIRCLE_DEGREES * Math.cos(angle),
+  };
+};
+
 /**
- * The "get-driver-list" entries at the given call (1 for the first call after a reset): the
- * same call always puts every driver at the same place. The coordinates go as text, as the
- * backend writes positions.
+ * The "get-driver-list" entries at the given call (1 for the first call after a reset): a
+ * driver who reported a position is there, and the same call always puts every other driver
+ * at the same place. The coordinates go as text, as the backend writes positions.
  */
-export const nearbyDriversAt = (call: number): JsonObject[] =>
+export const nearbyDriversAt = (
+  call: number,
+  reported: ReadonlyMap<number, DriverPosition> = new Map(),
+): JsonObject[] =>
   FLEET.map((driver, index) => {
-    const angle = call * STEP_RADIANS + (index * 2 * Math.PI) / FLEET.length;
+    const position = reported.get(driver.driverId) ?? roundPosition(driver, index, call);
     return {
       first_name: driver.firstName,
       vehicle_company: driver.vehicleCompany,
@@ -84,16 +101,8 @@ export const nearbyDriversAt = (call: number): JsonObject[] =>
       vehicle_color: driver.vehicleColor,
       // No pictures are served here; the app draws its default marker for an empty address.
       driver_profile: '',
-      current_lat: (
-        DEFAULT_CAMERA.lat +
-        driver.home.lat +
-        CIRCLE_DEGREES * Math.sin(angle)
-      ).toFixed(6),
-      current_long: (
-        DEFAULT_CAMERA.long +
-        driver.home.long +
-        CIRCLE_DEGREES * Math.cos(angle)
-      ).toFixed(6),
+      current_lat: position.lat.toFixed(6),
+      current_long: position.long.toFixed(6),
       service_id: driver.serviceId,
     };
   });

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../state';
-import { nearbyDriversAt } from './nearby_drivers';
+import { nearbyDriversAt, type DriverPosition } from './nearby_drivers';
 import { findService } from './services';
 
 /**
@@ -115,11 +115,13 @@ export class RideStore {
   private readonly declined = new Map<number, Set<number>>();
   private nextRideId = FIRST_RIDE_ID;
   private driverListCalls = 0;
+  private readonly driverPositions = new Map<number, DriverPosition>();
 
   reset(): void {
     this.rides.clear();
     this.bids.clear();
     this.declined.clear();
+    this.driverPositions.clear();
     this.nextRideId = FIRST_RIDE_ID;
     this.driverListCalls = 0;
   }
@@ -236,9 +238,25 @@ export class RideStore {
     return structuredClone(ride);
   }
 
-  /** The drivers around the map's default camera; each call finds them a little further on. */
+  /**
+   * The drivers around the map's default camera: each at the position it last reported, the
+   * others a little further on their round with each call.
+   */
   nearbyDrivers(): JsonObject[] {
     this.driverListCalls += 1;
-    return nearbyDriversAt(this.driverListCalls);
+    return nearbyDriversAt(this.driverListCalls, this.driverPositions);
+  }
+
+  recordDriverPosition(userId: number, position: DriverPosition): void {
+    this.driverPositions.set(userId, { ...position });
+  }
+
+  /** The positions drivers reported, by user id. */
+  reportedDriverPositions(): { user_id: number; current_lat: number; current_long: number }[] {
+    return [...this.driverPositions].map(([userId, { lat, long }]) => ({
+      user_id: userId,
+      current_lat: lat,
+      current_long: long,
+    }));
   }
 }

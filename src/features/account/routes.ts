@@ -3,4 +3,6 @@ import type { ResultParams } from '@/navigation/route_params';
 /** The account area's screens and the parameters each takes. */
 export type AccountRoutes = {
   EditProfile: ResultParams | undefined;
+  /** The notice list. */
+  Notifications: undefined;
 };

@@ -6,12 +6,15 @@ import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
 import { accountTextsEn } from '@/features/account/texts_en';
 import { bookingTextsEn } from '@/features/booking/texts_en';
+import { chatTextsEn } from '@/features/chat/texts_en';
 import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
+import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
 import { signInTextsEn } from '@/features/sign_in/texts_en';
 import { startTextsEn } from '@/features/start/texts_en';
 import { uiTestTextsEn } from '@/features/ui_test/texts_en';
+import { walletTextsEn } from '@/features/wallet/texts_en';
 import { appAr } from '../app_ar';
 import { appEn, sharedTextsEn } from '../app_en';
 import { isDirectionRTL, setChangedLanguage } from '../language_change';
@@ -49,6 +52,9 @@ describe('languages', () => {
       accountTextsEn,
       mapTestTextsEn,
       uiTestTextsEn,
+      chatTextsEn,
+      walletTextsEn,
+      rideHistoryTextsEn,
     ];
     const keys = halves.flatMap((half) => Object.keys(half));
     const twice = keys.filter((key, index) => keys.indexOf(key) !== index);

@@ -322,7 +322,7 @@ describe('a message received in front', () => {
 });
 
 describe('tapped messages', () => {
-  it('open the splash on a cleared stack from every path', async () => {
+  it('open their screens from every path, the launch on a cleared stack', async () => {
     await openTestPreferences({ isLoggedIn: true });
     const { service, messaging, notifications } = makeService();
     messaging.initialMessage = message({ notification_type: '7', ride_id: '9' });
@@ -334,9 +334,9 @@ describe('tapped messages', () => {
     notifications.tap(12);
 
     expect(navigation.opened).toEqual([
-      { how: 'clear', name: 'Splash', params: undefined },
-      { how: 'clear', name: 'Splash', params: undefined },
-      { how: 'clear', name: 'Splash', params: undefined },
+      { how: 'clear', name: 'DriverNewRequestScreen', params: { rideId: 9 } },
+      { how: 'push', name: 'Notifications', params: undefined },
+      { how: 'clear', name: 'Wallet', params: { walletType: 'walletTransaction' } },
     ]);
   });
 

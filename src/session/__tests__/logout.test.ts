@@ -11,6 +11,9 @@ import { recordingNavigator, type OpenedScreen } from '@/testing/navigation';
 import { openTestPreferences } from '@/testing/preferences';
 import { appFlags } from '../app_flags';
 import { CloudIdentity } from '../cloud_identity';
+import { BackgroundLocationService } from '@/maps/background_location/background_location_service';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
+import { FakeBackgroundTracker } from '@/platform/background_location/fake';
 import { logoutWith } from '../logout';
 
 const SIGNED_IN = {
@@ -47,6 +50,13 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
   const wakeLock = new FakeWakeLock();
   wakeLock.held = true;
   appFlags.isWakeLockEnabled = true;
+  const tracking = new FakeBackgroundTracker();
+  tracking.tracking = true;
+  const tracker = new BackgroundLocationService(
+    tracking,
+    async () => undefined,
+    new FakeAppLifecycle(),
+  );
   const waits: number[] = [];
   const recorder = recordingNavigator();
   opened = recorder.opened;
@@ -54,12 +64,13 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
     identity,
     push,
     wakeLock,
+    tracker,
     wait: async (ms: number) => {
       waits.push(ms);
     },
     navigator: recorder.navigator,
   };
-  return { ...stores, auth, messaging, push, wakeLock, deps, database };
+  return { ...stores, auth, messaging, push, wakeLock, tracking, deps, database };
 };
 
 let opened: OpenedScreen[];
@@ -69,9 +80,10 @@ beforeAll(() => {
 });
 
 describe('logout', () => {
-  it('empties the token record, signs out, resets the topics and keeps only three keys', async () => {
+  it('empties the token record, signs out, resets the topics, stops the tracker and keeps only three keys', async () => {
     const database = new FakeRealtimeDatabase();
-    const { auth, messaging, push, wakeLock, deps, plain, secure } = await setUp(database);
+    const { auth, messaging, push, wakeLock, tracking, deps, plain, secure } =
+      await setUp(database);
     expect(secure.backing.get('AccessToken')).toBe('token-12');
 
     await logoutWith(deps);
@@ -83,6 +95,7 @@ describe('logout', () => {
     expect(auth.currentUser()).toBeNull();
     expect(wakeLock.held).toBe(false);
     expect(appFlags.isWakeLockEnabled).toBe(false);
+    expect(tracking.tracking).toBe(false);
     expect(messaging.calls).toEqual([
       { op: 'unsubscribe', topic: 'OrvantaDriver' },
       { op: 'subscribe', topic: 'OrvantaUser' },

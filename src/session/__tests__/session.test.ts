@@ -104,6 +104,7 @@ describe('routing after a login reply', () => {
       push,
       identity: { clearFCMToken: async () => undefined, signOut: async () => undefined },
       wakeLock: new FakeWakeLock(),
+      tracker: { onStop: async () => undefined },
       wait: async () => undefined,
     });
 

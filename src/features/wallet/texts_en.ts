@@ -1,0 +1,4 @@
+/** The wallet area's half of the English text table, merged into `appEn`. */
+export const walletTextsEn = {
+  screenWallet: 'Wallet',
+};
