@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServiceTypeItem } from '@/domain/ride/service_type';
 import { passengerHomeIds as ids } from '@/features/booking/test_ids';
@@ -19,6 +19,7 @@ import { DashLineView } from '@/ui/components/dash_line_view';
 import { CommentIcon, MyLocationIcon, ParcelIcon, PlaceIcon } from '@/ui/components/icons';
 import { DropdownHideUnderline, StyledDropdown } from '@/ui/components/styled_dropdown';
 import { openRequiredInfoDialog } from '@/ui/dialogs/required_info_dialog';
+import { usePulse } from '@/ui/components/use_pulse';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -92,25 +93,7 @@ const SHIMMER_TILES = 4;
 const ServiceShimmer = () => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
   const radius = dimensionsOf(metrics).commonRadiusSmall;
   return (
     <View

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { usePulse } from '@/ui/components/use_pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
@@ -12,26 +12,7 @@ const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
 export const SelectLanguageAndCurrencyShimmer = () => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
 
   return (
     <View
