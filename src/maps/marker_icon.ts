@@ -1,7 +1,16 @@
+import { Platform } from 'react-native';
+
 import { markerPictures } from '@/platform/marker_picture';
-import type { MarkerPicture, MarkerPictures } from '@/platform/marker_picture/types';
+import type {
+  BundledPicture,
+  MarkerPicture,
+  MarkerPictures,
+} from '@/platform/marker_picture/types';
 import { checkPictureUrl } from '@/platform/picture_fetch/download';
 import { logger } from '@/logger/logger';
+import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
+
+import { markerPictureWidth } from './map_view_helpers';
 
 export type { MarkerPicture } from '@/platform/marker_picture/types';
 
@@ -26,6 +35,15 @@ export class MarkerIcon {
     return shared.downloadResizePictureCircle(imageUrl, rimWidth, size);
   }
 
+  /** A bundled picture at the marker width, from the app's one set. */
+  static getBitmapDescriptorFromAssetBytes(
+    asset: BundledPicture,
+    screen: ScreenMetrics,
+  ): Promise<MarkerPicture | undefined> {
+    shared ??= new MarkerIcon(markerPictures);
+    return shared.getBitmapDescriptorFromAssetBytes(asset, screen);
+  }
+
   /**
    * The picture at the https address, clipped to a circle `size` pixels wide with a white rim
    * of `rimWidth`, on a marker a tenth taller than wide. Undefined when the address is refused
@@ -43,6 +61,28 @@ export class MarkerIcon {
       logger.warn('A marker picture could not be made', error);
       return undefined;
     }
+  }
+
+  /**
+   * A bundled picture as a marker at the marker width of the screen. Undefined when the asset
+   * is missing or cannot be decoded: the caller then adds no marker.
+   */
+  async getBitmapDescriptorFromAssetBytes(
+    asset: BundledPicture,
+    screen: ScreenMetrics,
+    os: typeof Platform.OS = Platform.OS,
+  ): Promise<MarkerPicture | undefined> {
+    try {
+      return await this.getBytesFromAsset(asset, markerPictureWidth(screen, os));
+    } catch (error: unknown) {
+      logger.warn('A marker picture could not be made from an asset', error);
+      return undefined;
+    }
+  }
+
+  /** The bundled picture as a PNG `width` pixels wide; fails when it cannot be had. */
+  getBytesFromAsset(asset: BundledPicture, width: number): Promise<MarkerPicture> {
+    return this.pictures.fromAsset(asset, Math.trunc(width));
   }
 
   private download(url: string): Promise<string> {

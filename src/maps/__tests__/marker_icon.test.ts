@@ -1,5 +1,6 @@
 import { FakeMarkerPictures } from '@/platform/marker_picture/fake';
 import { logger } from '@/logger/logger';
+import { screenMetricsOf } from '@/ui/theme/screen_metrics';
 import { MarkerIcon } from '../marker_icon';
 
 const ALICE = 'https://cdn.example.test/drivers/alice.jpg';
@@ -69,5 +70,35 @@ describe('MarkerIcon', () => {
     const download = jest.spyOn(pictures, 'download');
     await expect(icon.downloadResizePictureCircle(url, 2, 120)).resolves.toBeUndefined();
     expect(download).not.toHaveBeenCalled();
+  });
+});
+
+describe('MarkerIcon from a bundled picture', () => {
+  const CAR = 7;
+  // Mean 604: 15 % is 90.6 and 12 % is 72.48, both cut to whole pixels.
+  const screen = screenMetricsOf(408, 800);
+
+  it.each([
+    ['android', 90, 45],
+    ['ios', 72, 36],
+    ['web', 90, 45],
+  ] as const)('scales it to the %s marker width, the height in proportion', async (os, w, h) => {
+    const { pictures, icon } = setup();
+    await expect(icon.getBitmapDescriptorFromAssetBytes(CAR, screen, os)).resolves.toEqual({
+      uri: `asset:///${CAR}@${w}.png`,
+      width: w,
+      height: h,
+    });
+    expect(pictures.downloads).toEqual([]);
+  });
+
+  it('gives no picture for a missing asset, so the caller adds no marker', async () => {
+    const { pictures, icon, warnings } = setup();
+    pictures.missingAssets.add(CAR);
+    await expect(
+      icon.getBitmapDescriptorFromAssetBytes(CAR, screen, 'android'),
+    ).resolves.toBeUndefined();
+    expect(warnings).toEqual(['A marker picture could not be made from an asset']);
+    await expect(icon.getBytesFromAsset(CAR, 90)).rejects.toThrow('asset missing');
   });
 });

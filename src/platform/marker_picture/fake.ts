@@ -1,11 +1,15 @@
 import { checkPictureUrl } from '@/platform/picture_fetch/download';
-import type { CircleMarkerOptions, MarkerPictures } from './types';
+import type { BundledPicture, CircleMarkerOptions, MarkerPictures } from './types';
 
-/** Downloads to numbered local files, failing for the addresses tests name; draws nothing. */
+/**
+ * Downloads to numbered local files, failing for the addresses tests name; draws nothing.
+ * Bundled pictures are 2:1 (twice as wide as tall) unless a test marks them missing.
+ */
 export class FakeMarkerPictures implements MarkerPictures {
   readonly downloads: string[] = [];
   readonly drawings: { localUri: string; options: CircleMarkerOptions }[] = [];
   readonly failing = new Set<string>();
+  readonly missingAssets = new Set<BundledPicture>();
 
   async download(url: string) {
     checkPictureUrl(url);
@@ -21,5 +25,10 @@ export class FakeMarkerPictures implements MarkerPictures {
       width: options.size,
       height: Math.floor(options.size * 1.1),
     };
+  }
+
+  async fromAsset(asset: BundledPicture, width: number) {
+    if (this.missingAssets.has(asset)) throw new Error('asset missing');
+    return { uri: `asset:///${asset}@${width}.png`, width, height: Math.round(width / 2) };
   }
 }

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { fetch as streamingFetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
@@ -54,6 +55,18 @@ export const markerPictures: MarkerPictures = {
       }
     } finally {
       original.release();
+    }
+  },
+
+  async fromAsset(asset, width) {
+    const loaded = await Asset.fromModule(asset).downloadAsync();
+    const context = ImageManipulator.manipulate(loaded.localUri ?? loaded.uri).resize({ width });
+    const scaled = await render(context);
+    try {
+      const saved = await scaled.saveAsync({ format: SaveFormat.PNG });
+      return { uri: saved.uri, width: saved.width, height: saved.height };
+    } finally {
+      scaled.release();
     }
   },
 };

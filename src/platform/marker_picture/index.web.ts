@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import { pictureFetch } from '@/platform/picture_fetch';
 import { circleMarkerLayout } from './layout';
 import type { MarkerPictures } from './types';
@@ -36,5 +38,17 @@ export const markerPictures: MarkerPictures = {
     context.strokeStyle = '#FFFFFF';
     context.stroke();
     return { uri: canvas.toDataURL('image/png'), width: layout.width, height: layout.height };
+  },
+
+  async fromAsset(asset, width) {
+    const image = await decode(Asset.fromModule(asset).uri);
+    const height = Math.round((image.naturalHeight * width) / image.naturalWidth);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('The browser offers no canvas to draw a marker on');
+    context.drawImage(image, 0, 0, width, height);
+    return { uri: canvas.toDataURL('image/png'), width, height };
   },
 };

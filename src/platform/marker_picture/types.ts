@@ -10,6 +10,9 @@ export interface CircleMarkerOptions {
   rimWidth: number;
 }
 
+/** A picture bundled with the app, as `require('…png')` gives it. */
+export type BundledPicture = number;
+
 /** Downloads profile pictures and draws them as round map markers. */
 export interface MarkerPictures {
   /**
@@ -19,4 +22,9 @@ export interface MarkerPictures {
   download(url: string): Promise<string>;
   /** Draws the downloaded picture as a round marker; fails when it cannot be decoded. */
   drawCircle(localUri: string, options: CircleMarkerOptions): Promise<MarkerPicture>;
+  /**
+   * Scales a bundled picture to `width` pixels, its height following its proportions, as a
+   * PNG; fails when the asset is missing or cannot be decoded.
+   */
+  fromAsset(asset: BundledPicture, width: number): Promise<MarkerPicture>;
 }
