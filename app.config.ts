@@ -69,6 +69,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@react-native-firebase/messaging',
     'expo-secure-store',
+    // Android's calendar dialog in a light theme with the brand colour, white text on it.
+    [
+      '@react-native-community/datetimepicker',
+      {
+        android: {
+          datePicker: {
+            colorAccent: { light: '#9E2608' },
+            colorControlActivated: { light: '#9E2608' },
+            textColorPrimaryInverse: { light: '#FFFFFF' },
+            windowBackground: { light: '#FFFFFF' },
+          },
+        },
+      },
+    ],
     'expo-audio',
     'expo-localization',
     'expo-screen-orientation',

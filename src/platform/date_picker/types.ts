@@ -1,0 +1,15 @@
+/** What the date picker opens with: the shown date, the first and last days it offers. */
+export interface DatePickRequest {
+  initial: Date;
+  first: Date;
+  last: Date;
+  /** The colour of the selection and the buttons, where the platform lets it be set. */
+  accentColor: string;
+  /** What assistive technology reads for the picker's field, where it has one. */
+  label: string;
+}
+
+export interface DatePicker {
+  /** The day the user picked (at the initial date's time of day), or undefined when dismissed. */
+  pickDate(request: DatePickRequest): Promise<Date | undefined>;
+}

@@ -1,0 +1,26 @@
+import { datePicker } from '@/platform/date_picker';
+import type { DatePicker } from '@/platform/date_picker/types';
+import { colors } from '@/ui/theme/colors';
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * Opens the date picker at `initial`, offering the days from now + 1 hour 1 second to
+ * now + `days` days + 1 hour; the picked date, or undefined when the picker is dismissed.
+ * `label` names the picker for assistive technology.
+ */
+export const selectDate = (
+  days: number,
+  initial: Date,
+  label: string,
+  picker: DatePicker = datePicker,
+  now: Date = new Date(),
+): Promise<Date | undefined> =>
+  picker.pickDate({
+    initial,
+    first: new Date(now.getTime() + HOUR_MS + 1000),
+    last: new Date(now.getTime() + days * DAY_MS + HOUR_MS),
+    accentColor: colors.primary,
+    label,
+  });
