@@ -16,6 +16,7 @@ import { prefSetString } from '../../../src/storage/shared_pref_util';
 import { registerBookingEndpoints } from '../endpoints/booking';
 import { resetUsers } from '../endpoints/users';
 import { startDevServer, type DevServer } from '../server';
+import { TAXI } from './booking_fixtures';
 import { request } from './http_client';
 
 let server: DevServer;
@@ -65,23 +66,6 @@ const bodyOf = async (booking: RideBooking): Promise<JsonObject> => {
 const controlRides = async () => {
   const reply = await request(`${server.origin}/__control/rides`);
   return (reply.json() as { rides: JsonObject[] }).rides;
-};
-
-// A taxi over 5.68 km and 12 minutes: recommended 3.59, minimum 2.87.
-const TAXI: RideBooking = {
-  serviceId: 1,
-  offeredFare: '3.20',
-  estimatedTime: 12,
-  paymentType: 1,
-  totalDistance: 5.68,
-  pickup: { address: 'Rainbow Street, Amman', address_lat: 31.9515, address_long: 35.9239 },
-  destination: { address: 'Abdali Mall', address_lat: 31.9622, address_long: 35.9106 },
-  minBargainAmount: 2.87,
-  recommendedFareAmount: 3.59,
-  additionalRemarks: '',
-  recipientName: '',
-  recipientContactNumber: '',
-  itemDescription: '',
 };
 
 // A parcel over the same route: recommended 4.37, minimum 3.5.

@@ -4,7 +4,6 @@ import { OfferRideRepo } from '../../../src/features/booking/offer_ride_screen/o
 import { PassengerRunningPojo } from '../../../src/domain/ride/running_service_dl';
 import { passengerRouteFor } from '../../../src/features/start/splash_screen/running_service_routes';
 import { PassengerHomeRepo } from '../../../src/features/booking/passenger_home/passenger_home_repo';
-import type { RideBooking } from '../../../src/features/booking/passenger_home/passenger_home_repo';
 import { BaseModel } from '../../../src/networking/base_dl';
 import type { JsonObject } from '../../../src/models/json';
 import { openTestPreferences } from '../../../src/testing/preferences';
@@ -15,6 +14,7 @@ import { registerOfferEndpoints } from '../endpoints/offers';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
 import { registerStartupEndpoints } from '../endpoints/startup';
 import { startDevServer, type DevServer } from '../server';
+import { TAXI } from './booking_fixtures';
 import { readEvents, request } from './http_client';
 
 let server: DevServer;
@@ -74,23 +74,6 @@ const signIn = async (deviceToken: string) => {
   });
   prefSetInt(PrefKeys.UserId, Number(login.user_id));
   prefSetString(PrefKeys.AccessToken, String(login.access_token));
-};
-
-// A taxi over 5.68 km and 12 minutes at 3.20, between 2.87 and 3.59, in steps of 0.25.
-const TAXI: RideBooking = {
-  serviceId: 1,
-  offeredFare: '3.20',
-  estimatedTime: 12,
-  paymentType: 1,
-  totalDistance: 5.68,
-  pickup: { address: 'Rainbow Street, Amman', address_lat: 31.9515, address_long: 35.9239 },
-  destination: { address: 'Abdali Mall', address_lat: 31.9622, address_long: 35.9106 },
-  minBargainAmount: 2.87,
-  recommendedFareAmount: 3.59,
-  additionalRemarks: '',
-  recipientName: '',
-  recipientContactNumber: '',
-  itemDescription: '',
 };
 
 const book = async (): Promise<number> => {
