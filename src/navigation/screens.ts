@@ -63,6 +63,9 @@ export const screens = {
   Chatting: lazyScreen(() =>
     import('@/features/chat/chatting/chatting').then((screen) => screen.Chatting),
   ),
+  ChatHistory: lazyScreen(() =>
+    import('@/features/chat/chat_history/chat_history').then((screen) => screen.ChatHistory),
+  ),
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
   ),
