@@ -31,6 +31,7 @@ export const RootStack = () => (
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
+    <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="SelectPaymentMethod" component={screens.SelectPaymentMethod} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />

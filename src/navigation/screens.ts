@@ -68,6 +68,9 @@ export const screens = {
       (screen) => screen.SelectPaymentMethod,
     ),
   ),
+  ChatHistory: lazyScreen(() =>
+    import('@/features/chat/chat_history/chat_history').then((screen) => screen.ChatHistory),
+  ),
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
   ),
