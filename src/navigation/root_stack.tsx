@@ -35,6 +35,10 @@ export const RootStack = () => (
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
+    <Stack.Screen name="PassengerRideHistory" component={screens.PassengerRideHistory} />
+    <Stack.Screen name="DriverRideHistory" component={screens.DriverRideHistory} />
+    <Stack.Screen name="DriverEarning" component={screens.DriverEarning} />
+    <Stack.Screen name="FeedbackScreen" component={screens.FeedbackScreen} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
