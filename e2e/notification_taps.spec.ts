@@ -57,8 +57,8 @@ test.describe('a tapped notification of a passenger', () => {
     [
       'a finished ride',
       { notification_type: '1', ride_id: '16', ride_status: '9', user_type: '1' },
-      'passengerRideDetails.screen.ride',
-      '16',
+      'passengerRideDetails.screen',
+      null,
     ],
     [
       'an offer',

@@ -1,6 +1,7 @@
 import { rideCodeOf } from '../devserver/src/rides/passenger_ride';
 import { expect, test } from './fixtures';
 import { acceptedRide, control, writeDriverPosition } from './pages/passenger_ride_page';
+import { ReceiptPage } from './pages/receipt_page';
 
 const DRIVER_ID = 2;
 
@@ -68,7 +69,12 @@ test('the passenger follows the ride from the accepted offer to the receipt', as
   await ride.review.submit.click();
 
   await ride.completeSubmit.click();
-  await expect(page.getByTestId('passengerRideDetails.screen')).toBeVisible();
+  const receipt = new ReceiptPage(page);
+  await expect(receipt.amount).toHaveText('JOD 3.20');
+  await expect(receipt.booking).toHaveText(`Booking Id #${bookingNo}`);
+  await expect(receipt.status).toHaveText('Running');
+  await expect(receipt.pay).toHaveCount(0);
+  await expect(receipt.rate).toHaveCount(0);
   await expect(ride.screen).toHaveCount(0);
   expect(await rideOf(request, rideId)).toMatchObject({ status: 6 });
 });
