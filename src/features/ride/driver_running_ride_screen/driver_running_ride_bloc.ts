@@ -85,7 +85,7 @@ export interface DriverRunningRideDeps {
   cancelNotification(id: number): void;
   dialogs: DriverRideDialogs;
   /** Removes the driver's own copy of the chat with the passenger and the list entries for him. */
-  finishChat(passengerChatId: string): void;
+  finishChat(passengerUserId: number | undefined): void;
   openUrl(url: string): void;
   startTracker(): void;
   storeDriverCurrentStatus(status: number): void;
@@ -393,9 +393,7 @@ export class DriverRunningRideBloc extends Bloc {
   }
 
   private finishChatWithUser(): void {
-    const passengerId = this.ride.user_id;
-    if (passengerId === undefined) return;
-    this.deps.finishChat(`u_${passengerId}`);
+    this.deps.finishChat(this.ride.user_id);
   }
 
   private nextStatus(): number {

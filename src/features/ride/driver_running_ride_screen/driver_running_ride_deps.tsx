@@ -11,6 +11,7 @@ import type { DevicePosition } from '@/platform/location/types';
 import { positionStream } from '@/platform/position_stream';
 import { pushMessaging } from '@/platform/push_messaging';
 import { realtimeDatabase } from '@/platform/realtime_db';
+import { finishChatWithRideUser } from '@/chat/chat_clean_up';
 import { pushNotificationService } from '@/push/push_notification_service';
 import { ChatConstant } from '@/session/chat_constant';
 import { sessionBody } from '@/session/state';
@@ -26,7 +27,6 @@ import { openReviewDialog } from '@/ui/dialogs/ride/review_dialog';
 import { openRideCompleteDialog } from '@/ui/dialogs/ride/ride_complete_dialog';
 import { openRideOTPVerifyDialog } from '@/ui/dialogs/ride/ride_otp_verify_dialog';
 import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
-import { finishChatWithUser } from './chat_clean_up';
 import { driverRidePictures } from './driver_marker_pictures';
 import {
   FIX_INTERVAL_MS,
@@ -39,8 +39,6 @@ const logFailure =
   (what: string) =>
   (error: unknown): void =>
     logger.warn(`${what} failed`, error);
-
-const ownChatId = (): string => `u_${prefGetInt(PrefKeys.UserId)}`;
 
 const rideDialogs = (repo: DriverRunningRideRepo, rideId: number): DriverRideDialogs => ({
   cancel: () =>
@@ -138,8 +136,7 @@ export const createDriverRunningRideDeps = (
         .catch(logFailure('Cancelling the notification'));
     },
     dialogs: rideDialogs(repo, rideId),
-    finishChat: (peerId) =>
-      finishChatWithUser(realtimeDatabase, ChatConstant.chat, ownChatId(), peerId),
+    finishChat: (passengerUserId) => void finishChatWithRideUser(passengerUserId),
     openUrl: (url) => {
       openUrl(url, { launchMode: 'externalApplication' }).catch(logFailure('Opening the link'));
     },

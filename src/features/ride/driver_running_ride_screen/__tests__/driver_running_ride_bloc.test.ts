@@ -201,7 +201,7 @@ describe('leaving the ride', () => {
   it('clears the passenger chat at status 6', async () => {
     const ride = driverRide(rideReply({ ride_status: 6 }));
     await ride.start();
-    expect(ride.finishChat).toHaveBeenCalledWith('u_9');
+    expect(ride.finishChat).toHaveBeenCalledWith(9);
     expect(ride.startTracker).toHaveBeenCalled();
   });
 });
