@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { moveRideStatus } from './endpoints/passenger_ride';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
@@ -78,6 +79,7 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ['ride-status', moveRideStatus],
 ]);
 
 const queries = new Map<string, ControlQuery>([

@@ -44,6 +44,13 @@ const en = {
   fareUpdated: 'Your new fare was sent to the drivers',
   rideCancelled: 'Your ride was cancelled',
   rideNotCancellable: 'This ride can no longer be cancelled',
+  ridePaid: 'Payment done successfully',
+  rideNotPayable: 'This ride cannot be paid now',
+  onlyCashPayment: 'Only cash payments are taken for now',
+  driverRated: 'Thank you for your feedback',
+  rideNotRatable: 'This ride cannot be rated now',
+  enterRating: 'Give your feedback!',
+  rideUpdated: 'Your ride was updated',
 };
 
 export type DevTexts = typeof en;
@@ -89,6 +96,13 @@ const ar: DevTexts = {
   fareUpdated: 'تم إرسال أجرتك الجديدة إلى السائقين',
   rideCancelled: 'تم إلغاء رحلتك',
   rideNotCancellable: 'لم يعد بالإمكان إلغاء هذه الرحلة',
+  ridePaid: 'تم الدفع بنجاح',
+  rideNotPayable: 'لا يمكن دفع هذه الرحلة الآن',
+  onlyCashPayment: 'يتم قبول الدفع نقداً فقط حالياً',
+  driverRated: 'شكراً لتقييمك',
+  rideNotRatable: 'لا يمكن تقييم هذه الرحلة الآن',
+  enterRating: 'يرجى إعطاء تقييمك!',
+  rideUpdated: 'تم تحديث رحلتك',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

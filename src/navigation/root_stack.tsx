@@ -32,6 +32,7 @@ export const RootStack = () => (
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
+    <Stack.Screen name="SelectPaymentMethod" component={screens.SelectPaymentMethod} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}

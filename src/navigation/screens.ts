@@ -63,6 +63,11 @@ export const screens = {
   Chatting: lazyScreen(() =>
     import('@/features/chat/chatting/chatting').then((screen) => screen.Chatting),
   ),
+  SelectPaymentMethod: lazyScreen(() =>
+    import('@/features/wallet/select_payment_method/select_payment_method').then(
+      (screen) => screen.SelectPaymentMethod,
+    ),
+  ),
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
   ),

@@ -238,6 +238,14 @@ export class RideStore {
     return structuredClone(ride);
   }
 
+  /** Moves a ride with a driver on to the status; undefined for no such ride. */
+  setStatus(rideId: number, status: RideStatus): Ride | undefined {
+    const ride = this.rides.get(rideId);
+    if (ride?.driverId === undefined) return undefined;
+    ride.status = status;
+    return structuredClone(ride);
+  }
+
   /**
    * The drivers around the map's default camera: each at the position it last reported, the
    * others a little further on their round with each call.

@@ -1,0 +1,91 @@
+import { ok } from '../envelope';
+import { HttpError } from '../http';
+import {
+  isAfterRide,
+  passengerCancelledPush,
+  PAYMENT_CASH,
+  receiptOf,
+  rideStatusPush,
+} from '../rides/passenger_ride';
+import { RideStatus, type Ride } from '../rides/ride_store';
+import type { DevState, JsonObject } from '../state';
+import { TEXTS, type DevTexts } from '../texts';
+import { BodyReader, refuse, register } from './booking';
+import type { EndpointContext } from '../router';
+import { findUser, type DevUser } from './users';
+
+/** The passenger's own ride named by `ride_id`; another's is refused as if it did not exist. */
+const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser) => {
+  const ride = state.rides.ride(read.integer('ride_id', texts.rideNotFound));
+  if (ride?.passengerId !== user.userId) refuse(texts.rideNotFound);
+  return ride;
+};
+
+/**
+ * Registers the passenger's requests about a ride with a driver: its receipt, the payment
+ * (cash so far) and the rating of the driver.
+ */
+export function registerPassengerRideEndpoints(): void {
+  register('ride-receipt-details', (read, ctx, user) => {
+    const ride = passengersRide(read, ctx, user);
+    return ok(receiptOf(ride, ctx.state.passengerRides, ctx.texts), ctx.texts.success);
+  });
+
+  register('ride-payment', (read, ctx, user) => {
+    const { state, texts } = ctx;
+    const ride = passengersRide(read, ctx, user);
+    read.integer('card_id');
+    const paymentType = read.integer('payment_type');
+    if (paymentType !== PAYMENT_CASH) refuse(texts.onlyCashPayment);
+    if (!isAfterRide(ride.status) || state.passengerRides.paymentOf(ride.rideId) !== undefined)
+      refuse(texts.rideNotPayable);
+    state.passengerRides.pay(ride.rideId, paymentType);
+    return ok({ ride_status: ride.status }, texts.ridePaid);
+  });
+
+  register('ride-user-rating', (read, ctx, user) => {
+    const { state, texts } = ctx;
+    const ride = passengersRide(read, ctx, user);
+    const driverId = read.integer('driver_id');
+    const rating = read.number('rating', texts.enterRating);
+    const comment = read.text('comment');
+    if (rating <= 0 || rating > 5) refuse(texts.enterRating);
+    if (
+      !isAfterRide(ride.status) ||
+      driverId !== ride.driverId ||
+      state.passengerRides.ratingOf(ride.rideId) !== undefined
+    )
+      refuse(texts.rideNotRatable);
+    state.passengerRides.rate(ride.rideId, { rating, comment: comment.trim() });
+    return ok({}, texts.driverRated);
+  });
+}
+
+/** Tells the ride's driver, when there is one, that the passenger cancelled. */
+export function tellDriverOfCancel(state: DevState, ride: Ride, texts: DevTexts): void {
+  if (ride.driverId === undefined) return;
+  const token = state.deviceTokens.get(ride.driverId);
+  if (token) state.push.sendToToken(token, passengerCancelledPush(ride, texts.rideCancelled));
+}
+
+const STATUSES: ReadonlySet<number> = new Set(Object.values(RideStatus));
+
+/**
+ * A test's stand-in for the driver's phone: `{ rideId, status }` moves a ride that has a
+ * driver on to the status and pushes the change to its passenger, as the driver's running
+ * ride does through the backend.
+ */
+export function moveRideStatus({ rideId, status }: JsonObject, state: DevState): JsonObject {
+  if (typeof rideId !== 'number' || !Number.isSafeInteger(rideId))
+    throw new HttpError(400, 'rideId must be a ride id');
+  if (typeof status !== 'number' || !STATUSES.has(status))
+    throw new HttpError(400, 'status must be a ride status');
+  const ride = state.rides.setStatus(rideId, status as RideStatus);
+  if (!ride) throw new HttpError(404, 'No ride with a driver has that id');
+  const passenger = findUser((user) => user.userId === ride.passengerId);
+  const texts = TEXTS[passenger?.language === 'en' ? 'en' : 'ar'];
+  const message = ride.status === RideStatus.cancelled ? texts.rideCancelled : texts.rideUpdated;
+  const token = state.deviceTokens.get(ride.passengerId);
+  if (token) state.push.sendToToken(token, rideStatusPush(ride, message));
+  return { rideId, status };
+}
