@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
 import { moveRideStatus } from './endpoints/passenger_ride';
+import { acceptedRide } from './endpoints/running_ride';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
@@ -80,6 +81,7 @@ const actions = new Map<string, ControlAction>([
   ['push', sendPush],
   ['offers', playOffers],
   ['ride-status', moveRideStatus],
+  ['rides/accepted', acceptedRide],
 ]);
 
 const queries = new Map<string, ControlQuery>([

@@ -5,6 +5,7 @@ import { registerDriverEndpoints } from './endpoints/driver';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
+import { registerRunningRideEndpoints } from './endpoints/running_ride';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   registerOfferEndpoints();
   registerDriverEndpoints();
   registerPassengerRideEndpoints();
+  registerRunningRideEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 
