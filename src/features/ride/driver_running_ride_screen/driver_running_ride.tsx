@@ -5,7 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -221,6 +221,8 @@ interface ContentProps {
   /** Tests hand in fakes; the app uses its own services. */
   deps?: DriverRunningRideDeps;
   navigator?: Pick<ScreenNavigator, 'openScreen'>;
+  /** The screen is the one on show; only then does a return to the foreground reload the ride. */
+  focused?: boolean;
 }
 
 /** The driver's accepted ride: the map with the route, and the panel that moves the ride on. */
@@ -229,6 +231,7 @@ export const DriverRunningRideContent = ({
   serviceId,
   deps,
   navigator = appNavigator,
+  focused = true,
 }: ContentProps) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
@@ -242,7 +245,6 @@ export const DriverRunningRideContent = ({
   );
   const [callGuard] = useState(() => new CallGuard((url) => bloc.openDial(url)));
   const view = useViewState(bloc.view);
-  const focused = useIsFocused();
 
   useEffect(
     () => () => {
@@ -258,6 +260,10 @@ export const DriverRunningRideContent = ({
     [bloc, focused],
   );
 
+  const markers = useMemo(
+    () => [...view.markers, ...view.driverMarkers],
+    [view.markers, view.driverMarkers],
+  );
   const shown = panelVisibility(view.status, view.serviceId);
   const corner = metrics.mean * 0.05;
   const navigateSide = Math.max(minTouchTarget, metrics.mean * 0.08);
@@ -266,7 +272,7 @@ export const DriverRunningRideContent = ({
       <View style={styles.map}>
         <AppMap
           initialCamera={defaultCamera}
-          markers={[...view.markers, ...view.driverMarkers]}
+          markers={markers}
           polylines={view.polylines}
           mapStyle="[]"
           onMapReady={(controller) => void bloc.onMapCreated(controller)}
@@ -344,10 +350,12 @@ export const DriverRunningRide = ({ route }: Props) => {
   usePreventRemove(true, ({ data }) => {
     if (!isBackAction(data.action)) navigation.dispatch(data.action);
   });
+  const focused = useIsFocused();
   return (
     <DriverRunningRideContent
       rideId={route.params.rideId}
       serviceId={route.params.serviceCategory}
+      focused={focused}
     />
   );
 };

@@ -7,6 +7,7 @@ import { backgroundLocationService } from '@/maps/background_location/background
 import { getLocationUtils } from '@/maps/location/shared_location_utils';
 import { GetRoutesUtils } from '@/maps/routes';
 import { appNavigator } from '@/navigation/navigation';
+import { deviceLocation } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location/types';
 import { positionStream } from '@/platform/position_stream';
 import { pushMessaging } from '@/platform/push_messaging';
@@ -101,12 +102,19 @@ const rideDialogs = (repo: DriverRunningRideRepo, rideId: number): DriverRideDia
     ),
 });
 
-const currentPosition = (): Promise<DevicePosition> =>
-  new Promise((resolve, reject) => {
+/**
+ * The position the device holds already when it has one, so that the ride loads at once;
+ * otherwise the location helper asks for what it needs and takes a fresh fix.
+ */
+const currentPosition = async (): Promise<DevicePosition> => {
+  const kept = await deviceLocation.lastKnownPosition().catch(() => null);
+  if (kept) return kept;
+  return new Promise((resolve, reject) => {
     getLocationUtils()
       .getLocationUtils(resolve, () => undefined, { isGetAddress: false })
       .catch(reject);
   });
+};
 
 /** The driver's running ride over the app's own services. */
 export const createDriverRunningRideDeps = (

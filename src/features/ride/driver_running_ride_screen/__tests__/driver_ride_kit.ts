@@ -146,6 +146,7 @@ export const driverRide = (...answers: Answer[]) => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     bloc,
+    deps,
     api,
     db,
     positions,
