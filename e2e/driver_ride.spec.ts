@@ -1,4 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { passengerRunningRideIds } from '../src/features/ride/passenger_running_ride/test_ids';
 
 import { expect, test } from './fixtures';
 import { DriverRidePage } from './pages/driver_ride_page';
@@ -47,6 +49,28 @@ async function liveRecord(request: APIRequestContext, origin: string, bookingNo:
   return (await reply.json()) as { u_: number; latitude: number; longitude: number } | null;
 }
 
+/**
+ * The passenger's phone beside the driver's: a page of its own that signs in and opens its
+ * running ride, failing the test on any browser error of its own.
+ */
+async function openPassengerPage(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    geolocation: START,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const login = await reachLogin(page, 'en');
+  await login.sendNumber('790000001');
+  return { page, errors, close: () => context.close() };
+}
+
 async function rideStatus(request: APIRequestContext, rideId: number) {
   const reply = await request.get('/__control/rides');
   const { rides } = (await reply.json()) as { rides: { rideId: number; status: number }[] };
@@ -58,10 +82,12 @@ test('the driver takes a cash ride from arrival to the receipt', async ({
   context,
   request,
   baseURL,
+  browser,
 }) => {
   test.setTimeout(120_000);
   await signInAsDriver(page, request);
   const ride = await acceptRide(request);
+  const passenger = await openPassengerPage(browser, baseURL ?? '');
   const driver = new DriverRidePage(page);
   const record = () => liveRecord(request, baseURL ?? '', ride.bookingNo);
 
@@ -80,10 +106,15 @@ test('the driver takes a cash ride from arrival to the receipt', async ({
   await expect(driver.mainButton).toHaveText('Start Ride');
   expect(await rideStatus(request, ride.rideId)).toBe(3);
 
+  // The passenger reads the ride code off the own phone and tells it to the driver.
+  const shownCode = passenger.page.getByTestId(passengerRunningRideIds.rideCode);
+  await expect(shownCode).toContainText(/\d{4}/);
+  const code = /\d{4}/.exec((await shownCode.textContent()) ?? '')?.[0] ?? '';
+  expect(code).toBe(ride.rideCode);
   await driver.mainButton.click();
   await expect(driver.rideCode.confirm).toBeVisible();
-  await driver.typeRideCode(ride.rideCode);
-  await expect(driver.rideCode.cell(3)).toHaveText(ride.rideCode[3]);
+  await driver.typeRideCode(code);
+  await expect(driver.rideCode.cell(3)).toHaveText(code[3]);
   await driver.rideCode.confirm.click();
   await expect(driver.mainButton).toHaveText('Complete the ride');
   await expect(driver.cancelRide).toBeHidden();
@@ -110,6 +141,8 @@ test('the driver takes a cash ride from arrival to the receipt', async ({
   await context.setGeolocation(START);
   await page.waitForTimeout(3_500);
   expect(await record()).toBeNull();
+  expect(passenger.errors).toEqual([]);
+  await passenger.close();
 });
 
 test('a cancellation with a reason returns the driver home', async ({ page, request, baseURL }) => {
