@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
-import { moveRideStatus } from './endpoints/passenger_ride';
+import { moveRideStatus, setDeviceToken } from './endpoints/passenger_ride';
 import { acceptedRide } from './endpoints/running_ride';
 import { resetSignInFixtures } from './endpoints/sign_in';
+import { resetHistoryFixtures } from './endpoints/history';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
@@ -73,6 +74,7 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetHistoryFixtures();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],
@@ -82,6 +84,7 @@ const actions = new Map<string, ControlAction>([
   ['offers', playOffers],
   ['ride-status', moveRideStatus],
   ['rides/accepted', acceptedRide],
+  ['device-token', setDeviceToken],
 ]);
 
 const queries = new Map<string, ControlQuery>([

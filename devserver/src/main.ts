@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverEndpoints } from './endpoints/driver';
+import { registerHistoryEndpoints } from './endpoints/history';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   registerDriverEndpoints();
   registerPassengerRideEndpoints();
   registerRunningRideEndpoints();
+  registerHistoryEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

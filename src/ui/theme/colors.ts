@@ -89,4 +89,9 @@ export const colors = {
   vehicleTruckCab: '#2E6BD9',
   vehicleTruckLoad: '#7A8899',
   vehicleAuto: '#27A35A',
+  /** The dark shade of the brand colour, behind the chat's peer band. */
+  primaryDark: '#7A1D06',
+  /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
+  chatOwnBubble: 'rgba(158, 38, 8, 0.08)',
+  chatPeerBubble: '#EEEEEE',
 };
