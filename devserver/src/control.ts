@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
 import { moveRideStatus, setDeviceToken } from './endpoints/passenger_ride';
+import { acceptedRide } from './endpoints/running_ride';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetHistoryFixtures } from './endpoints/history';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
@@ -82,6 +83,7 @@ const actions = new Map<string, ControlAction>([
   ['push', sendPush],
   ['offers', playOffers],
   ['ride-status', moveRideStatus],
+  ['rides/accepted', acceptedRide],
   ['device-token', setDeviceToken],
 ]);
 

@@ -6,6 +6,7 @@ import { registerHistoryEndpoints } from './endpoints/history';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
+import { registerRunningRideEndpoints } from './endpoints/running_ride';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   registerOfferEndpoints();
   registerDriverEndpoints();
   registerPassengerRideEndpoints();
+  registerRunningRideEndpoints();
   registerHistoryEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);

@@ -51,6 +51,11 @@ const en = {
   rideNotRatable: 'This ride cannot be rated now',
   enterRating: 'Give your feedback!',
   rideUpdated: 'Your ride was updated',
+  rideNotMovable: 'This ride cannot move to that status',
+  invalidRideCode: 'The ride code is not right',
+  enterCancelReason: 'Enter Cancellation Reason',
+  rideStatusUpdated: 'Ride status updated',
+  cancelChargeNone: 'You can cancel this ride now without any charge.',
 };
 
 export type DevTexts = typeof en;
@@ -103,6 +108,11 @@ const ar: DevTexts = {
   rideNotRatable: 'لا يمكن تقييم هذه الرحلة الآن',
   enterRating: 'يرجى إعطاء تقييمك!',
   rideUpdated: 'تم تحديث رحلتك',
+  rideNotMovable: 'لا يمكن نقل هذه الرحلة إلى هذه الحالة',
+  invalidRideCode: 'رمز الرحلة غير صحيح',
+  enterCancelReason: 'أدخل سبب الإلغاء',
+  rideStatusUpdated: 'تم تحديث حالة الرحلة',
+  cancelChargeNone: 'يمكنك إلغاء هذه الرحلة الآن دون أي رسوم.',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

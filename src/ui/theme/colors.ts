@@ -83,6 +83,12 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  // The driver's vehicle on the running ride's map, one look per service.
+  vehicleTaxi: '#F5B800',
+  vehicleGlass: '#3A3A3A',
+  vehicleTruckCab: '#2E6BD9',
+  vehicleTruckLoad: '#7A8899',
+  vehicleAuto: '#27A35A',
   /** The dark shade of the brand colour, behind the chat's peer band. */
   primaryDark: '#7A1D06',
   /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
