@@ -4,6 +4,7 @@ import { passengerRunningRideIds } from '../src/features/ride/passenger_running_
 
 import { expect, test } from './fixtures';
 import { DriverRidePage } from './pages/driver_ride_page';
+import { ReceiptPage } from './pages/receipt_page';
 import { typeInto } from './pages/keyboard';
 import { reachLogin } from './sign_in_road';
 
@@ -133,8 +134,8 @@ test('the driver takes a cash ride from arrival to the receipt', async ({
   await driver.rating.submit.click();
   await driver.completed.submit.click();
 
-  await expect(page.getByTestId('driverRideDetails.screen.ride')).toContainText(
-    String(ride.rideId),
+  await expect(new ReceiptPage(page, 'driver').booking).toHaveText(
+    `Booking Id #${ride.bookingNo}`,
   );
   expect(await rideStatus(request, ride.rideId)).toBe(9);
   // A fix after the ride must not bring the record back.
