@@ -134,9 +134,7 @@ test('the driver takes a cash ride from arrival to the receipt', async ({
   await driver.rating.submit.click();
   await driver.completed.submit.click();
 
-  await expect(new ReceiptPage(page, 'driver').booking).toHaveText(
-    `Booking Id #${ride.bookingNo}`,
-  );
+  await expect(new ReceiptPage(page, 'driver').booking).toHaveText(`Booking Id #${ride.bookingNo}`);
   expect(await rideStatus(request, ride.rideId)).toBe(9);
   // A fix after the ride must not bring the record back.
   await context.setGeolocation(START);
