@@ -1,5 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { driverRideIds } from '../src/features/ride/driver_running_ride_screen/test_ids';
+import { simpleDialogIds } from '../src/ui/dialogs/test_ids';
+
 import { expect, test } from './fixtures';
 import { ChattingPage } from './pages/chat_page';
 import { DriverRidePage } from './pages/driver_ride_page';
@@ -108,6 +111,46 @@ test('a whole ride between the passenger and the driver, each on a phone of its 
     expect(await rideStatus(request, rideId)).toBe(9);
     // The passenger's receipt learns the end of the ride too.
     await expect(passengerReceipt.status).toHaveText('Completed');
+    expect(passengerPhone.errors).toEqual([]);
+  } finally {
+    await passengerPhone.close();
+  }
+});
+
+test("the passenger's cancel on the way reaches the driver, whose page goes home", async ({
+  page: driverPage,
+  browser,
+  baseURL,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInAs(driverPage, DRIVER_NUMBER);
+  await waitForTopic(request, DRIVER_TOPIC);
+  await expect(driverPage.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+  const accepted = await request.post('/__control/rides/accepted');
+  const { rideId } = (await accepted.json()) as { rideId: number };
+  const driver = new DriverRidePage(driverPage);
+  await expect(driver.mainButton).toHaveText('Arrived');
+
+  const passengerPhone = await secondUserPage(browser, baseURL);
+  const passengerPage = passengerPhone.page;
+  try {
+    await signInAs(passengerPage, PASSENGER_NUMBER);
+    const ride = new PassengerRidePage(passengerPage);
+    await expect(ride.title).toHaveText('Way to Pickup');
+    await ride.cancel.click();
+    await ride.cancelDialog.reason.click();
+    await ride.cancelDialog.reason.pressSequentially('Found another way');
+    await ride.cancelDialog.submit.click();
+    await expect(passengerPage.getByTestId('passengerHome.screen').first()).toBeVisible();
+
+    // The driver's page learns it from the backend, tells the driver, and goes home.
+    const notice = simpleDialogIds(driverRideIds.rideEnded.root);
+    await expect(driverPage.getByTestId(notice.message)).toHaveText('Your ride was cancelled');
+    await driverPage.getByTestId(notice.positive).click();
+    await expect(driverPage.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+    await expect(driver.screen).toHaveCount(0);
+    expect(await rideStatus(request, rideId)).toBe(4);
     expect(passengerPhone.errors).toEqual([]);
   } finally {
     await passengerPhone.close();
