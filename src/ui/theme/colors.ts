@@ -83,4 +83,8 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  /** A document whose review status the app does not know. */
+  documentStatusUnknown: '#1E1E1E',
+  /** The dashed frame of a picture box, and the lines between list rows. */
+  dashedBorder: '#BDBDBD',
 };
