@@ -3,9 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { openScreen } from '@/navigation/navigation';
 import { openingPath } from '@/platform/links/opening_path';
 import { mapTestScreenEnabled } from '@/settings/settings';
-
-/** The address at which the browser test build leads a passenger to the driver information. */
-export const DRIVER_INFO_PATH = '/driver-information';
+import { DRIVER_INFO_PATH } from '@/features/driver_onboarding/test_ids';
 
 let entered = false;
 

@@ -30,7 +30,7 @@ export const DriverItemVehicleType = ({ image, name, selected, onPress, testID }
       ]}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
     >
       <View style={styles.picture}>

@@ -334,8 +334,11 @@ export class DriverVehicleDetailsBloc extends Bloc {
     if (result.kind !== 'ok') return;
     prefSetInt(PrefKeys.vehicleStatus, result.model.driver_vehicle_status ?? 0);
     prefSetInt(PrefKeys.documentStatus, result.model.driver_doc_status ?? 0);
-    this.deps.showSnackbar(texts.vehicleUploaded);
+    // The reload takes away a snack bar that is up when it succeeds, so the success is told
+    // once it is back.
     this.detailsLoad = this.getVehicleDetailApi();
+    await this.detailsLoad;
+    if (!this.disposed) this.deps.showSnackbar(texts.vehicleUploaded);
   };
 
   private services(): ServiceListItem[] {
