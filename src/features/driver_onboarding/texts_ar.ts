@@ -37,4 +37,5 @@ export const driverOnboardingTextsAr: typeof driverOnboardingTextsEn = {
   vehicleUploaded: 'تم رفع تفاصيل المركبة بنجاح.',
   vehicleSubmit: 'إرسال',
   pendingBackToHome: 'العودة إلى الشاشة الرئيسية',
+  pendingTitle: 'Orvanta',
 };

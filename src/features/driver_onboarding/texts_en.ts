@@ -35,4 +35,6 @@ export const driverOnboardingTextsEn = {
   vehicleUploaded: 'Vehicle Details Uploaded Successfully.',
   vehicleSubmit: 'Submit',
   pendingBackToHome: 'Back To Home Screen',
+  /** The product's name as the pending screen's title: the same in every language. */
+  pendingTitle: 'Orvanta',
 };

@@ -42,7 +42,7 @@ export const PendingDriverScreen = ({ navigation, route }: Props) => {
   const { message } = route.params;
   return (
     <View style={styles.screen} testID={pendingDriverIds.screen}>
-      <OnboardingAppBar title={texts.appName} testID={pendingDriverIds.appBar} />
+      <OnboardingAppBar title={texts.pendingTitle} testID={pendingDriverIds.appBar} />
       <View
         style={[
           styles.middle,
