@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DRIVER_INFO_PATH } from '../src/features/driver_onboarding/test_ids';
 import { expect, test } from './fixtures';
 import { AppDialogs } from './pages/app_dialogs';
+import { eraseField } from './pages/keyboard';
 import { LoginPage } from './pages/login_page';
 import {
   DocumentPage,
@@ -180,6 +181,17 @@ test('"Submit" with nothing filled shows the field messages and sends nothing', 
   await expect(vehicle.form).toBeVisible();
   await vehicle.submit.click();
   await expect(page.getByTestId('vehicleDetails.plate.error')).toBeVisible();
+  await expect(page.getByTestId('vehicleDetails.manufacturer.error')).toBeVisible();
   await expect(new AppDialogs(page).snackbar).toHaveCount(0);
   expect((await application(request)).vehicle).toBeNull();
+
+  // Another service empties the form and lets its fields be emptied without a word, until the
+  // next "Submit".
+  await vehicle.tile(1).click();
+  await expect(page.getByTestId('vehicleDetails.plate.error')).toHaveCount(0);
+  await vehicle.type('plate', '7');
+  await eraseField(vehicle.field('plate'));
+  await expect(page.getByTestId('vehicleDetails.plate.error')).toHaveCount(0);
+  await vehicle.submit.click();
+  await expect(page.getByTestId('vehicleDetails.plate.error')).toBeVisible();
 });

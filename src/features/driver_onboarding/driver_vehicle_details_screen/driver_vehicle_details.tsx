@@ -126,6 +126,7 @@ export const DriverVehicleDetails = ({ navigation, deps }: Props) => {
     <View key={name}>
       <Label text={`${texts[FIELD_LABELS[name]]} *`} />
       <TextFormFieldCustom
+        key={view.formVersion}
         ref={fieldRefs[name]}
         testID={vehicleIds[name]}
         accessibilityLabel={texts[FIELD_LABELS[name]]}

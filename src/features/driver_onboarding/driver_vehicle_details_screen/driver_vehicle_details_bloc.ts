@@ -87,6 +87,11 @@ export class DriverVehicleDetailsBloc extends Bloc {
   };
   /** Whether the four text fields check their text: on at first, off after a reset. */
   private readonly validation = this.subject(true);
+  /**
+   * Counts the times the form's texts were replaced as a whole (a reset, a prefill): the fields
+   * then start afresh, without the verdict they showed on the texts before.
+   */
+  private readonly filled = this.subject(0);
   /** The last registered vehicle a reply passed; never cleared. */
   private keptRecord: VehicleDetailsPojo | undefined;
   private fix: { latitude: number; longitude: number } | null = null;
@@ -114,6 +119,7 @@ export class DriverVehicleDetailsBloc extends Bloc {
       plate: this.texts.plate.value,
       color: this.texts.color.value,
       validation: this.validation.value,
+      formVersion: this.filled.value,
       pictureBoxShown: this.vehicleDetail.valueOrUndefined?.status !== Status.loading,
       pictureDone:
         (file !== undefined && file.uri !== '') ||
@@ -229,6 +235,7 @@ export class DriverVehicleDetailsBloc extends Bloc {
     const stored = String(record.model_year);
     this.changeModelYear.add(this.years.includes(stored) ? stored : String(this.now().year));
     this.changeIsDriverApproved.add(record.is_driver_status ?? 0);
+    this.filled.add(this.filled.value + 1);
   }
 
   /**
@@ -263,6 +270,7 @@ export class DriverVehicleDetailsBloc extends Bloc {
     for (const field of VEHICLE_FIELDS) this.texts[field].add('');
     this.changeVehicleImage.add('');
     this.changeModelYear.add(undefined);
+    this.filled.add(this.filled.value + 1);
   }
 
   addVehicleImage = async (): Promise<void> => {
