@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 
 import type { JsonObject } from '../../../src/models/json';
+import { registerBookingEndpoints } from '../endpoints/booking';
 import {
   controlDriverApplication,
   registerDriverOnboardingEndpoints,
@@ -15,6 +16,7 @@ import { request } from './http_client';
 let server: DevServer;
 
 registerDriverOnboardingEndpoints();
+registerBookingEndpoints();
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, distDir: '/nonexistent' });
@@ -263,4 +265,23 @@ describe('the required documents', () => {
   ])('refuses %s', async (_case, documentId, expiry) => {
     expect(await upload(documentId, expiry)).toMatchObject({ status: 0 });
   });
+});
+
+it('the passenger home reports the application, so that its reply does not undo what was sent', async () => {
+  const home = () =>
+    call('home', { ...PASSENGER, app_version: '1.0', current_lat: 31.9, current_long: 35.9 });
+  expect(await home()).toMatchObject({ driver_vehicle_status: 0, driver_doc_status: 0 });
+  await postMultipart('service-register', vehicleParts());
+  for (const [id, expiry] of [
+    ['1', '2099-01-31'],
+    ['2', ''],
+  ]) {
+    await postMultipart('upload-document', [
+      ...session(),
+      ['document_id', id],
+      ['expiry_date', expiry],
+      ['document_file', { fileName: 'doc_out.jpg', type: 'image/jpeg', data: PNG }],
+    ]);
+  }
+  expect(await home()).toMatchObject({ status: 1, driver_vehicle_status: 1, driver_doc_status: 1 });
 });
