@@ -68,7 +68,9 @@ export const DriverDocumentScreen = ({ navigation, deps }: Props) => {
           padding: metrics.width * 0.04,
           paddingBottom: metrics.padding.bottom,
         }}
-        ItemSeparatorComponent={() => <View style={{ height: metrics.height * 0.015 }} />}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.divider, { marginVertical: metrics.height * 0.008 }]} />
+        )}
         testID={documentIds.list}
         renderItem={({ item }) => (
           <DriverDocumentItem
@@ -97,4 +99,5 @@ export const DriverDocumentScreen = ({ navigation, deps }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dashedBorder },
 });
