@@ -8,11 +8,13 @@ export type WalletRoutes = {
   Wallet: { walletType: WalletType };
   /** Pays a ride; closes with true once "ride-payment" went through. */
   SelectPaymentMethod: ResultParams & {
+    /** In units of the chosen currency. */
     amount: number;
     /** What is paid: "ride". */
     purpose: string;
     rideId: number;
-    fromRide: boolean;
-    closeOnPaid: boolean;
+    /** Passed by the ride screens; the payment does not read them. */
+    isFromRide?: boolean;
+    isRunningRide?: boolean;
   };
 };

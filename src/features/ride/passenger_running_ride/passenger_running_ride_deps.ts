@@ -38,7 +38,7 @@ export const createPassengerRunningRideDeps = (): PassengerRunningRideDeps => {
     selectPayment: (amount, rideId) =>
       openScreenWithResult<boolean>({
         name: 'SelectPaymentMethod',
-        params: { amount, purpose: 'ride', rideId, fromRide: true, closeOnPaid: true },
+        params: { amount, purpose: 'ride', rideId, isFromRide: true, isRunningRide: true },
       }),
     openUrl: (url) => openUrl(url),
   };

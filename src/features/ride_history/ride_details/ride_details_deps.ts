@@ -23,7 +23,7 @@ export const createPassengerRideDetailsDeps = (): PassengerRideDetailsDeps => ({
   selectPayment: (amount, rideId) =>
     openScreenWithResult<boolean>({
       name: 'SelectPaymentMethod',
-      params: { amount, purpose: 'ride', rideId, fromRide: true, closeOnPaid: true },
+      params: { amount, purpose: 'ride', rideId, isFromRide: true, isRunningRide: true },
     }),
 });
 
