@@ -1,5 +1,6 @@
 import { rideCodeOf } from '../devserver/src/rides/passenger_ride';
 import { expect, test } from './fixtures';
+import { documentDirection } from './sign_in_road';
 import { acceptedRide, control, writeDriverPosition } from './pages/passenger_ride_page';
 import { ReceiptPage } from './pages/receipt_page';
 
@@ -104,4 +105,16 @@ test("the driver's cancellation shows once, and its Ok leads home", async ({ pag
   await expect(ride.cancelledMessage).toHaveCount(1);
   await ride.cancelledOk.click();
   await expect(page.getByTestId('passengerHome.screen').first()).toBeVisible();
+});
+
+test('in Arabic the running ride reads right to left, in its Arabic texts', async ({
+  page,
+  request,
+}) => {
+  const { rideId, ride } = await acceptedRide(page, request, 'ar');
+  await expect(ride.title).toHaveText('الكابتن في الطريق اليك');
+  await expect(ride.cancel).toHaveText('إلغاء الرحلة');
+  expect(await documentDirection(page)).toBe('rtl');
+  await control(request, 'ride-status', { rideId, status: 6 });
+  await expect(ride.pay).toHaveText('ادفع');
 });

@@ -7,7 +7,7 @@ import { rideDialogIds } from '../../src/ui/dialogs/ride/test_ids';
 import { textFieldIds } from '../../src/ui/components/test_ids';
 import { expect } from '../fixtures';
 import { OfferRidePage } from './offer_ride_page';
-import { reachLogin } from '../sign_in_road';
+import { reachLogin, type Language } from '../sign_in_road';
 
 /** The passenger's running ride and the dialogs and screens it opens. */
 export class PassengerRidePage {
@@ -108,9 +108,13 @@ async function pageToken(request: APIRequestContext): Promise<string> {
  * The registered passenger signs in, books a taxi with the page's own session and reloads onto
  * its offer screen; the seeded driver offers, and the passenger accepts that offer.
  */
-export async function acceptedRide(page: Page, request: APIRequestContext) {
+export async function acceptedRide(
+  page: Page,
+  request: APIRequestContext,
+  language: Language = 'en',
+) {
   await control(request, 'offers', { automatic: false });
-  const login = await reachLogin(page, 'en');
+  const login = await reachLogin(page, language);
   await login.sendNumber('790000001');
   const offerScreen = new OfferRidePage(page);
   await expect(offerScreen.passengerHome).toBeVisible();
