@@ -3,6 +3,7 @@ import { ADMIN_CHAT_ID, isAdminChatId, ownChatId } from '@/chat/chat_ids';
 import { chatPaths } from '@/chat/chat_paths';
 import { conversationList, type ModelChatList } from '@/chat/chat_records';
 import { DEFAULT_AVATAR } from '@/features/chat/shared/placeholders';
+import { languages } from '@/l10n/languages';
 import { logger } from '@/logger/logger';
 import { Bloc } from '@/logic/bloc';
 import type { ScreenNavigator } from '@/navigation/routes';
@@ -37,7 +38,7 @@ const rowOf = (entry: ModelChatList): ChatHistoryRow => {
   return {
     key: entry.key,
     receiverId,
-    name: isAdminChatId(receiverId) ? 'Admin' : (entry.receiver_name ?? ''),
+    name: isAdminChatId(receiverId) ? languages().chatAdmin : (entry.receiver_name ?? ''),
     storedName: entry.receiver_name ?? '',
     services: entry.services ?? '',
     picture: entry.profile_picture ?? '',

@@ -1,4 +1,4 @@
-import { isAdminChatId, isChatId, ownChatId } from '@/chat/chat_ids';
+import { ADMIN_CHAT_ID, isAdminChatId, isChatId, ownChatId } from '@/chat/chat_ids';
 import { chatPaths } from '@/chat/chat_paths';
 import type { ChatPushContent } from '@/chat/chat_push';
 import {
@@ -100,8 +100,10 @@ export class ChattingBloc extends Bloc {
   }
 
   get header(): ChatHeader {
-    if (isAdminChatId(this.peerId))
-      return { isAdmin: true, name: 'Admin', picture: '', role: 'none' };
+    // Only the administration's own id is drawn as the administration: another "a_" id is
+    // treated as the administration's side for its records, not trusted with its face.
+    if (this.peerId === ADMIN_CHAT_ID)
+      return { isAdmin: true, name: languages().chatAdmin, picture: '', role: 'none' };
     return {
       isAdmin: false,
       name: this.args.peerName,

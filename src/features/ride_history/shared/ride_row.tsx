@@ -42,34 +42,44 @@ export const RowPicture = ({ image, size }: { image: string | undefined; size: n
   );
 };
 
-/** The card every row of these lists sits on; the whole card is the row's button. */
+/**
+ * The card every row of these lists sits on; the whole card is the row's button. Without a
+ * press action (a loading placeholder) it is a plain card.
+ */
 export const RowCard = ({
   onPress,
   label,
   testID,
   children,
 }: {
-  onPress: () => void;
-  label: string;
+  onPress?: () => void;
+  label?: string;
   testID: string;
   children: ReactNode;
 }) => {
   const metrics = useScreenMetrics();
+  const style = [
+    styles.card,
+    {
+      marginHorizontal: metrics.width * 0.04,
+      marginVertical: metrics.height * 0.008,
+      padding: metrics.mean * 0.025,
+      borderRadius: metrics.mean * 0.02,
+    },
+  ];
+  if (!onPress)
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[
-        styles.card,
-        {
-          marginHorizontal: metrics.width * 0.04,
-          marginVertical: metrics.height * 0.008,
-          padding: metrics.mean * 0.025,
-          borderRadius: metrics.mean * 0.02,
-        },
-      ]}
+      style={style}
     >
       {children}
     </Pressable>

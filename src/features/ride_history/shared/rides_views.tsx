@@ -37,7 +37,7 @@ export const HistoryShimmer = ({
   return (
     <Animated.View style={{ opacity }} testID={testID} pointerEvents="none">
       {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-        <RowCard key={index} onPress={() => undefined} label="" testID={`${testID}.${index}`}>
+        <RowCard key={index} testID={`${testID}.${index}`}>
           <PersonLine
             image=""
             name=""

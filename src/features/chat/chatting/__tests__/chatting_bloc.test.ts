@@ -240,9 +240,11 @@ describe('ChattingBloc conversation', () => {
     });
   });
 
-  it('shows the administration as Admin without picture or role', async () => {
-    const { bloc } = await setUp({ ...peer, peerChatId: 'a_7', peerName: 'Support' });
-    expect(bloc.header).toEqual({ isAdmin: true, name: 'Admin', picture: '', role: 'none' });
+  it('shows the administration as Admin without picture or role, and only for its own id', async () => {
+    const admin = await setUp({ ...peer, peerChatId: 'a_1', peerName: 'Support' });
+    expect(admin.bloc.header).toEqual({ isAdmin: true, name: 'Admin', picture: '', role: 'none' });
+    const other = await setUp({ ...peer, peerChatId: 'a_7', peerName: 'Support' });
+    expect(other.bloc.header).toMatchObject({ isAdmin: false, name: 'Support' });
   });
 
   it('touches the database not at all for a peer id that is no chat id', async () => {
