@@ -6,6 +6,7 @@ import type { JsonObject } from '../../../src/models/json';
 import { openTestPreferences } from '../../../src/testing/preferences';
 import { sessionBody } from '../../../src/session/state';
 import { registerBookingEndpoints } from '../endpoints/booking';
+import { registerHistoryEndpoints, resetHistoryFixtures } from '../endpoints/history';
 import { registerOfferEndpoints } from '../endpoints/offers';
 import { registerPassengerRideEndpoints } from '../endpoints/passenger_ride';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
@@ -22,6 +23,7 @@ registerSignInEndpoints();
 registerBookingEndpoints();
 registerOfferEndpoints();
 registerPassengerRideEndpoints();
+registerHistoryEndpoints();
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, distDir: '/nonexistent' });
@@ -70,6 +72,7 @@ const pay = (rideId: number, paymentType = 1) =>
 beforeEach(async () => {
   server.state.reset();
   resetSignInFixtures();
+  resetHistoryFixtures();
   await openTestPreferences({ UserId: 1, AccessToken: 'dev-token-1' });
 });
 
@@ -93,6 +96,18 @@ describe("the passenger's receipt", () => {
     expect((await receipt(rideId)).driver_latlong).toMatch(/^31\.\d+,35\.\d+$/);
     await moveTo(rideId, 5);
     expect((await receipt(rideId)).driver_latlong).toBeUndefined();
+  });
+
+  it('reads a seeded past ride of the passenger too, paid and rated', async () => {
+    expect(await receipt(501)).toMatchObject({
+      status: 1,
+      booking_no: 'ORV501',
+      ride_status: 9,
+      total_pay: 2.5,
+      payment_status: 1,
+      user_rating_status: 1,
+      driver_name: 'Test Driver',
+    });
   });
 
   it("is refused for another passenger's ride", async () => {

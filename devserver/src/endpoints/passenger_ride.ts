@@ -7,10 +7,12 @@ import {
   receiptOf,
   rideStatusPush,
 } from '../rides/passenger_ride';
+import { pastReceiptOf } from '../rides/passenger_ride_past';
 import { RideStatus, type Ride } from '../rides/ride_store';
 import type { DevState, JsonObject } from '../state';
 import { TEXTS, type DevTexts } from '../texts';
 import { BodyReader, refuse, register } from './booking';
+import { seededPastRide } from './history';
 import type { EndpointContext } from '../router';
 import { findUser, type DevUser } from './users';
 
@@ -27,6 +29,10 @@ const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, use
  */
 export function registerPassengerRideEndpoints(): void {
   register('ride-receipt-details', (read, ctx, user) => {
+    const rideId = read.integer('ride_id', ctx.texts.rideNotFound);
+    const past = ctx.state.rides.ride(rideId) ? undefined : seededPastRide(rideId);
+    if (past?.passengerId === user.userId)
+      return ok(pastReceiptOf(past, ctx.texts), ctx.texts.success);
     const ride = passengersRide(read, ctx, user);
     return ok(receiptOf(ride, ctx.state.passengerRides, ctx.texts), ctx.texts.success);
   });

@@ -2,11 +2,13 @@ import { ok } from '../envelope';
 import { HttpError } from '../http';
 import { rideCodeOf, rideStatusPush } from '../rides/passenger_ride';
 import { driverRideOf, refusalOf, rideAcceptedPush } from '../rides/running_ride';
+import { pastDriverRideOf } from '../rides/passenger_ride_past';
 import { RideStatus, type Ride } from '../rides/ride_store';
 import type { DevState, JsonObject } from '../state';
 import { TEXTS, type DevTexts } from '../texts';
 import type { EndpointContext } from '../router';
 import { BodyReader, refuse, register } from './booking';
+import { seededPastRide } from './history';
 import { findUser, type DevUser } from './users';
 
 /** The driver's own ride named by `ride_id`; another's is refused as if it did not exist. */
@@ -43,6 +45,10 @@ const tellPassenger = (state: DevState, ride: Ride): void => {
 /** Registers the driver's running ride: "ride-details", "update-ride-status", "ride-cancel-charge". */
 export function registerRunningRideEndpoints(): void {
   register('ride-details', (read, ctx, user) => {
+    const rideId = read.integer('ride_id', ctx.texts.rideNotFound);
+    const past = ctx.state.rides.ride(rideId) ? undefined : seededPastRide(rideId);
+    if (past?.driverId === user.userId)
+      return ok({ ride_details: pastDriverRideOf(past, ctx.texts) }, ctx.texts.success);
     const ride = driversRide(read, ctx, user);
     return ok(
       { ride_details: driverRideOf(ride, passengerOf(ride), ctx.texts) },
