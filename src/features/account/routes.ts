@@ -1,8 +1,14 @@
 import type { ResultParams } from '@/navigation/route_params';
 
+/** What a screen that shows the user's name and picture refreshes from the preferences. */
+export interface UserDataHost {
+  setUserData(): void;
+}
+
 /** The account area's screens and the parameters each takes. */
 export type AccountRoutes = {
-  EditProfile: ResultParams | undefined;
+  /** In driver mode the account screen hands over its header, which a save refreshes. */
+  EditProfile: (ResultParams & { accountBloc?: UserDataHost }) | undefined;
   /** The notice list. */
   Notifications: undefined;
 };

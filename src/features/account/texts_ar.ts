@@ -4,4 +4,19 @@ import type { accountTextsEn } from './texts_en';
 export const accountTextsAr: typeof accountTextsEn = {
   screenEditProfile: 'تعديل الملف الشخصي',
   screenNotifications: 'الإشعارات',
+  // profile
+  profileTitle: 'بياناتي',
+  profileFullName: 'الاسم الكامل',
+  profileEmail: 'البريد الإلكتروني',
+  profileContactNumber: 'رقم الاتصال',
+  profileEmergencyContact: 'رقم الطوارئ',
+  profilePhoneHint: '7XXXXXX',
+  profileUpdate: 'تحديث',
+  profileDelete: 'حذف',
+  profileUpdated: 'تم تحديث الملف الشخصي بنجاح',
+  profileDeleteTitle: 'حذف الحساب',
+  profileDeleteText: 'هل أنت متأكد من حذف الحساب؟',
+  profilePicture: 'صورة الملف الشخصي',
+  profileAddPicture: 'إضافة صورة للملف الشخصي',
+  profileUploading: 'جارٍ الرفع',
 };

@@ -2,4 +2,19 @@
 export const accountTextsEn = {
   screenEditProfile: 'Edit profile',
   screenNotifications: 'Notifications',
+  // profile
+  profileTitle: 'My Details',
+  profileFullName: 'Full Name',
+  profileEmail: 'Email Address',
+  profileContactNumber: 'Contact Number',
+  profileEmergencyContact: 'Emergency Contact',
+  profilePhoneHint: '7XXXXXX',
+  profileUpdate: 'Update',
+  profileDelete: 'Delete',
+  profileUpdated: 'Profile Update successfully',
+  profileDeleteTitle: 'Delete Account',
+  profileDeleteText: 'Are you sure to delete the account?',
+  profilePicture: 'Profile picture',
+  profileAddPicture: 'Add a profile picture',
+  profileUploading: 'Uploading',
 };
