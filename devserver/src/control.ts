@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { resetProfiles } from './endpoints/profile';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
@@ -71,6 +72,7 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetProfiles();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],

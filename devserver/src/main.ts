@@ -4,6 +4,7 @@ import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverEndpoints } from './endpoints/driver';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
+import { registerProfileEndpoints } from './endpoints/profile';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   registerBookingEndpoints();
   registerOfferEndpoints();
   registerDriverEndpoints();
+  registerProfileEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

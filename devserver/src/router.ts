@@ -1,4 +1,5 @@
 import type { Envelope } from './envelope';
+import type { FormPart } from './multipart';
 import type { DevState, JsonObject } from './state';
 import type { DevTexts, Language } from './texts';
 
@@ -9,6 +10,8 @@ export interface EndpointContext {
   /** The language the request asked for, and the reply texts in it. */
   language: Language;
   texts: DevTexts;
+  /** The parts of a multipart request, in the order sent; its text parts are also the body. */
+  form?: FormPart[];
 }
 
 export type EndpointHandler = (

@@ -6,6 +6,8 @@ import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
 import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
+import { formFields, multipartBoundary, readMultipart } from './multipart';
+import { serveUpload, UPLOADS_PREFIX } from './endpoints/profile';
 import { findEndpoint, findService, type ServiceHandler } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
@@ -115,6 +117,7 @@ async function route(
   }
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
+  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname);
   if (pathname === TERMS_PATH) return serveTerms(req, res);
   return serveStatic(req, res, pathname, distDir);
 }
@@ -148,9 +151,15 @@ async function handleApi(
 
   if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
-  const body = await readJsonObject(req);
+  const boundary = multipartBoundary(req.headers['content-type']);
+  const form = boundary !== undefined ? await readMultipart(req, boundary) : undefined;
+  const body = form ? formFields(form) : await readJsonObject(req);
   const language = languageOf(req.headers['select-language'], body);
-  sendJson(res, 200, await handler(body, { state, origin, language, texts: TEXTS[language] }));
+  sendJson(
+    res,
+    200,
+    await handler(body, { state, origin, language, texts: TEXTS[language], form }),
+  );
 }
 
 function handleFirestore(
