@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
 import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
+import { accountPagesScreenOpened } from '@/features/account/account_pages/account_pages_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -12,7 +13,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
 const uiTest = uiTestScreenOpened();
-const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : 'Splash';
+const accountPages = accountPagesScreenOpened();
+const firstRoute = mapTest
+  ? 'MapTest'
+  : uiTest
+    ? 'UiTest'
+    : accountPages
+      ? 'AccountPages'
+      : 'Splash';
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -37,5 +45,6 @@ export const RootStack = () => (
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
+    {accountPages ? <Stack.Screen name="AccountPages" component={screens.AccountPages} /> : null}
   </Stack.Navigator>
 );

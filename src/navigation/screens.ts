@@ -57,6 +57,9 @@ export const screens = {
   UiTest: lazyScreen(() =>
     import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
   ),
+  AccountPages: lazyScreen(() =>
+    import('@/features/account/account_pages/account_pages').then((screen) => screen.AccountPages),
+  ),
   Notifications: lazyScreen(() =>
     import('@/features/account/notifications/notifications').then((screen) => screen.Notifications),
   ),

@@ -4,13 +4,13 @@ import type { accountTextsEn } from './texts_en';
 export const accountTextsAr: typeof accountTextsEn = {
   screenEditProfile: 'تعديل الملف الشخصي',
   screenNotifications: 'الإشعارات',
+  accountPagesTitle: 'صفحات الحساب',
   // profile
   profileTitle: 'بياناتي',
   profileFullName: 'الاسم الكامل',
   profileEmail: 'البريد الإلكتروني',
   profileContactNumber: 'رقم الاتصال',
   profileEmergencyContact: 'رقم الطوارئ',
-  profilePhoneHint: '7XXXXXX',
   profileUpdate: 'تحديث',
   profileDelete: 'حذف',
   profileUpdated: 'تم تحديث الملف الشخصي بنجاح',

@@ -2,13 +2,13 @@
 export const accountTextsEn = {
   screenEditProfile: 'Edit profile',
   screenNotifications: 'Notifications',
+  accountPagesTitle: 'Account pages',
   // profile
   profileTitle: 'My Details',
   profileFullName: 'Full Name',
   profileEmail: 'Email Address',
   profileContactNumber: 'Contact Number',
   profileEmergencyContact: 'Emergency Contact',
-  profilePhoneHint: '7XXXXXX',
   profileUpdate: 'Update',
   profileDelete: 'Delete',
   profileUpdated: 'Profile Update successfully',

@@ -124,11 +124,11 @@ export const EditProfile = ({ route, deps }: Props) => {
     return () => bloc.dispose();
   }, [bloc]);
 
-  // However the screen goes (its arrow, the system back, a reset), the opener hears the flag.
+  // Left by the system back after a save, the opener still hears that it was saved.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (resultKey) screenResults.setResult(resultKey, bloc.updated);
+        if (resultKey && bloc.updated) screenResults.setResult(resultKey, true);
       }),
     [navigation, resultKey, bloc],
   );
@@ -233,7 +233,7 @@ export const EditProfile = ({ route, deps }: Props) => {
               ref={contactField}
               testID="editProfile.contactNumber"
               accessibilityLabel={texts.profileContactNumber}
-              hint={texts.profilePhoneHint}
+              hint={texts.phoneHint}
               standardOutline
               keyboardType="phone"
               keyboardAction="next"
@@ -271,7 +271,7 @@ export const EditProfile = ({ route, deps }: Props) => {
             label={texts.profileEmergencyContact}
             accessibilityLabel={texts.profileEmergencyContact}
             testID="editProfile.emergencyContact"
-            hint={texts.profilePhoneHint}
+            hint={texts.phoneHint}
             keyboardType="phone"
             readOnly={view.readOnly.emergencyContact}
             inputFormatters={[phoneCharactersOnly]}
