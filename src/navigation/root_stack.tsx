@@ -38,6 +38,15 @@ export const RootStack = () => (
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
+    <Stack.Screen name="EmergencyContact" component={screens.EmergencyContact} />
+    <Stack.Screen name="InviteFriend" component={screens.InviteFriend} />
+    <Stack.Screen name="ReferralScreen" component={screens.ReferralScreen} />
+    <Stack.Screen name="HelpAndSupport" component={screens.HelpAndSupport} />
+    <Stack.Screen name="SupportDetailPage" component={screens.SupportDetailPage} />
+    <Stack.Screen
+      name="SupportContactNumberScreen"
+      component={screens.SupportContactNumberScreen}
+    />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />

@@ -13,4 +13,11 @@ export type AccountRoutes = {
   AccountPages: undefined;
   /** The notice list. */
   Notifications: undefined;
+  EmergencyContact: undefined;
+  InviteFriend: undefined;
+  ReferralScreen: undefined;
+  HelpAndSupport: undefined;
+  /** One help page: its name as the title and its HTML. */
+  SupportDetailPage: { title: string; html: string };
+  SupportContactNumberScreen: undefined;
 };

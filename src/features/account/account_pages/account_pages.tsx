@@ -21,6 +21,16 @@ interface Entry {
 
 const ENTRIES: readonly Entry[] = [
   { id: 'editProfile', title: 'profileTitle', route: { name: 'EditProfile' }, withResult: true },
+  { id: 'emergencyContact', title: 'emergencyTitle', route: { name: 'EmergencyContact' } },
+  { id: 'inviteFriend', title: 'inviteTitle', route: { name: 'InviteFriend' } },
+  { id: 'notifications', title: 'noticesTitle', route: { name: 'Notifications' } },
+  { id: 'referral', title: 'referralTitle', route: { name: 'ReferralScreen' } },
+  { id: 'help', title: 'helpTitle', route: { name: 'HelpAndSupport' } },
+  {
+    id: 'supportContactNumber',
+    title: 'supportContactNumberTitle',
+    route: { name: 'SupportContactNumberScreen' },
+  },
 ];
 
 /** The account pages one under another, each opening its screen as the account drawer will. */

@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { navigatorKey } from '@/navigation/routes';
 import { AppBarBackButton } from '@/ui/components/app_bar_back_button';
 import { AppText } from '@/ui/components/app_text';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { toolbarStyle } from '@/ui/theme/text_styles';
+
+/** Back to the screen below, when there is one. */
+export const goBack = (): void => {
+  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+};
 
 interface Props {
   title: string;
