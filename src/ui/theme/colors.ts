@@ -83,4 +83,6 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  /** Links inside a text. */
+  linkBlue: '#1E63D6',
 };
