@@ -5,6 +5,7 @@ import { registerDriverEndpoints } from './endpoints/driver';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerProfileEndpoints } from './endpoints/profile';
+import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   registerOfferEndpoints();
   registerDriverEndpoints();
   registerProfileEndpoints();
+  registerAccountPageEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

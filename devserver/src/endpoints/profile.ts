@@ -38,6 +38,14 @@ interface StoredPicture {
 
 const extras = new Map<number, ProfileExtras>();
 const pictures = new Map<string, StoredPicture>();
+/** Pictures of the fixtures, which a reset keeps. */
+const fixturePictures = new Map<string, StoredPicture>();
+
+/** Serves a fixture's picture at `/uploads/<name>`; answers its address below the origin. */
+export function addFixturePicture(name: string, data: Buffer, contentType: string): string {
+  fixturePictures.set(name, { data, contentType });
+  return `${UPLOADS_PREFIX}${name}`;
+}
 
 /** Back to no profiles and no pictures; `/__control/reset` calls it. */
 export function resetProfiles(): void {
@@ -160,7 +168,8 @@ export function registerProfileEndpoints(): void {
 /** `GET /uploads/<name>`: a picture uploaded with a profile. */
 export function serveUpload(req: IncomingMessage, res: ServerResponse, pathname: string): void {
   if (req.method !== 'GET') return sendText(res, 405, 'Use GET');
-  const picture = pictures.get(pathname.slice(UPLOADS_PREFIX.length));
+  const name = pathname.slice(UPLOADS_PREFIX.length);
+  const picture = pictures.get(name) ?? fixturePictures.get(name);
   if (!picture) return sendText(res, 404, 'No such picture');
   res.writeHead(200, {
     'Content-Type': picture.contentType,
