@@ -46,8 +46,6 @@ export const accountTextsAr: typeof accountTextsEn = {
   referralStatus: 'حالة الإحالة',
   referralAmount: 'مبلغ',
   referralPercentage: 'نسبة مئوية',
-  referralClaimed: 'تم الاستخدام',
-  referralPending: 'قيد الانتظار',
   referralMine: 'إحالاتي',
   helpTitle: 'المساعدة',
   supportContactNumberTitle: 'أرقام الدعم',

@@ -44,8 +44,6 @@ export const accountTextsEn = {
   referralStatus: 'Refer Status',
   referralAmount: 'Amount',
   referralPercentage: 'Percentage',
-  referralClaimed: 'Claimed',
-  referralPending: 'Pending',
   referralMine: 'My Referrals',
   helpTitle: 'Help',
   supportContactNumberTitle: 'Support Contact Number',

@@ -9,6 +9,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { Status } from '@/networking/api_response';
 import { AppText } from '@/ui/components/app_text';
 import { NoRecordFound } from '@/ui/components/no_record_found';
+import { referralStatus } from '@/ui/components/status_labels';
 import { ReferralStatusView } from '@/ui/components/status_views';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -71,7 +72,7 @@ const ReferrerCard = ({ info }: { info: UsedInfo }) => {
         <LabelRow label={texts.referralDiscountValue} value={discountText(info.user_discount)} />
         <LabelRow
           label={texts.referralStatus}
-          value={info.user_status === 1 ? texts.referralClaimed : texts.referralPending}
+          value={texts[referralStatus(info.user_status ?? 0).text]}
         />
       </View>
     </View>
