@@ -2,7 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
 import { resetProfiles } from './endpoints/profile';
+import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
+import { resetDriverApplications } from './onboarding/applications';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
@@ -73,6 +75,7 @@ const actions = new Map<string, ControlAction>([
       resetStartupFixtures();
       resetSignInFixtures();
       resetProfiles();
+      resetDriverApplications();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],
@@ -80,6 +83,7 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
 const queries = new Map<string, ControlQuery>([

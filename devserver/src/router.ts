@@ -1,5 +1,5 @@
 import type { Envelope } from './envelope';
-import type { FormPart } from './multipart';
+import type { MultipartBody } from './onboarding/multipart';
 import type { DevState, JsonObject } from './state';
 import type { DevTexts, Language } from './texts';
 
@@ -10,8 +10,8 @@ export interface EndpointContext {
   /** The language the request asked for, and the reply texts in it. */
   language: Language;
   texts: DevTexts;
-  /** The parts of a multipart request, in the order sent; its text parts are also the body. */
-  form?: FormPart[];
+  /** A multipart request's parts with their order; its fields are also the body. */
+  form?: MultipartBody;
 }
 
 export type EndpointHandler = (

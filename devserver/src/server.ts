@@ -6,8 +6,9 @@ import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
 import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
-import { formFields, multipartBoundary, readMultipart } from './multipart';
-import { serveUpload, UPLOADS_PREFIX } from './endpoints/profile';
+import { serveUpload, UPLOADS_PREFIX } from './endpoints/driver_onboarding';
+import { PICTURES_PREFIX, servePicture } from './endpoints/profile';
+import { isMultipartRequest, readMultipart } from './onboarding/multipart';
 import { findEndpoint, findService, type ServiceHandler } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
@@ -117,8 +118,9 @@ async function route(
   }
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
-  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname);
   if (pathname === TERMS_PATH) return serveTerms(req, res);
+  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname);
+  if (pathname.startsWith(PICTURES_PREFIX)) return servePicture(req, res, pathname);
   return serveStatic(req, res, pathname, distDir);
 }
 
@@ -151,9 +153,8 @@ async function handleApi(
 
   if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
-  const boundary = multipartBoundary(req.headers['content-type']);
-  const form = boundary !== undefined ? await readMultipart(req, boundary) : undefined;
-  const body = form ? formFields(form) : await readJsonObject(req);
+  const form = isMultipartRequest(req) ? await readMultipart(req) : undefined;
+  const body = form ? form.fields : await readJsonObject(req);
   const language = languageOf(req.headers['select-language'], body);
   sendJson(
     res,

@@ -51,6 +51,10 @@ export const RootStack = () => (
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
+    <Stack.Screen name="DriverManageInfo" component={screens.DriverManageInfo} />
+    <Stack.Screen name="DriverDocumentScreen" component={screens.DriverDocumentScreen} />
+    <Stack.Screen name="DriverVehicleDetails" component={screens.DriverVehicleDetails} />
+    <Stack.Screen name="PendingDriverScreen" component={screens.PendingDriverScreen} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}

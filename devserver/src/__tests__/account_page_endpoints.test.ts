@@ -56,7 +56,7 @@ describe('the account pages on the devserver', () => {
     expect(pages.every((page) => page.last_page === 3 && page.total === NOTICE_COUNT)).toBe(true);
     const first = pages[0].mass_notification_list ?? [];
     expect(first[0].message).toMatch(/www\.orvanta\.test.*help@orvanta\.test/);
-    expect(first[0].image).toMatch(/\/uploads\/notices\/offer\.png$/);
+    expect(first[0].image).toMatch(/\/pictures\/notices\/offer\.png$/);
     const picture = await request(first[0].image ?? '');
     expect(picture.headers['content-type']).toBe('image/png');
   });

@@ -3,7 +3,6 @@ import { request as httpRequest } from 'node:http';
 
 import { EDIT_PROFILE_PARTS, registerProfileEndpoints, resetProfiles } from '../endpoints/profile';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
-import { parseMultipart } from '../multipart';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 
@@ -134,7 +133,7 @@ describe('the profile endpoints', () => {
       emergency_contact: '795556667',
     });
     const address = saved.json.profile_image as string;
-    expect(address.startsWith(`${server.origin}/uploads/`)).toBe(true);
+    expect(address.startsWith(`${server.origin}/pictures/`)).toBe(true);
     // The client's file name is not kept.
     expect(address).not.toContain('crop_out');
 
@@ -213,7 +212,7 @@ describe('the profile endpoints', () => {
       `multipart/form-data; boundary=${BOUNDARY}`,
     );
     expect(broken.status).toBe(400);
-    expect(broken.json).toMatchObject({ status: 0, message: 'The multipart body is not closed' });
+    expect(broken.json).toMatchObject({ status: 0, message: 'A multipart part is not closed' });
     const foreign = await save(saveParts({ ...session, access_token: 'someone-else' }));
     expect(foreign.json.status).toBe(3);
   });
@@ -228,19 +227,5 @@ describe('the profile endpoints', () => {
       select_country_code: '+962',
     });
     expect(again).toMatchObject({ is_register: 0 });
-  });
-
-  it('reads the parts of a body in order, with file names and binary contents', () => {
-    const parts = parseMultipart(
-      multipartBody([
-        { name: 'a', value: 'one' },
-        { name: 'b', value: JPEG, filename: 'x.jpg' },
-      ]),
-      BOUNDARY,
-    );
-    expect(parts.map((part) => [part.name, part.filename, part.data])).toEqual([
-      ['a', undefined, Buffer.from('one')],
-      ['b', 'x.jpg', JPEG],
-    ]);
   });
 });

@@ -3,14 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../envelope';
 import { sendText } from '../http';
-import type { FormPart } from '../multipart';
+import { isUploadedFile, type MultipartBody } from '../onboarding/multipart';
 import { registerEndpoint, type EndpointContext } from '../router';
 import type { JsonObject } from '../state';
 import type { DevTexts } from '../texts';
 import { registerSessionEndpoint, removeUser, sessionUser, type DevUser } from './users';
 
-/** Where uploaded pictures are served back. */
-export const UPLOADS_PREFIX = '/uploads/';
+/** Where profile pictures (and the fixtures' pictures) are served back. */
+export const PICTURES_PREFIX = '/pictures/';
 
 /** The parts of "edit-profile", in the order the backend reads them. */
 export const EDIT_PROFILE_PARTS = [
@@ -41,10 +41,10 @@ const pictures = new Map<string, StoredPicture>();
 /** Pictures of the fixtures, which a reset keeps. */
 const fixturePictures = new Map<string, StoredPicture>();
 
-/** Serves a fixture's picture at `/uploads/<name>`; answers its address below the origin. */
+/** Serves a fixture's picture at `/pictures/<name>`; answers its address below the origin. */
 export function addFixturePicture(name: string, data: Buffer, contentType: string): string {
   fixturePictures.set(name, { data, contentType });
-  return `${UPLOADS_PREFIX}${name}`;
+  return `${PICTURES_PREFIX}${name}`;
 }
 
 /** Back to no profiles and no pictures; `/__control/reset` calls it. */
@@ -88,15 +88,20 @@ const formSessionUser = (body: JsonObject): DevUser | undefined => {
   return sessionUser({ ...body, user_id: Number(id) });
 };
 
+const textOf = (form: MultipartBody, name: string): string => {
+  const value = form.fields[name];
+  return typeof value === 'string' ? value : '';
+};
+
 /** The reason a save is refused, or undefined for a good one. */
-function refusal(parts: readonly FormPart[], texts: DevTexts): string | undefined {
-  const names = parts.map((part) => part.name);
-  if (names.join(',') !== EDIT_PROFILE_PARTS.join(','))
+function refusal(form: MultipartBody, texts: DevTexts): string | undefined {
+  if (form.order.join(',') !== EDIT_PROFILE_PARTS.join(','))
     return `${texts.profilePartsOrder} ${EDIT_PROFILE_PARTS.join(', ')}`;
-  const value = (name: string) =>
-    parts.find((part) => part.name === name)?.data.toString('utf8') ?? '';
-  if (parts.some((part) => part.name !== 'profile_image' && part.filename !== undefined))
-    return `${texts.invalidValue} ${parts.find((part) => part.filename !== undefined)?.name ?? ''}`;
+  const misplacedFile = EDIT_PROFILE_PARTS.find(
+    (name) => name !== 'profile_image' && isUploadedFile(form.fields[name]),
+  );
+  if (misplacedFile) return `${texts.invalidValue} ${misplacedFile}`;
+  const value = (name: string) => textOf(form, name);
   if (value('full_name').trim() === '') return texts.enterFullName;
   if (!DIAL_CODE.test(value('select_country_code')))
     return `${texts.invalidValue} select_country_code`;
@@ -104,26 +109,24 @@ function refusal(parts: readonly FormPart[], texts: DevTexts): string | undefine
   if (value('email') !== '' && !EMAIL.test(value('email'))) return `${texts.invalidValue} email`;
   if (!EMERGENCY.test(value('emergency_contact'))) return `${texts.invalidValue} emergency_contact`;
   if (value('description') !== '') return `${texts.invalidValue} description`;
-  const picture = parts[parts.length - 1];
-  if (picture.filename !== undefined && !pictureType(picture.data)) return texts.pictureNotImage;
-  if (picture.filename === undefined && picture.data.length > 0)
-    return `${texts.invalidValue} profile_image`;
+  const picture = form.fields.profile_image;
+  if (isUploadedFile(picture) && !pictureType(picture.data)) return texts.pictureNotImage;
+  if (typeof picture === 'string' && picture !== '') return `${texts.invalidValue} profile_image`;
   return undefined;
 }
 
-function editProfile(parts: readonly FormPart[], ctx: EndpointContext, user: DevUser): Envelope {
-  const reason = refusal(parts, ctx.texts);
+function editProfile(form: MultipartBody, ctx: EndpointContext, user: DevUser): Envelope {
+  const reason = refusal(form, ctx.texts);
   if (reason) return failure(reason);
-  const value = (name: string) =>
-    parts.find((part) => part.name === name)?.data.toString('utf8') ?? '';
+  const value = (name: string) => textOf(form, name);
   const more = { ...extrasOf(user) };
-  const picture = parts[parts.length - 1];
-  const type = picture.filename !== undefined ? pictureType(picture.data) : undefined;
-  if (type) {
+  const picture = form.fields.profile_image;
+  const type = isUploadedFile(picture) ? pictureType(picture.data) : undefined;
+  if (isUploadedFile(picture) && type) {
     // The stored name is the server's own: the client's file name never reaches a path.
     const name = `${user.userId}-${randomBytes(6).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
     pictures.set(name, { data: Buffer.from(picture.data), contentType: type });
-    more.profileImage = `${ctx.origin}${UPLOADS_PREFIX}${name}`;
+    more.profileImage = `${ctx.origin}${PICTURES_PREFIX}${name}`;
   }
   more.emergencyContact = value('emergency_contact');
   extras.set(user.userId, more);
@@ -165,10 +168,10 @@ export function registerProfileEndpoints(): void {
   });
 }
 
-/** `GET /uploads/<name>`: a picture uploaded with a profile. */
-export function serveUpload(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+/** `GET /pictures/<name>`: a picture uploaded with a profile, or one of the fixtures'. */
+export function servePicture(req: IncomingMessage, res: ServerResponse, pathname: string): void {
   if (req.method !== 'GET') return sendText(res, 405, 'Use GET');
-  const name = pathname.slice(UPLOADS_PREFIX.length);
+  const name = pathname.slice(PICTURES_PREFIX.length);
   const picture = pictures.get(name) ?? fixturePictures.get(name);
   if (!picture) return sendText(res, 404, 'No such picture');
   res.writeHead(200, {

@@ -85,4 +85,8 @@ export const colors = {
   glassShadow: 'rgba(51, 51, 51, 0.24)',
   /** Links inside a text. */
   linkBlue: '#1E63D6',
+  /** A document whose review status the app does not know. */
+  documentStatusUnknown: '#1E1E1E',
+  /** The dashed frame of a picture box, and the lines between list rows. */
+  dashedBorder: '#BDBDBD',
 };
