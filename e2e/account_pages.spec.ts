@@ -18,7 +18,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 /** The registered passenger, signed in, on the stand-in entries of the account pages. */
 const openAccountPages = async (page: Page, language: Language) => {
   await signInAsPassenger(page, language);
-  await page.goto('/account-pages');
+  await page.goto('/test-entry/AccountPages');
   await expect(byId(page, 'accountPages.screen')).toBeVisible();
 };
 

@@ -155,7 +155,7 @@ for (const { language, texts, shared, direction } of roads) {
 
 test('after a reload the profile shows what was saved, and removal signs out', async ({ page }) => {
   await signInAsPassenger(page, 'en');
-  await page.goto('/account-pages');
+  await page.goto('/test-entry/AccountPages');
   await page.getByTestId('accountPages.editProfile').click();
   const profile = profilePage(page);
   await expect(profile.contact).toHaveValue('790000001');

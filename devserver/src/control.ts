@@ -4,6 +4,7 @@ import { failure, ok } from './envelope';
 import { resetProfiles } from './endpoints/profile';
 import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
+import { resetHistoryFixtures } from './endpoints/history';
 import { resetDriverApplications } from './onboarding/applications';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
@@ -75,6 +76,7 @@ const actions = new Map<string, ControlAction>([
       resetStartupFixtures();
       resetSignInFixtures();
       resetProfiles();
+      resetHistoryFixtures();
       resetDriverApplications();
     },
   ],

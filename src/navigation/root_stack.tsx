@@ -3,24 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
 import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
-import { accountPagesScreenOpened } from '@/features/account/account_pages/account_pages_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { testEntryRoute } from './test_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
 const uiTest = uiTestScreenOpened();
-const accountPages = accountPagesScreenOpened();
-const firstRoute = mapTest
-  ? 'MapTest'
-  : uiTest
-    ? 'UiTest'
-    : accountPages
-      ? 'AccountPages'
-      : 'Splash';
+const testEntry = testEntryRoute();
+const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : (testEntry ?? 'Splash');
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -48,9 +42,14 @@ export const RootStack = () => (
       component={screens.SupportContactNumberScreen}
     />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
+    <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
+    <Stack.Screen name="PassengerRideHistory" component={screens.PassengerRideHistory} />
+    <Stack.Screen name="DriverRideHistory" component={screens.DriverRideHistory} />
+    <Stack.Screen name="DriverEarning" component={screens.DriverEarning} />
+    <Stack.Screen name="FeedbackScreen" component={screens.FeedbackScreen} />
     <Stack.Screen name="DriverManageInfo" component={screens.DriverManageInfo} />
     <Stack.Screen name="DriverDocumentScreen" component={screens.DriverDocumentScreen} />
     <Stack.Screen name="DriverVehicleDetails" component={screens.DriverVehicleDetails} />
@@ -58,6 +57,6 @@ export const RootStack = () => (
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
-    {accountPages ? <Stack.Screen name="AccountPages" component={screens.AccountPages} /> : null}
+    <Stack.Screen name="AccountPages" component={screens.AccountPages} />
   </Stack.Navigator>
 );
