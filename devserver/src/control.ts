@@ -6,6 +6,7 @@ import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
 import type { DevState, Fault, JsonObject } from './state';
+import { walletControlActions, walletControlQueries } from './rides/wallet_control';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -78,6 +79,7 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ...walletControlActions,
 ]);
 
 const queries = new Map<string, ControlQuery>([
@@ -85,6 +87,7 @@ const queries = new Map<string, ControlQuery>([
   ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
   ['rides', (state) => ({ rides: state.rides.all() })],
   ['driver-positions', (state) => ({ positions: state.rides.reportedDriverPositions() })],
+  ...walletControlQueries,
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

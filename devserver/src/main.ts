@@ -6,6 +6,7 @@ import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
+import { registerWalletEndpoints } from './endpoints/wallet';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   registerBookingEndpoints();
   registerOfferEndpoints();
   registerDriverEndpoints();
+  registerWalletEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

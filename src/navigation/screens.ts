@@ -66,6 +66,17 @@ export const screens = {
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
   ),
+  SelectPaymentMethod: lazyScreen(() =>
+    import('@/features/wallet/select_payment_method/select_payment_method').then(
+      (screen) => screen.SelectPaymentMethod,
+    ),
+  ),
+  AddCard: lazyScreen(() =>
+    import('@/features/wallet/add_card/add_card').then((screen) => screen.AddCard),
+  ),
+  PayTest: lazyScreen(() =>
+    import('@/features/wallet/pay_test/pay_test_screen').then((screen) => screen.PayTestScreen),
+  ),
   PassengerRideDetails: lazyScreen(() =>
     import('@/features/ride_history/ride_details/passenger_ride_details').then(
       (screen) => screen.PassengerRideDetails,

@@ -19,7 +19,7 @@ export const walletTextsAr: typeof walletTextsEn = {
   addCardEnterHolderName: 'أدخل اسم حامل البطاقة',
   addCardNumber: 'رقم بطاقتك',
   addCardExpiry: 'تاريخ الانتهاء',
-  addCardExpiryFormat: 'MM/YYYY',
+  addCardExpiryFormat: 'شهر/سنة',
   addCardCvv: 'رمز الأمان CVV',
   addCardEnterCvv: 'أدخل رمز الأمان CVV',
   addCardButton: 'إضافة بطاقة',

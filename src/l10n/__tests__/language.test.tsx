@@ -32,6 +32,7 @@ describe('languages', () => {
       'courierLabelSeparator',
       'offerRideNoName',
       'offerRideNoRating',
+      'payTitleSeparator',
     ]);
     const untranslated = Object.keys(appEn).filter(
       (key) =>

@@ -83,4 +83,13 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  /** Card brand badges of the card entry. */
+  cardVisa: '#1A1F71',
+  cardMaster: '#EB001B',
+  cardMasterOverlap: '#F79E1B',
+  cardAmex: '#2E77BC',
+  cardDiscover: '#F58220',
+  cardOther: '#5A5A5A',
+  /** The tile behind a saved card's row. */
+  cardTile: '#F7F7F7',
 };

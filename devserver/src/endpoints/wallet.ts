@@ -1,0 +1,193 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { ok, type Envelope } from '../envelope';
+import { HttpError, sendText } from '../http';
+import { amountOf } from '../rides/money';
+import { RideStatus, type Ride } from '../rides/ride_store';
+import type { SavedCard } from '../rides/wallets';
+import type { DevState } from '../state';
+import { refuse, register } from './booking';
+import { WALLET_TEXTS, type WalletTexts } from './wallet_texts';
+import type { EndpointContext } from '../router';
+
+/** The bank's confirmation pages of card payments, beside the API. */
+export const CARD_CHECK_PREFIX = '/__pay/';
+
+const PAYMENT_TYPES = new Set([1, 2, 3]);
+/** A ride is paid once the driver has completed it, until it is closed for good. */
+const PAYABLE: ReadonlySet<number> = new Set([
+  RideStatus.completed,
+  RideStatus.cashCollected,
+  RideStatus.passengerRated,
+  RideStatus.finished,
+]);
+
+const textsOf = (ctx: EndpointContext): WalletTexts => WALLET_TEXTS[ctx.language];
+
+const cardEntry = (card: SavedCard) => ({
+  card_id: card.cardId,
+  card_holder_name: card.holderName,
+  // The backend shows a saved card by its last four digits only.
+  card_number: `XXXX XXXX XXXX ${card.lastFour}`,
+});
+
+const passesLuhn = (digits: string): boolean => {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+const payableRide = (state: DevState, rideId: number, userId: number, texts: WalletTexts): Ride => {
+  const ride = state.rides.ride(rideId);
+  if (!ride || ride.passengerId !== userId) refuse(texts.rideNotFound);
+  if (!PAYABLE.has(ride.status)) refuse(texts.rideNotPayable);
+  if (state.wallets.paymentOf(rideId) !== undefined) refuse(texts.ridePaidAlready);
+  return ride;
+};
+
+const paid = (ride: Ride, texts: WalletTexts): Envelope =>
+  ok({ ride_status: ride.status, redirect_url: '', success_url: '', failed_url: '' }, texts.paid);
+
+/** Registers the wallet's and the cards' requests and the ride payment. */
+export function registerWalletEndpoints(): void {
+  register('get-wallet-balance', (_read, { state }, user) =>
+    ok(
+      {
+        wallet_balance: amountOf(state.wallets.balanceOf(user.userId)),
+        is_auto_settle: 0,
+        is_cashout: user.activeMode === 2 ? 1 : 0,
+        is_wallet_transfer: 1,
+        topup_wallet: [],
+      },
+      'Success',
+    ),
+  );
+
+  register('card-list', (_read, { state }, user) =>
+    ok({ card_list: state.wallets.cardsOf(user.userId).map(cardEntry) }, 'Success'),
+  );
+
+  register('add-card', (read, ctx, user) => {
+    const texts = textsOf(ctx);
+    const holderName = read.text('holder_name').trim();
+    if (holderName === '') refuse(texts.enterHolderName);
+    const number = read.text('card_number');
+    if (!/^\d{8,19}$/.test(number) || !passesLuhn(number)) refuse(texts.invalidCard);
+    const month = Number(read.text('month'));
+    const year = Number(read.text('year'));
+    const now = new Date();
+    const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
+    if (
+      !/^(1[0-2]|[1-9])$/.test(read.text('month')) ||
+      !/^\d{4}$/.test(read.text('year')) ||
+      year * 12 + month - 1 < thisMonth
+    ) {
+      refuse(texts.invalidExpiry);
+    }
+    if (!/^\d{3,4}$/.test(read.text('cvv'))) refuse(texts.invalidCvv);
+    ctx.state.wallets.addCard(user.userId, holderName, number);
+    return ok({}, texts.cardAdded);
+  });
+
+  register('ride-payment', (read, ctx, user) => {
+    const texts = textsOf(ctx);
+    const { state, origin } = ctx;
+    const rideId = read.integer('ride_id');
+    const cardId = read.integer('card_id');
+    const type = read.integer('payment_type');
+    if (!PAYMENT_TYPES.has(type)) refuse(texts.invalidPaymentType);
+    const ride = payableRide(state, rideId, user.userId, texts);
+    const fare = ride.offeredFareMinor;
+    if (type === 1) {
+      state.wallets.markPaid(rideId, 1);
+      return paid(ride, texts);
+    }
+    if (type === 3) {
+      if (cardId !== 0) refuse(texts.invalidPaymentType);
+      if (state.wallets.balanceOf(user.userId) < fare) refuse(texts.walletShort);
+      state.wallets.move(user.userId, 2, fare, texts.ridePaidSubject, ride.bookingNo);
+      state.wallets.markPaid(rideId, 3);
+      return paid(ride, texts);
+    }
+    const card = state.wallets.card(user.userId, cardId) ?? refuse(texts.cardNotFound);
+    if (!card.needsConfirmation) {
+      state.wallets.markPaid(rideId, 2);
+      return paid(ride, texts);
+    }
+    const { token } = state.wallets.awaitConfirmation(rideId, user.userId, card.cardId);
+    const query = `token=${encodeURIComponent(token)}`;
+    return ok(
+      {
+        ride_status: ride.status,
+        redirect_url: `${origin}${CARD_CHECK_PREFIX}confirm?${query}`,
+        success_url: `${origin}${CARD_CHECK_PREFIX}done?${query}`,
+        failed_url: `${origin}${CARD_CHECK_PREFIX}failed?${query}`,
+      },
+      texts.confirmWithBank,
+    );
+  });
+}
+
+const page = (title: string, body: string): string =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+  `<body style="font-family:sans-serif;padding:24px"><h1>${title}</h1>${body}</body></html>`;
+
+const sendPage = (res: ServerResponse, status: number, html: string): void => {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+};
+
+/**
+ * The bank's page of a card payment that asks for a confirmation: "Confirm" pays the ride and
+ * goes on to the payment's success address, "Cancel" to its failure address.
+ */
+export function handleCardCheck(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  searchParams: URLSearchParams,
+  state: DevState,
+): void {
+  if (req.method !== 'GET') throw new HttpError(405, 'Use GET');
+  const token = searchParams.get('token') ?? '';
+  const query = `token=${encodeURIComponent(token)}`;
+  switch (path) {
+    case 'confirm':
+      return sendPage(
+        res,
+        200,
+        page(
+          'Confirm your card payment',
+          `<p>Your bank asks you to confirm this payment.</p>` +
+            `<p><a id="confirm" href="${CARD_CHECK_PREFIX}answer?${query}&amp;result=yes">Confirm</a></p>` +
+            `<p><a id="cancel" href="${CARD_CHECK_PREFIX}answer?${query}&amp;result=no">Cancel</a></p>`,
+        ),
+      );
+    case 'answer': {
+      const confirmation = state.wallets.takeConfirmation(token);
+      if (!confirmation) return sendText(res, 404, 'Unknown or used confirmation');
+      const yes = searchParams.get('result') === 'yes';
+      if (yes) state.wallets.markPaid(confirmation.rideId, 2);
+      res.writeHead(302, { Location: `${CARD_CHECK_PREFIX}${yes ? 'done' : 'failed'}?${query}` });
+      res.end();
+      return;
+    }
+    case 'done':
+      return sendPage(res, 200, page('Payment confirmed', '<p>You may close this page.</p>'));
+    case 'failed':
+      return sendPage(res, 200, page('Payment not confirmed', '<p>You may close this page.</p>'));
+    default:
+      return sendText(res, 404, 'Unknown page');
+  }
+}

@@ -1,0 +1,24 @@
+import { openingPath } from '@/platform/links/opening_path';
+import { mapTestScreenEnabled } from '@/settings/settings';
+
+/** "/pay-test/<ride id>/<amount>": a ride's payment, opened the way the ride screens open it. */
+const PAY_TEST_PATH = /^\/pay-test\/(\d+)\/(\d+(?:\.\d{1,2})?)$/;
+
+export interface PayTestRide {
+  rideId: number;
+  amount: number;
+}
+
+/** The ride the address names, or null for any other address. */
+export const payTestRideOf = (path: string): PayTestRide | null => {
+  const match = PAY_TEST_PATH.exec(path);
+  return match ? { rideId: Number(match[1]), amount: Number(match[2]) } : null;
+};
+
+/**
+ * The payment test screen opens instead of the splash only in the browser test build (whose
+ * settings offer the map test screen) and only at its own address, until the ride screens
+ * that open the payment are in place.
+ */
+export const payTestScreenOpened = (): boolean =>
+  mapTestScreenEnabled() && payTestRideOf(openingPath()) !== null;
