@@ -1,8 +1,11 @@
 import { openingPath } from '@/platform/links/opening_path';
 import { mapTestScreenEnabled } from '@/settings/settings';
 
-/** "/pay-test/<ride id>/<amount>": a ride's payment, opened the way the ride screens open it. */
-const PAY_TEST_PATH = /^\/pay-test\/(\d+)\/(\d+(?:\.\d{1,2})?)$/;
+/**
+ * "/pay-test/<ride id>/<fare in hundredths>": a ride's payment, opened the way the ride screens
+ * open it. The fare has no point, which the devserver would take for a file's extension.
+ */
+const PAY_TEST_PATH = /^\/pay-test\/(\d+)\/(\d+)$/;
 
 export interface PayTestRide {
   rideId: number;
@@ -12,7 +15,7 @@ export interface PayTestRide {
 /** The ride the address names, or null for any other address. */
 export const payTestRideOf = (path: string): PayTestRide | null => {
   const match = PAY_TEST_PATH.exec(path);
-  return match ? { rideId: Number(match[1]), amount: Number(match[2]) } : null;
+  return match ? { rideId: Number(match[1]), amount: Number(match[2]) / 100 } : null;
 };
 
 /**
