@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
 import { resetSignInFixtures } from './endpoints/sign_in';
+import { resetHistoryFixtures } from './endpoints/history';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
@@ -72,6 +73,7 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetHistoryFixtures();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],

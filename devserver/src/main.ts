@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverEndpoints } from './endpoints/driver';
+import { registerHistoryEndpoints } from './endpoints/history';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerSignInEndpoints } from './endpoints/sign_in';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   registerOfferEndpoints();
   registerDriverEndpoints();
   registerWalletEndpoints();
+  registerHistoryEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

@@ -7,6 +7,7 @@ import { payTestScreenOpened } from '@/features/wallet/pay_test/pay_test_switch'
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { testEntryRoute } from './test_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +15,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const mapTest = mapTestScreenOpened();
 const uiTest = uiTestScreenOpened();
 const payTest = payTestScreenOpened();
-const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : payTest ? 'PayTest' : 'Splash';
+const testEntry = testEntryRoute();
+const firstRoute = mapTest
+  ? 'MapTest'
+  : uiTest
+    ? 'UiTest'
+    : payTest
+      ? 'PayTest'
+      : (testEntry ?? 'Splash');
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -33,12 +41,17 @@ export const RootStack = () => (
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
+    <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="SelectPaymentMethod" component={screens.SelectPaymentMethod} />
     <Stack.Screen name="AddCard" component={screens.AddCard} />
     {payTest ? <Stack.Screen name="PayTest" component={screens.PayTest} /> : null}
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
+    <Stack.Screen name="PassengerRideHistory" component={screens.PassengerRideHistory} />
+    <Stack.Screen name="DriverRideHistory" component={screens.DriverRideHistory} />
+    <Stack.Screen name="DriverEarning" component={screens.DriverEarning} />
+    <Stack.Screen name="FeedbackScreen" component={screens.FeedbackScreen} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}

@@ -63,6 +63,9 @@ export const screens = {
   Chatting: lazyScreen(() =>
     import('@/features/chat/chatting/chatting').then((screen) => screen.Chatting),
   ),
+  ChatHistory: lazyScreen(() =>
+    import('@/features/chat/chat_history/chat_history').then((screen) => screen.ChatHistory),
+  ),
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
   ),
@@ -76,6 +79,26 @@ export const screens = {
   ),
   PayTest: lazyScreen(() =>
     import('@/features/wallet/pay_test/pay_test_screen').then((screen) => screen.PayTestScreen),
+  ),
+  PassengerRideHistory: lazyScreen(() =>
+    import('@/features/ride_history/passenger_ride_history/passenger_ride_history').then(
+      (screen) => screen.PassengerRideHistory,
+    ),
+  ),
+  DriverRideHistory: lazyScreen(() =>
+    import('@/features/ride_history/driver_ride_history/driver_ride_history').then(
+      (screen) => screen.DriverRideHistory,
+    ),
+  ),
+  DriverEarning: lazyScreen(() =>
+    import('@/features/ride_history/driver_earning/driver_earning').then(
+      (screen) => screen.DriverEarning,
+    ),
+  ),
+  FeedbackScreen: lazyScreen(() =>
+    import('@/features/ride_history/feedback_screen/feedback_screen').then(
+      (screen) => screen.FeedbackScreen,
+    ),
   ),
   PassengerRideDetails: lazyScreen(() =>
     import('@/features/ride_history/ride_details/passenger_ride_details').then(

@@ -33,6 +33,7 @@ describe('languages', () => {
       'offerRideNoName',
       'offerRideNoRating',
       'payTitleSeparator',
+      'chatAdmin',
     ]);
     const untranslated = Object.keys(appEn).filter(
       (key) =>

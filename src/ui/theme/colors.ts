@@ -92,4 +92,9 @@ export const colors = {
   cardOther: '#5A5A5A',
   /** The tile behind a saved card's row. */
   cardTile: '#F7F7F7',
+  /** The dark shade of the brand colour, behind the chat's peer band. */
+  primaryDark: '#7A1D06',
+  /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
+  chatOwnBubble: 'rgba(158, 38, 8, 0.08)',
+  chatPeerBubble: '#EEEEEE',
 };
