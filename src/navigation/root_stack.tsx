@@ -45,6 +45,8 @@ export const RootStack = () => (
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="SelectPaymentMethod" component={screens.SelectPaymentMethod} />
     <Stack.Screen name="AddCard" component={screens.AddCard} />
+    <Stack.Screen name="AddMoneyToWallet" component={screens.AddMoneyToWallet} />
+    <Stack.Screen name="BankDetailScreen" component={screens.BankDetailScreen} />
     {payTest ? <Stack.Screen name="PayTest" component={screens.PayTest} /> : null}
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />

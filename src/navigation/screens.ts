@@ -77,6 +77,16 @@ export const screens = {
   AddCard: lazyScreen(() =>
     import('@/features/wallet/add_card/add_card').then((screen) => screen.AddCard),
   ),
+  AddMoneyToWallet: lazyScreen(() =>
+    import('@/features/wallet/add_money_to_wallet/add_money_to_wallet').then(
+      (screen) => screen.AddMoneyToWallet,
+    ),
+  ),
+  BankDetailScreen: lazyScreen(() =>
+    import('@/features/wallet/bank_detail_screen/bank_detail_screen').then(
+      (screen) => screen.BankDetailScreen,
+    ),
+  ),
   PayTest: lazyScreen(() =>
     import('@/features/wallet/pay_test/pay_test_screen').then((screen) => screen.PayTestScreen),
   ),

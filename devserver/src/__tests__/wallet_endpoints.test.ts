@@ -66,9 +66,11 @@ describe('the wallet endpoints', () => {
     expect(await pay(rideId, 3)).toMatchObject({ status: 1, redirect_url: '' });
     expect((await call('get-wallet-balance', {})).wallet_balance).toBe(37.5);
     expect(await pay(rideId, 1)).toMatchObject({ status: 0, message: 'This ride is paid already' });
-    expect(server.state.wallets.movementsOf(1)).toMatchObject([
-      { type: 2, amountMinor: 1250, balanceAfterMinor: 3750 },
-    ]);
+    expect(server.state.wallets.movementsOf(1).at(-1)).toMatchObject({
+      type: 2,
+      amountMinor: 1250,
+      balanceAfterMinor: 3750,
+    });
   });
 
   it('refuses a wallet payment above the balance and leaves the ride unpaid', async () => {
@@ -122,5 +124,57 @@ describe('the wallet endpoints', () => {
     const ride = await control('wallet/finished-ride', { fare: 5, passengerId: 3 });
     expect(await pay(ride.rideId as number, 1)).toMatchObject({ status: 0 });
     expect(await pay(999, 1)).toMatchObject({ status: 0, message: 'Ride not found' });
+  });
+
+  it('moves a transfer out of one wallet and into the other, and lists it in both histories', async () => {
+    const found = await call('search-wallet-transfer-user-list', { search: '790000002' });
+    expect(found.transfer_user_list).toMatchObject([{ transfer_id: 2, name: 'Test Driver' }]);
+    expect(await call('search-wallet-transfer-user-list', { search: '79000' })).toMatchObject({
+      transfer_user_list: [],
+    });
+    const sent = await call('wallet-transfer', {
+      amount: 12.5,
+      transfer_id: 2,
+      wallet_provider_type: 1,
+    });
+    expect(sent).toMatchObject({ status: 1 });
+    expect(server.state.wallets.balanceOf(1)).toBe(3750);
+    expect(server.state.wallets.balanceOf(2)).toBe(3250);
+    const page = await call('wallet-transaction', {
+      order_by: 2,
+      date_filter: 0,
+      per_page: 10,
+      page: 1,
+    });
+    expect((page.transactions as JsonObject[])[0]).toMatchObject({
+      transaction_type: 2,
+      amount: 12.5,
+      subject: 'Transfer to Test Driver',
+    });
+  });
+
+  it('pages the seeded history and ends at its last page', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push(
+        await call('wallet-transaction', { order_by: 0, date_filter: 0, per_page: 10, page }),
+      );
+    }
+    expect(pages.map((page) => (page.transactions as unknown[]).length)).toEqual([10, 10, 3]);
+    expect(pages.every((page) => page.last_page === 3)).toBe(true);
+  });
+
+  it('answers code 79 until a driver has stored bank details', async () => {
+    expect(await call('get-bank-details', {})).toMatchObject({ status: 0, message_code: 79 });
+    const account = {
+      account_number: '0123456789',
+      holder_name: 'Test Driver',
+      bank_name: 'Amman Bank',
+      bank_location: 'Amman',
+      payment_email: '',
+      bic_swift_code: 'AMMBJOAX',
+    };
+    expect(await call('update-bank-details', account)).toMatchObject({ status: 1 });
+    expect(await call('get-bank-details', {})).toMatchObject({ status: 1, ...account });
   });
 });

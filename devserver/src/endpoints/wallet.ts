@@ -1,12 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { ok, type Envelope } from '../envelope';
+import { failure, ok, type Envelope } from '../envelope';
 import { HttpError, sendText } from '../http';
 import { amountOf } from '../rides/money';
 import { RideStatus, type Ride } from '../rides/ride_store';
-import type { SavedCard } from '../rides/wallets';
+import type { BankAccount, SavedCard, WalletMovement } from '../rides/wallets';
 import type { DevState } from '../state';
-import { refuse, register } from './booking';
+import { refuse, register, type BodyReader } from './booking';
+import { findUser } from './users';
 import { WALLET_TEXTS, type WalletTexts } from './wallet_texts';
 import type { EndpointContext } from '../router';
 
@@ -55,20 +56,171 @@ const payableRide = (state: DevState, rideId: number, userId: number, texts: Wal
 const paid = (ride: Ride, texts: WalletTexts): Envelope =>
   ok({ ride_status: ride.status, redirect_url: '', success_url: '', failed_url: '' }, texts.paid);
 
+/** The top-up packages the backend offers; 0 is the "other amount" chip. */
+const TOP_UP_PACKAGES = [5, 10, 12.5, 0];
+const PAGE_SIZES = new Set([10]);
+const BANK_KEYS: readonly (keyof BankAccount)[] = [
+  'account_number',
+  'holder_name',
+  'bank_name',
+  'bank_location',
+  'payment_email',
+  'bic_swift_code',
+];
+/** The reply code of a driver who has stored no bank details yet. */
+const NO_BANK_DETAILS = 79;
+
+/** A positive amount with at most two decimals, in hundredths. */
+const readAmount = (read: BodyReader, texts: WalletTexts): number => {
+  const amount = read.number('amount', texts.invalidAmount);
+  const minor = Math.round(amount * 100);
+  if (amount <= 0 || Math.abs(minor - amount * 100) > 1e-6) refuse(texts.invalidAmount);
+  return minor;
+};
+
+const movementEntry = (movement: WalletMovement) => ({
+  id: movement.id,
+  transaction_type: movement.type,
+  amount: amountOf(movement.amountMinor),
+  subject: movement.subject,
+  remaining_balance: amountOf(movement.balanceAfterMinor),
+  date_time: movement.at,
+  order_no: movement.orderNo,
+  order_package_name: '',
+  service_category_id: 0,
+});
+
+const balanceReply = (state: DevState, userId: number, activeMode: number, message: string) =>
+  ok(
+    {
+      wallet_balance: amountOf(state.wallets.balanceOf(userId)),
+      is_auto_settle: 0,
+      is_cashout: activeMode === 2 ? 1 : 0,
+      is_wallet_transfer: 1,
+      topup_wallet: TOP_UP_PACKAGES.map((price, index) => ({
+        id: index + 1,
+        name: `Package ${index + 1}`,
+        package_price: price,
+      })),
+    },
+    message,
+  );
+
 /** Registers the wallet's and the cards' requests and the ride payment. */
 export function registerWalletEndpoints(): void {
   register('get-wallet-balance', (_read, { state }, user) =>
-    ok(
+    balanceReply(state, user.userId, user.activeMode, 'Success'),
+  );
+
+  register('add-wallet-balance', (read, ctx, user) => {
+    const texts = textsOf(ctx);
+    const amount = readAmount(read, texts);
+    const card = ctx.state.wallets.card(user.userId, read.integer('card_id'));
+    if (!card) refuse(texts.cardNotFound);
+    ctx.state.wallets.move(user.userId, 1, amount, texts.topUpSubject, `TOP${card.cardId}`);
+    return balanceReply(ctx.state, user.userId, user.activeMode, texts.toppedUp);
+  });
+
+  register('request-cash-out', (read, ctx, user) => {
+    const texts = textsOf(ctx);
+    const amount = readAmount(read, texts);
+    if (ctx.state.wallets.balanceOf(user.userId) < amount) refuse(texts.walletShort);
+    ctx.state.wallets.move(user.userId, 2, amount, texts.cashOutSubject, 'CASHOUT');
+    return ok({}, texts.cashOutRequested);
+  });
+
+  register('wallet-transaction', (read, ctx, user) => {
+    const orderBy = read.integer('order_by');
+    read.integer('date_filter');
+    const perPage = read.integer('per_page');
+    const page = read.integer('page');
+    if (![0, 1, 2].includes(orderBy) || !PAGE_SIZES.has(perPage) || page < 1)
+      refuse(`${ctx.texts.invalidValue} page`);
+    const rows = ctx.state.wallets
+      .movementsOf(user.userId)
+      .reverse()
+      .filter((movement) => orderBy === 0 || movement.type === orderBy);
+    const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+    return ok(
       {
-        wallet_balance: amountOf(state.wallets.balanceOf(user.userId)),
-        is_auto_settle: 0,
-        is_cashout: user.activeMode === 2 ? 1 : 0,
-        is_wallet_transfer: 1,
-        topup_wallet: [],
+        last_page: lastPage,
+        transactions: rows.slice((page - 1) * perPage, page * perPage).map(movementEntry),
       },
       'Success',
-    ),
-  );
+    );
+  });
+
+  // Only an exact phone number or e-mail address finds a user, so that the search cannot be
+  // used to list the users.
+  register('search-wallet-transfer-user-list', (read, _ctx, user) => {
+    const search = read.text('search').trim().toLowerCase();
+    const found = findUser(
+      (candidate) =>
+        candidate.userId !== user.userId &&
+        candidate.registered &&
+        search !== '' &&
+        (candidate.contactNumber === search || candidate.email.toLowerCase() === search),
+    );
+    return ok(
+      {
+        transfer_user_list: found
+          ? [
+              {
+                transfer_id: found.userId,
+                name: found.userName,
+                email: found.email,
+                profile_image: '',
+                country_code: found.countryCode,
+                contact_number: found.contactNumber,
+                wallet_provider_type: 1,
+              },
+            ]
+          : [],
+      },
+      'Success',
+    );
+  });
+
+  register('wallet-transfer', (read, ctx, user) => {
+    const texts = textsOf(ctx);
+    const amount = readAmount(read, texts);
+    const recipientId = read.integer('transfer_id');
+    read.integer('wallet_provider_type');
+    const recipient = findUser((candidate) => candidate.userId === recipientId);
+    if (!recipient || recipient.userId === user.userId) refuse(texts.recipientNotFound);
+    if (ctx.state.wallets.balanceOf(user.userId) < amount) refuse(texts.walletShort);
+    ctx.state.wallets.move(
+      user.userId,
+      2,
+      amount,
+      `${texts.transferTo} ${recipient.userName}`,
+      'TRF',
+    );
+    ctx.state.wallets.move(
+      recipient.userId,
+      1,
+      amount,
+      `${texts.transferFrom} ${user.userName}`,
+      'TRF',
+    );
+    return ok({}, texts.transferred);
+  });
+
+  register('get-bank-details', (_read, ctx, user) => {
+    const account = ctx.state.wallets.bankAccountOf(user.userId);
+    if (!account) return failure(textsOf(ctx).noBankDetails, NO_BANK_DETAILS);
+    return ok({ ...account }, 'Success');
+  });
+
+  register('update-bank-details', (read, ctx, user) => {
+    const texts = textsOf(ctx);
+    const values = Object.fromEntries(BANK_KEYS.map((key) => [key, read.text(key).trim()]));
+    const account = values as Record<keyof BankAccount, string>;
+    if (BANK_KEYS.some((key) => key !== 'payment_email' && account[key] === ''))
+      refuse(texts.bankIncomplete);
+    ctx.state.wallets.setBankAccount(user.userId, account);
+    return ok({}, texts.bankSaved);
+  });
 
   register('card-list', (_read, { state }, user) =>
     ok({ card_list: state.wallets.cardsOf(user.userId).map(cardEntry) }, 'Success'),

@@ -15,6 +15,18 @@ const en = {
   invalidExpiry: 'The card has expired or its date is not valid',
   invalidCvv: 'Invalid CVV',
   cardAdded: 'Card added successfully',
+  invalidAmount: 'Enter valid amount',
+  topUpSubject: 'Wallet top up',
+  toppedUp: 'The amount was added to your wallet',
+  cashOutSubject: 'Cash out request',
+  cashOutRequested: 'Your cash out request has been sent',
+  recipientNotFound: 'Select User',
+  transferTo: 'Transfer to',
+  transferFrom: 'Transfer from',
+  transferred: 'The money was transferred',
+  noBankDetails: 'No bank details yet',
+  bankIncomplete: 'Fill in every bank detail',
+  bankSaved: 'Bank details saved',
 };
 
 export type WalletTexts = typeof en;
@@ -34,6 +46,18 @@ const ar: WalletTexts = {
   invalidExpiry: 'انتهت صلاحية البطاقة أو تاريخها غير صالح',
   invalidCvv: 'رمز الأمان غير صالح',
   cardAdded: 'تمت إضافة البطاقة بنجاح',
+  invalidAmount: 'أدخل مبلغًا صحيحًا',
+  topUpSubject: 'شحن المحفظة',
+  toppedUp: 'تمت إضافة المبلغ إلى محفظتك',
+  cashOutSubject: 'طلب سحب نقدي',
+  cashOutRequested: 'تم إرسال طلب السحب النقدي',
+  recipientNotFound: 'اختر المستخدم',
+  transferTo: 'تحويل إلى',
+  transferFrom: 'تحويل من',
+  transferred: 'تم تحويل المبلغ',
+  noBankDetails: 'لا توجد تفاصيل بنكية بعد',
+  bankIncomplete: 'يرجى تعبئة جميع التفاصيل البنكية',
+  bankSaved: 'تم حفظ التفاصيل البنكية',
 };
 
 /** The wallet's reply texts in the languages the backend answers in. */

@@ -41,6 +41,19 @@ const SEEDED_BALANCES: readonly (readonly [number, number])[] = [
   [2, 2000],
 ];
 
+/** The seeded past movements of each fixture user, enough for three pages of the history. */
+const SEEDED_MOVEMENTS = 23;
+
+/** A driver's bank account as the form sent it. */
+export interface BankAccount {
+  account_number: string;
+  holder_name: string;
+  bank_name: string;
+  bank_location: string;
+  payment_email: string;
+  bic_swift_code: string;
+}
+
 const FIRST_CARD_ID = 501;
 const FIRST_MOVEMENT_ID = 9001;
 
@@ -53,6 +66,7 @@ export class WalletStore {
   private readonly movements: WalletMovement[] = [];
   private readonly paidRides = new Map<number, number>();
   private readonly pending = new Map<string, PendingConfirmation>();
+  private readonly bankAccounts = new Map<number, BankAccount>();
   private nextCardId = FIRST_CARD_ID;
   private nextMovementId = FIRST_MOVEMENT_ID;
 
@@ -67,8 +81,45 @@ export class WalletStore {
     this.movements.length = 0;
     this.paidRides.clear();
     this.pending.clear();
+    this.bankAccounts.clear();
     this.nextCardId = FIRST_CARD_ID;
     this.nextMovementId = FIRST_MOVEMENT_ID;
+    this.seedHistory();
+  }
+
+  /**
+   * Past movements of the fixture users, oldest first, ending at their seeded balances: a
+   * credit and a debit of 1.00 in turn, each a day apart.
+   */
+  private seedHistory(): void {
+    const start = Date.UTC(2026, 0, 1, 9, 30, 0);
+    for (const [userId, balance] of SEEDED_BALANCES) {
+      let running = balance - (SEEDED_MOVEMENTS % 2 === 1 ? 100 : 0);
+      for (let index = 0; index < SEEDED_MOVEMENTS; index += 1) {
+        const type: 1 | 2 = index % 2 === 0 ? 1 : 2;
+        running += type === 1 ? 100 : -100;
+        this.movements.push({
+          id: this.nextMovementId,
+          userId,
+          type,
+          amountMinor: 100,
+          balanceAfterMinor: running,
+          subject: type === 1 ? 'Wallet top up' : 'Ride payment',
+          orderNo: `SEED${index + 1}`,
+          at: serverTime(new Date(start + index * 86_400_000)),
+        });
+        this.nextMovementId += 1;
+      }
+    }
+  }
+
+  bankAccountOf(userId: number): BankAccount | undefined {
+    const account = this.bankAccounts.get(userId);
+    return account && { ...account };
+  }
+
+  setBankAccount(userId: number, account: BankAccount): void {
+    this.bankAccounts.set(userId, { ...account });
   }
 
   /** In hundredths; 0 for a user without a wallet yet. */

@@ -97,4 +97,7 @@ export const colors = {
   /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
   chatOwnBubble: 'rgba(158, 38, 8, 0.08)',
   chatPeerBubble: '#EEEEEE',
+  /** The wallet card's tabs: a white box at 30 % when not shown, and their outline. */
+  walletTabIdle: 'rgba(255, 255, 255, 0.3)',
+  walletTabBorder: 'rgba(255, 255, 255, 0.4)',
 };

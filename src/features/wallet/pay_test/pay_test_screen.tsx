@@ -8,40 +8,32 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
 import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
-import { openScreenWithResult } from '@/navigation/navigation';
+import { openScreen, openScreenWithResult } from '@/navigation/navigation';
 import { openingPath } from '@/platform/links/opening_path';
+import type { WalletType } from '@/features/wallet/routes';
 import { RIDE_PURPOSE } from '@/features/wallet/select_payment_method/select_payment_method_bloc';
-import { payTestRideOf } from './pay_test_switch';
+import { payTestEntryOf } from './pay_test_switch';
 
-/** Opens a ride's payment as the ride screens do, and says whether it came back paid. */
-export const PayTestScreen = () => {
+const RidePayment = ({ rideId, amount }: { rideId: number; amount: number }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const [ride] = useState(() => payTestRideOf(openingPath()));
   const [paid, setPaid] = useState(false);
-  if (!ride) return null;
 
   const pay = async () => {
     const result = await openScreenWithResult<boolean>({
       name: 'SelectPaymentMethod',
-      params: {
-        amount: ride.amount,
-        purpose: RIDE_PURPOSE,
-        rideId: ride.rideId,
-        isFromRide: true,
-        isRunningRide: true,
-      },
+      params: { amount, purpose: RIDE_PURPOSE, rideId, isFromRide: true, isRunningRide: true },
     });
     if (result === true) setPaid(true);
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: metrics.padding.top + 16 }]}>
+    <>
       <AppText style={toolbarStyle(metrics)} role="heading" testID="payTest.title">
         {texts.payTestTitle}
       </AppText>
       <AppText style={commonTextStyle(metrics, 0.024, 500)} testID="payTest.ride">
-        {`${texts.rideIdLabel}${ride.rideId} · ${getAmountWithCurrency(ride.amount)}`}
+        {`${texts.rideIdLabel}${rideId} · ${getAmountWithCurrency(amount)}`}
       </AppText>
       <AppText style={commonTextStyle(metrics, 0.024, 600)} testID="payTest.status">
         {paid ? texts.payTestPaid : texts.payTestNotPaid}
@@ -55,6 +47,52 @@ export const PayTestScreen = () => {
           testID="payTest.pay"
         />
       )}
+    </>
+  );
+};
+
+const WALLET_DOORS: readonly WalletType[] = ['walletTopUp', 'walletTransaction'];
+
+const WalletDoors = () => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  return (
+    <>
+      <AppText style={toolbarStyle(metrics)} role="heading" testID="payTest.title">
+        {texts.bankTestTitle}
+      </AppText>
+      {WALLET_DOORS.map((walletType) => (
+        <CustomRoundedButton
+          key={walletType}
+          label={`${texts.screenWallet} · ${walletType === 'walletTopUp' ? texts.walletTabTopUp : texts.walletTabHistory}`}
+          onPress={() => openScreen({ name: 'Wallet', params: { walletType } })}
+          height={0.06}
+          width={Infinity}
+          testID={`payTest.wallet.${walletType}`}
+        />
+      ))}
+      <CustomRoundedButton
+        label={texts.bankTitle}
+        onPress={() => openScreen({ name: 'BankDetailScreen' })}
+        height={0.06}
+        width={Infinity}
+        testID="payTest.bankDetails"
+      />
+    </>
+  );
+};
+
+/**
+ * The browser test build's stand-in for the screens that lead to the wallet's own: a ride's
+ * "Proceed To Pay", and the account drawer's wallet and bank-details entries.
+ */
+export const PayTestScreen = () => {
+  const metrics = useScreenMetrics();
+  const [entry] = useState(() => payTestEntryOf(openingPath()));
+  return (
+    <View style={[styles.screen, { paddingTop: metrics.padding.top + 16 }]}>
+      {entry?.kind === 'ride' ? <RidePayment rideId={entry.rideId} amount={entry.amount} /> : null}
+      {entry?.kind === 'wallet' ? <WalletDoors /> : null}
     </View>
   );
 };

@@ -7,15 +7,16 @@ import { mapTestScreenEnabled } from '@/settings/settings';
  */
 const PAY_TEST_PATH = /^\/pay-test\/(\d+)\/(\d+)$/;
 
-export interface PayTestRide {
-  rideId: number;
-  amount: number;
-}
+/** "/pay-test/wallet": the ways into the wallet, until the account drawer offers them. */
+const WALLET_TEST_PATH = '/pay-test/wallet';
 
-/** The ride the address names, or null for any other address. */
-export const payTestRideOf = (path: string): PayTestRide | null => {
+export type PayTestEntry = { kind: 'ride'; rideId: number; amount: number } | { kind: 'wallet' };
+
+/** What the address opens, or null for any other address. */
+export const payTestEntryOf = (path: string): PayTestEntry | null => {
+  if (path === WALLET_TEST_PATH) return { kind: 'wallet' };
   const match = PAY_TEST_PATH.exec(path);
-  return match ? { rideId: Number(match[1]), amount: Number(match[2]) / 100 } : null;
+  return match ? { kind: 'ride', rideId: Number(match[1]), amount: Number(match[2]) / 100 } : null;
 };
 
 /**
@@ -24,4 +25,4 @@ export const payTestRideOf = (path: string): PayTestRide | null => {
  * that open the payment are in place.
  */
 export const payTestScreenOpened = (): boolean =>
-  mapTestScreenEnabled() && payTestRideOf(openingPath()) !== null;
+  mapTestScreenEnabled() && payTestEntryOf(openingPath()) !== null;
