@@ -31,19 +31,11 @@ import {
   type BankField,
 } from './bank_detail_bloc';
 import { BankDetailRepo } from './bank_detail_repo';
+import { bankDetailIds } from './test_ids';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BankDetailScreen'> & {
   /** Tests hand in fakes; the app uses its own services. */
   deps?: BankDetailDeps;
-};
-
-export const bankDetailIds = {
-  root: 'bankDetails',
-  screen: 'bankDetails.screen',
-  shimmer: 'bankDetails.shimmer',
-  failed: 'bankDetails.failed',
-  field: (field: BankField) => `bankDetails.form.${field}`,
-  submit: 'bankDetails.footer.submit',
 };
 
 const FIELD_LOOK: Record<

@@ -184,12 +184,13 @@ export class WalletBloc extends Bloc {
         this.deps.request,
       );
       if (result.kind !== 'ok' || this.disposed) return;
-      const message = result.model.message?.trim() ?? '';
-      if (message !== '') this.deps.openSnackbar(message);
       // Emptied, so that a second tap cannot send the same cash-out again.
       this.cashOutValidation.add(false);
       this.cashOutText.add('');
+      // The balance first: its reload takes away a snack bar shown before it.
       await this.getWalletAmount();
+      const message = result.model.message?.trim() ?? '';
+      if (message !== '' && !this.disposed) this.deps.openSnackbar(message);
     });
 
   /** The top-up field's check: off after a successful top-up. */
@@ -221,11 +222,11 @@ export class WalletBloc extends Bloc {
       }
       const result = await this.deps.openAddMoney(amount);
       if (result !== true || this.disposed) return;
-      this.deps.openSnackbar(texts.walletTopUpDone);
       this.topUpValidation.add(false);
       this.topUpText.add('');
       this.selectedPackage.add(0);
       await this.getWalletAmount();
+      if (!this.disposed) this.deps.openSnackbar(texts.walletTopUpDone);
     });
 }
 

@@ -19,16 +19,7 @@ import {
   type WalletTransactionDeps,
 } from './wallet_transaction_bloc';
 import { WalletTransactionRepo } from './wallet_transaction_repo';
-
-export const walletTransactionIds = {
-  chip: (filter: number) => `wallet.history.filter.${filter}`,
-  list: 'wallet.history.list',
-  row: (id: number) => `wallet.history.row.${id}`,
-  shimmer: 'wallet.history.shimmer',
-  empty: 'wallet.history.empty',
-  moreLoading: 'wallet.history.moreLoading',
-  moreRetry: 'wallet.history.moreRetry',
-};
+import { walletTransactionIds } from './test_ids';
 
 const FILTERS = [TransactionFilter.all, TransactionFilter.credit, TransactionFilter.debit];
 
