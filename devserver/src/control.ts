@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetHistoryFixtures } from './endpoints/history';
+import { resetDriverApplications } from './onboarding/applications';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
@@ -74,6 +76,7 @@ const actions = new Map<string, ControlAction>([
       resetStartupFixtures();
       resetSignInFixtures();
       resetHistoryFixtures();
+      resetDriverApplications();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],
@@ -82,6 +85,7 @@ const actions = new Map<string, ControlAction>([
   ['push', sendPush],
   ['offers', playOffers],
   ...walletControlActions,
+  ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
 const queries = new Map<string, ControlQuery>([

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverEndpoints } from './endpoints/driver';
 import { registerHistoryEndpoints } from './endpoints/history';
+import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerSignInEndpoints } from './endpoints/sign_in';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   registerDriverEndpoints();
   registerWalletEndpoints();
   registerHistoryEndpoints();
+  registerDriverOnboardingEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

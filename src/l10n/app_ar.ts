@@ -9,6 +9,7 @@ import { uiTestTextsAr } from '@/features/ui_test/texts_ar';
 import { chatTextsAr } from '@/features/chat/texts_ar';
 import { walletTextsAr } from '@/features/wallet/texts_ar';
 import { rideHistoryTextsAr } from '@/features/ride_history/texts_ar';
+import { driverOnboardingTextsAr } from '@/features/driver_onboarding/texts_ar';
 import type { AppLocalizations, sharedTextsEn } from './app_en';
 
 export const sharedTextsAr: typeof sharedTextsEn = {
@@ -22,6 +23,26 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   ok: 'حسناً',
   cancel: 'إلغاء',
   rideIdLabel: 'الرحلة: ',
+  // ride dialogs
+  rideDialogCancelRide: 'إلغاء الرحلة',
+  rideDialogCancelMessage: 'هل أنت متأكد أنك تريد إلغاء رحلتك؟',
+  rideDialogCancelReason: 'أدخل سبب الإلغاء',
+  rideDialogCancel: 'الغاء',
+  rideDialogSubmit: 'ارسال',
+  rideDialogEnterCompleteOtp: 'أدخل مكتمل OTP',
+  rideDialogOtpField: 'رمز الرحلة',
+  rideDialogFeedbackToDriver: 'أرسل ملاحظاتك إلى الكابتن',
+  rideDialogFeedbackToUser: 'إرسال ملاحظات إلى العميل',
+  rideDialogRateDriver: 'قيم الكابتن من 1 إلى 5 نجوم',
+  rideDialogRateUser: 'قيم العميل من 1 إلى 5 نجوم',
+  rideDialogStar: 'نجمة ',
+  rideDialogWriteReview: 'أكتب ملاحظة',
+  rideDialogGiveFeedback: 'قدم ملاحظاتك!',
+  rideDialogRideCompleted: 'اكتملت الرحلة',
+  rideDialogRideCompletedMessage: 'اكتملت رحلتك بنجاح.',
+  rideDialogVehicleDetails: 'تفاصيل السيارة',
+  rideDialogVehiclePicture: 'السيارة',
+  rideDialogOk: 'نعم',
   // push messages
   backgroundLocationNotificationText: 'تتبع الموقع في الخلفية',
   notificationChannelName: 'إشعارات عالية الأهمية',
@@ -144,4 +165,5 @@ export const appAr: AppLocalizations = {
   ...chatTextsAr,
   ...walletTextsAr,
   ...rideHistoryTextsAr,
+  ...driverOnboardingTextsAr,
 };

@@ -9,6 +9,7 @@ import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 import { chatTextsEn } from '@/features/chat/texts_en';
 import { walletTextsEn } from '@/features/wallet/texts_en';
 import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
+import { driverOnboardingTextsEn } from '@/features/driver_onboarding/texts_en';
 
 /** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
 export const sharedTextsEn = {
@@ -22,6 +23,26 @@ export const sharedTextsEn = {
   ok: 'Ok',
   cancel: 'Cancel',
   rideIdLabel: 'Ride: ',
+  // ride dialogs
+  rideDialogCancelRide: 'Cancel Ride',
+  rideDialogCancelMessage: 'Are you sure, you want to cancel your ride?',
+  rideDialogCancelReason: 'Enter Cancellation Reason',
+  rideDialogCancel: 'Cancel',
+  rideDialogSubmit: 'Submit',
+  rideDialogEnterCompleteOtp: 'Enter Complete OTP',
+  rideDialogOtpField: 'Ride code',
+  rideDialogFeedbackToDriver: 'Send feedback to the Driver',
+  rideDialogFeedbackToUser: 'Send feedback to the User',
+  rideDialogRateDriver: 'Rate Driver from 1 to 5 stars',
+  rideDialogRateUser: 'Rate User from 1 to 5 stars',
+  rideDialogStar: 'Star ',
+  rideDialogWriteReview: 'Write Review',
+  rideDialogGiveFeedback: 'Give your feedback!',
+  rideDialogRideCompleted: 'Ride Completed',
+  rideDialogRideCompletedMessage: 'Your Ride was Completed successfully.',
+  rideDialogVehicleDetails: 'Vehicle Details',
+  rideDialogVehiclePicture: 'The vehicle',
+  rideDialogOk: 'Ok',
   // push messages
   backgroundLocationNotificationText: 'Track location in the background',
   notificationChannelName: 'High Importance Notifications',
@@ -149,6 +170,7 @@ export const appEn = {
   ...chatTextsEn,
   ...walletTextsEn,
   ...rideHistoryTextsEn,
+  ...driverOnboardingTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

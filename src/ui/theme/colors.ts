@@ -100,4 +100,8 @@ export const colors = {
   /** The wallet card's tabs: a white box at 30 % when not shown, and their outline. */
   walletTabIdle: 'rgba(255, 255, 255, 0.3)',
   walletTabBorder: 'rgba(255, 255, 255, 0.4)',
+  /** A document whose review status the app does not know. */
+  documentStatusUnknown: '#1E1E1E',
+  /** The dashed frame of a picture box, and the lines between list rows. */
+  dashedBorder: '#BDBDBD',
 };
