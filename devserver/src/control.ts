@@ -3,14 +3,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { failure, ok } from './envelope';
 import { moveRideStatus, setDeviceToken } from './endpoints/passenger_ride';
 import { acceptedRide } from './endpoints/running_ride';
+import { resetProfiles } from './endpoints/profile';
+import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetHistoryFixtures } from './endpoints/history';
-import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetDriverApplications } from './onboarding/applications';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
 import type { DevState, Fault, JsonObject } from './state';
+import { walletControlActions, walletControlQueries } from './rides/wallet_control';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -76,6 +78,7 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetProfiles();
       resetHistoryFixtures();
       resetDriverApplications();
     },
@@ -88,6 +91,7 @@ const actions = new Map<string, ControlAction>([
   ['ride-status', moveRideStatus],
   ['rides/accepted', acceptedRide],
   ['device-token', setDeviceToken],
+  ...walletControlActions,
   ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
@@ -96,6 +100,7 @@ const queries = new Map<string, ControlQuery>([
   ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
   ['rides', (state) => ({ rides: state.rides.all() })],
   ['driver-positions', (state) => ({ positions: state.rides.reportedDriverPositions() })],
+  ...walletControlQueries,
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

@@ -8,8 +8,11 @@ import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
 import { registerRunningRideEndpoints } from './endpoints/running_ride';
+import { registerProfileEndpoints } from './endpoints/profile';
+import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
+import { registerWalletEndpoints } from './endpoints/wallet';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -26,6 +29,9 @@ async function main(): Promise<void> {
   registerDriverEndpoints();
   registerPassengerRideEndpoints();
   registerRunningRideEndpoints();
+  registerProfileEndpoints();
+  registerAccountPageEndpoints();
+  registerWalletEndpoints();
   registerHistoryEndpoints();
   registerDriverOnboardingEndpoints();
   const server = await startDevServer({ port, distDir });

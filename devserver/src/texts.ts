@@ -56,6 +56,11 @@ const en = {
   enterCancelReason: 'Enter Cancellation Reason',
   rideStatusUpdated: 'Ride status updated',
   cancelChargeNone: 'You can cancel this ride now without any charge.',
+  profileUpdated: 'Profile Update successfully',
+  profilePartsOrder: 'The profile must be sent as these parts, in this order:',
+  profileMultipartOnly: 'The profile must be sent as multipart form data',
+  pictureNotImage: 'The profile picture must be a JPEG or PNG image',
+  accountRemoved: 'Your account was removed',
 };
 
 export type DevTexts = typeof en;
@@ -113,6 +118,11 @@ const ar: DevTexts = {
   enterCancelReason: 'أدخل سبب الإلغاء',
   rideStatusUpdated: 'تم تحديث حالة الرحلة',
   cancelChargeNone: 'يمكنك إلغاء هذه الرحلة الآن دون أي رسوم.',
+  profileUpdated: 'تم تحديث الملف الشخصي بنجاح',
+  profilePartsOrder: 'يجب إرسال الملف الشخصي بهذه الأجزاء وبهذا الترتيب:',
+  profileMultipartOnly: 'يجب إرسال الملف الشخصي كبيانات نموذج متعددة الأجزاء',
+  pictureNotImage: 'يجب أن تكون صورة الملف الشخصي بصيغة JPEG أو PNG',
+  accountRemoved: 'تم حذف حسابك',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

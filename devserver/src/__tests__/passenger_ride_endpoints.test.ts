@@ -11,6 +11,7 @@ import { registerOfferEndpoints } from '../endpoints/offers';
 import { registerPassengerRideEndpoints } from '../endpoints/passenger_ride';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
 import { registerStartupEndpoints } from '../endpoints/startup';
+import { registerWalletEndpoints } from '../endpoints/wallet';
 import { rideCodeOf } from '../rides/passenger_ride';
 import { startDevServer, type DevServer } from '../server';
 import { TAXI } from './booking_fixtures';
@@ -24,6 +25,7 @@ registerBookingEndpoints();
 registerOfferEndpoints();
 registerPassengerRideEndpoints();
 registerHistoryEndpoints();
+registerWalletEndpoints();
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, distDir: '/nonexistent' });
@@ -118,13 +120,12 @@ describe("the passenger's receipt", () => {
 });
 
 describe('paying and rating after the ride', () => {
-  it('takes cash once the driver has ended the ride, then one rating of its driver', async () => {
+  it('shows the payment in the receipt, and takes one rating of its driver after the ride', async () => {
     const rideId = await acceptedRide();
-    expect(await pay(rideId)).toMatchObject({ status: 0, message: 'This ride cannot be paid now' });
+    expect(await pay(rideId)).toMatchObject({ status: 0 });
     expect(await repo.rideUserRating(rideId, 2, 4, '')).toMatchObject({ status: 0 });
 
     await moveTo(rideId, 6);
-    expect(await pay(rideId, 3)).toMatchObject({ status: 0 });
     expect(await pay(rideId)).toMatchObject({ status: 1 });
     expect(await pay(rideId)).toMatchObject({ status: 0 });
     expect(await repo.rideUserRating(rideId, 201, 4, '')).toMatchObject({ status: 0 });

@@ -3,7 +3,6 @@ import { HttpError } from '../http';
 import {
   isAfterRide,
   passengerCancelledPush,
-  PAYMENT_CASH,
   receiptOf,
   rideStatusPush,
 } from '../rides/passenger_ride';
@@ -24,8 +23,8 @@ const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, use
 };
 
 /**
- * Registers the passenger's requests about a ride with a driver: its receipt, the payment
- * (cash so far) and the rating of the driver.
+ * Registers the passenger's requests about a ride with a driver: its receipt and the rating of
+ * the driver (the payment is the wallet's).
  */
 export function registerPassengerRideEndpoints(): void {
   register('ride-receipt-details', (read, ctx, user) => {
@@ -34,19 +33,7 @@ export function registerPassengerRideEndpoints(): void {
     if (past?.passengerId === user.userId)
       return ok(pastReceiptOf(past, ctx.texts), ctx.texts.success);
     const ride = passengersRide(read, ctx, user);
-    return ok(receiptOf(ride, ctx.state.passengerRides, ctx.texts), ctx.texts.success);
-  });
-
-  register('ride-payment', (read, ctx, user) => {
-    const { state, texts } = ctx;
-    const ride = passengersRide(read, ctx, user);
-    read.integer('card_id');
-    const paymentType = read.integer('payment_type');
-    if (paymentType !== PAYMENT_CASH) refuse(texts.onlyCashPayment);
-    if (!isAfterRide(ride.status) || state.passengerRides.paymentOf(ride.rideId) !== undefined)
-      refuse(texts.rideNotPayable);
-    state.passengerRides.pay(ride.rideId, paymentType);
-    return ok({ ride_status: ride.status }, texts.ridePaid);
+    return ok(receiptOf(ride, ctx.state, ctx.texts), ctx.texts.success);
   });
 
   register('ride-user-rating', (read, ctx, user) => {

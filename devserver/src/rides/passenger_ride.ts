@@ -1,5 +1,5 @@
 import type { PushPayload } from '../push';
-import type { JsonObject } from '../state';
+import type { DevState, JsonObject } from '../state';
 import type { DevTexts } from '../texts';
 import { amountOf } from './money';
 import { FLEET } from './nearby_drivers';
@@ -11,11 +11,11 @@ export const NOTIFICATION_RIDE_STATUS = 1;
 /** A push that tells the driver's running ride of the passenger's cancellation. */
 export const NOTIFICATION_PASSENGER_CANCELLED = 2;
 
-/** The one way to pay a ride that the devserver takes so far. */
-export const PAYMENT_CASH = 1;
-
 /** The four-digit code the passenger tells the driver, the same for the ride's whole life. */
 export const rideCodeOf = (rideId: number): string => String(1000 + ((rideId * 7919) % 9000));
+
+/** The payment type of cash, which the driver collects. */
+export const PAYMENT_CASH = 1;
 
 const positionText = (place: RidePlace): string => `${place.lat},${place.long}`;
 
@@ -24,22 +24,12 @@ export interface DriverRating {
   comment: string;
 }
 
-/** What the passenger did about a ride after it: paid, and how the driver was rated. */
+/** How the passengers rated the drivers of their rides. */
 export class PassengerRideBook {
-  private readonly payments = new Map<number, number>();
   private readonly ratings = new Map<number, DriverRating>();
 
   reset(): void {
-    this.payments.clear();
     this.ratings.clear();
-  }
-
-  pay(rideId: number, paymentType: number): void {
-    this.payments.set(rideId, paymentType);
-  }
-
-  paymentOf(rideId: number): number | undefined {
-    return this.payments.get(rideId);
   }
 
   rate(rideId: number, rating: DriverRating): void {
@@ -57,10 +47,11 @@ export const isAfterRide = (status: number): boolean =>
   status >= RideStatus.completed && status <= RideStatus.finished;
 
 /** "ride-receipt-details": every key of the passenger's receipt record. */
-export const receiptOf = (ride: Ride, book: PassengerRideBook, texts: DevTexts): JsonObject => {
+export const receiptOf = (ride: Ride, state: DevState, texts: DevTexts): JsonObject => {
+  const book = state.passengerRides;
   const driver = FLEET.find((fleet) => fleet.driverId === ride.driverId);
   const service = findService(ride.serviceId);
-  const paidWith = book.paymentOf(ride.rideId);
+  const paidWith = state.wallets.paymentOf(ride.rideId);
   const moving = ride.status === RideStatus.accepted || ride.status === RideStatus.acceptedToo;
   return {
     ride_id: ride.rideId,

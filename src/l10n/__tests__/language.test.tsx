@@ -34,6 +34,7 @@ describe('languages', () => {
       'offerRideNoName',
       'offerRideNoRating',
       'passengerRideOtp',
+      'payTitleSeparator',
       'chatAdmin',
       'documentNoExpiryDate',
       'pendingTitle',
