@@ -1,6 +1,7 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { passengerRunningRideIds } from '../src/features/ride/passenger_running_ride/test_ids';
+import { driverRideDetailsIds } from '../src/features/ride_history/ride_details/test_ids';
 
 import { expect, test } from './fixtures';
 import { DriverRidePage } from './pages/driver_ride_page';
@@ -133,9 +134,7 @@ test('the driver takes a cash ride from arrival to the receipt', async ({
   await driver.rating.submit.click();
   await driver.completed.submit.click();
 
-  await expect(page.getByTestId('driverRideDetails.screen.ride')).toContainText(
-    String(ride.rideId),
-  );
+  await expect(page.getByTestId(driverRideDetailsIds.booking)).toContainText(ride.bookingNo);
   expect(await rideStatus(request, ride.rideId)).toBe(9);
   // A fix after the ride must not bring the record back.
   await context.setGeolocation(START);
