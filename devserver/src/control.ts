@@ -5,6 +5,8 @@ import { moveRideStatus, setDeviceToken } from './endpoints/passenger_ride';
 import { acceptedRide } from './endpoints/running_ride';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetHistoryFixtures } from './endpoints/history';
+import { controlDriverApplication } from './endpoints/driver_onboarding';
+import { resetDriverApplications } from './onboarding/applications';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
@@ -75,6 +77,7 @@ const actions = new Map<string, ControlAction>([
       resetStartupFixtures();
       resetSignInFixtures();
       resetHistoryFixtures();
+      resetDriverApplications();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],
@@ -85,6 +88,7 @@ const actions = new Map<string, ControlAction>([
   ['ride-status', moveRideStatus],
   ['rides/accepted', acceptedRide],
   ['device-token', setDeviceToken],
+  ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
 const queries = new Map<string, ControlQuery>([

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverEndpoints } from './endpoints/driver';
 import { registerHistoryEndpoints } from './endpoints/history';
+import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   registerPassengerRideEndpoints();
   registerRunningRideEndpoints();
   registerHistoryEndpoints();
+  registerDriverOnboardingEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

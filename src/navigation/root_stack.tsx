@@ -42,6 +42,10 @@ export const RootStack = () => (
     <Stack.Screen name="DriverRideHistory" component={screens.DriverRideHistory} />
     <Stack.Screen name="DriverEarning" component={screens.DriverEarning} />
     <Stack.Screen name="FeedbackScreen" component={screens.FeedbackScreen} />
+    <Stack.Screen name="DriverManageInfo" component={screens.DriverManageInfo} />
+    <Stack.Screen name="DriverDocumentScreen" component={screens.DriverDocumentScreen} />
+    <Stack.Screen name="DriverVehicleDetails" component={screens.DriverVehicleDetails} />
+    <Stack.Screen name="PendingDriverScreen" component={screens.PendingDriverScreen} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}

@@ -104,6 +104,26 @@ export const screens = {
       (screen) => screen.DriverRideDetails,
     ),
   ),
+  DriverManageInfo: lazyScreen(() =>
+    import('@/features/driver_onboarding/driver_manage_info_screen/driver_manage_info').then(
+      (screen) => screen.DriverManageInfo,
+    ),
+  ),
+  DriverDocumentScreen: lazyScreen(() =>
+    import('@/features/driver_onboarding/driver_document_screen/driver_document_screen').then(
+      (screen) => screen.DriverDocumentScreen,
+    ),
+  ),
+  DriverVehicleDetails: lazyScreen(() =>
+    import('@/features/driver_onboarding/driver_vehicle_details_screen/driver_vehicle_details').then(
+      (screen) => screen.DriverVehicleDetails,
+    ),
+  ),
+  PendingDriverScreen: lazyScreen(() =>
+    import('@/features/driver_onboarding/pending_driver_screen/pending_driver_screen').then(
+      (screen) => screen.PendingDriverScreen,
+    ),
+  ),
   MapTest: lazyScreen(() =>
     import('@/features/map_test/map_test_screen').then((screen) => screen.MapTestScreen),
   ),

@@ -8,6 +8,7 @@ import { accountTextsEn } from '@/features/account/texts_en';
 import { bookingTextsEn } from '@/features/booking/texts_en';
 import { chatTextsEn } from '@/features/chat/texts_en';
 import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
+import { driverOnboardingTextsEn } from '@/features/driver_onboarding/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
@@ -34,6 +35,8 @@ describe('languages', () => {
       'offerRideNoRating',
       'passengerRideOtp',
       'chatAdmin',
+      'documentNoExpiryDate',
+      'pendingTitle',
     ]);
     const untranslated = Object.keys(appEn).filter(
       (key) =>
@@ -57,6 +60,7 @@ describe('languages', () => {
       chatTextsEn,
       walletTextsEn,
       rideHistoryTextsEn,
+      driverOnboardingTextsEn,
     ];
     const keys = halves.flatMap((half) => Object.keys(half));
     const twice = keys.filter((key, index) => keys.indexOf(key) !== index);

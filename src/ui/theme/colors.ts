@@ -94,4 +94,8 @@ export const colors = {
   /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
   chatOwnBubble: 'rgba(158, 38, 8, 0.08)',
   chatPeerBubble: '#EEEEEE',
+  /** A document whose review status the app does not know. */
+  documentStatusUnknown: '#1E1E1E',
+  /** The dashed frame of a picture box, and the lines between list rows. */
+  dashedBorder: '#BDBDBD',
 };
