@@ -18,13 +18,6 @@ import { navigatorKey } from '../routes';
 import { renderInNavigator } from '@/testing/navigator';
 import { openTestPreferences } from '@/testing/preferences';
 
-// The passenger home takes the app's location helper, whose watch of the location service
-// would outlive this file and fire into the next one; a fake device has no such timer.
-jest.mock('@/platform/location', () => {
-  const { FakeDeviceLocation } = jest.requireActual('@/platform/location/fake');
-  return { deviceLocation: new FakeDeviceLocation() };
-});
-
 const renderApp = async (firstScreen = 'splash.screen') => {
   await renderInNavigator(<RootStack />, {
     onReady: flushWaitingNavigation,
