@@ -26,7 +26,15 @@ const renderApp = async (firstScreen = 'splash.screen') => {
   expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
 };
 
-// The screens of the real stack take the app's own services.
+// The screens of the real stack take the app's own services, but for the device's location:
+// the phones' one reads the location service on a timer that would outlive this file.
+jest.mock('@/platform/location', () => {
+  const { FakeDeviceLocation } = jest.requireActual<typeof import('@/platform/location/fake')>(
+    '@/platform/location/fake',
+  );
+  return { deviceLocation: new FakeDeviceLocation() };
+});
+
 beforeAll(wireApp);
 beforeEach(() => openTestPreferences());
 
