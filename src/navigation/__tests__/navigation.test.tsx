@@ -26,8 +26,8 @@ const renderApp = async (firstScreen = 'splash.screen') => {
   expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
 };
 
-// The screens of the real stack take the app's own services, but for the device's location:
-// the phones' one reads the location service on a timer that would outlive this file.
+// The passenger home asks the shared location helper, whose service watch would otherwise run
+// on the real platform's timer past the end of this file.
 jest.mock('@/platform/location', () => {
   const { FakeDeviceLocation } = jest.requireActual<typeof import('@/platform/location/fake')>(
     '@/platform/location/fake',
@@ -35,6 +35,7 @@ jest.mock('@/platform/location', () => {
   return { deviceLocation: new FakeDeviceLocation() };
 });
 
+// The screens of the real stack take the app's own services.
 beforeAll(wireApp);
 beforeEach(() => openTestPreferences());
 
