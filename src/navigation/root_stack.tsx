@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stack_navigator';
 
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 import { testEntryRoute } from './test_entry';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
