@@ -1,10 +1,12 @@
 import { RealtimeTree } from '../../src/platform/realtime_db/tree';
 import { CloudAccounts } from './cloud_auth';
 import { PushService } from './push';
+import { DriverBoard } from './rides/drivers';
 import { OfferPlayer } from './rides/offer_player';
 import { newOfferPush } from './rides/offer_push';
 import { RideStore } from './rides/ride_store';
 import { TEXTS } from './texts';
+import { SHORT_WALLET_DRIVER } from './endpoints/users';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -23,6 +25,8 @@ export class DevState {
   readonly push = new PushService();
   /** The rides of every client, and the drivers around them. */
   readonly rides = new RideStore();
+  /** The drivers' online status and wallets. */
+  readonly drivers = new DriverBoard();
   /** The push token each user's last login sent, by user id. */
   readonly deviceTokens = new Map<number, string>();
   /** The drivers the devserver plays, and the pushes that tell the passenger of their offers. */
@@ -45,6 +49,8 @@ export class DevState {
     this.accounts.reset();
     this.push.reset();
     this.rides.reset();
+    this.drivers.reset();
+    this.drivers.setWalletShort(SHORT_WALLET_DRIVER.userId, true);
     this.offers.reset();
     this.deviceTokens.clear();
     // The app reads its backend address from here, so a fresh start points it back at us.

@@ -44,6 +44,13 @@ const en = {
   fareUpdated: 'Your new fare was sent to the drivers',
   rideCancelled: 'Your ride was cancelled',
   rideNotCancellable: 'This ride can no longer be cancelled',
+  walletTooLow: 'Your wallet balance is too low to go online. Please add money to your wallet.',
+  newRequestTitle: 'New ride request',
+  newRequestFrom: 'A new ride request from',
+  invalidStatus: 'Choose online (1) or offline (0)',
+  bidPlaced: 'Your offer was sent to the passenger',
+  bidRefused: 'This ride no longer takes offers',
+  bidInvalidPrice: 'Enter a valid price',
 };
 
 export type DevTexts = typeof en;
@@ -89,6 +96,13 @@ const ar: DevTexts = {
   fareUpdated: 'تم إرسال أجرتك الجديدة إلى السائقين',
   rideCancelled: 'تم إلغاء رحلتك',
   rideNotCancellable: 'لم يعد بالإمكان إلغاء هذه الرحلة',
+  walletTooLow: 'رصيد محفظتك غير كافٍ للاتصال. يرجى إضافة رصيد إلى محفظتك.',
+  newRequestTitle: 'طلب رحلة جديد',
+  newRequestFrom: 'طلب رحلة جديد من',
+  invalidStatus: 'اختر متصل (1) أو غير متصل (0)',
+  bidPlaced: 'تم إرسال عرضك إلى الراكب',
+  bidRefused: 'لم تعد هذه الرحلة تقبل العروض',
+  bidInvalidPrice: 'أدخل سعراً صحيحاً',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

@@ -2,6 +2,7 @@ import { failure, ok, type Envelope } from '../envelope';
 import { isJsonObject } from '../http';
 import type { EndpointContext } from '../router';
 import { amountOf, minorOf, minorOfText } from '../rides/money';
+import { announceNewRequest } from './driver';
 import type { RidePlace } from '../rides/ride_store';
 import {
   COURIER_SERVICE_ID,
@@ -152,6 +153,7 @@ function bookRide(
     courier,
   });
   state.offers.play(ride.rideId, language);
+  announceNewRequest(state, ride);
   return ok(
     {
       ride_id: ride.rideId,

@@ -1,0 +1,55 @@
+import { errorViewIds } from '@/ui/components/test_ids';
+import { simpleDialogIds } from '@/ui/dialogs/test_ids';
+
+// The test ids of the driver's request screens, shared by the views and the browser tests.
+
+export type DriverTabKey = 'findRides' | 'myEarning' | 'feedback' | 'account';
+
+export const driverHomeIds = {
+  screen: 'driverHome.screen',
+  bar: 'driverHome.bar',
+  tab: (key: DriverTabKey) => `driverHome.bar.${key}`,
+  tabRoot: (key: DriverTabKey) => `driverHome.${key}.screen`,
+};
+
+export const driverRequestIds = {
+  screen: 'driverRequests.screen',
+  statusLabel: 'driverRequests.status.label',
+  statusSwitch: 'driverRequests.status.switch',
+  statusSpinner: 'driverRequests.status.spinner',
+  offlineHint: 'driverRequests.offline.hint',
+  goOnline: 'driverRequests.offline.goOnline',
+  searching: 'driverRequests.searching',
+  list: 'driverRequests.list',
+  heading: 'driverRequests.list.heading',
+  error: errorViewIds('driverRequests'),
+  statusRefused: simpleDialogIds('driverRequests.statusRefused'),
+};
+
+/** One row of the open-request list, named by its ride. */
+export const requestRowIds = (rideId: number) => {
+  const root = `driverRequests.ride.${rideId}`;
+  return {
+    root,
+    name: `${root}.name`,
+    fare: `${root}.fare`,
+    rating: `${root}.rating`,
+    pickup: `${root}.pickup`,
+    destination: `${root}.destination`,
+    remarks: `${root}.remarks`,
+  };
+};
+
+export const overlayDialogIds = {
+  root: 'overlayPermission',
+  title: 'overlayPermission.title',
+  quickAccessSwitch: 'overlayPermission.quickAccess',
+  goToSettings: 'overlayPermission.goToSettings',
+};
+
+export const requestSheetIds = {
+  root: 'requestSheet',
+  nearest: 'requestSheet.nearest',
+  name: 'requestSheet.name',
+  close: 'requestSheet.close',
+};
