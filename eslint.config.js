@@ -22,6 +22,7 @@ const layer = {
   l10n: 'src/l10n',
   domain: 'src/domain',
   session: 'src/session',
+  chat: 'src/chat',
   routeTable: 'src/navigation/routes.ts',
   routeParams: 'src/navigation/route_params.ts',
   navigation: 'src/navigation',
@@ -57,6 +58,7 @@ const upperLayers = [
   layer.navigation,
   layer.push,
   layer.session,
+  layer.chat,
   layer.app,
 ];
 
@@ -123,6 +125,11 @@ const layerZones = [
     from: dir(layer.navigation),
     except: [inside(layer.navigation, layer.routeTable)],
     message: 'The session names routes; the navigator it is given opens them.',
+  },
+  {
+    target: dir(layer.chat),
+    from: [layer.features, layer.ui, layer.navigation, layer.app].map(dir),
+    message: 'The chat records serve the screens; they import none of them.',
   },
   {
     target: [layer.ui, layer.maps, layer.push].map(dir),
