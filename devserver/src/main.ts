@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { registerBookingEndpoints } from './endpoints/booking';
-import { registerDriverEndpoints } from './endpoints/driver';
+import { registerDriverBidEndpoints, registerDriverEndpoints } from './endpoints/driver';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerSignInEndpoints } from './endpoints/sign_in';
@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   registerBookingEndpoints();
   registerOfferEndpoints();
   registerDriverEndpoints();
+  registerDriverBidEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

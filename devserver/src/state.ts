@@ -30,10 +30,14 @@ export class DevState {
   /** The push token each user's last login sent, by user id. */
   readonly deviceTokens = new Map<number, string>();
   /** The drivers the devserver plays, and the pushes that tell the passenger of their offers. */
-  readonly offers = new OfferPlayer(this.rides, (ride, bid, driver, language) => {
-    const token = this.deviceTokens.get(ride.passengerId);
-    if (token) this.push.sendToToken(token, newOfferPush(ride, bid, driver, TEXTS[language]));
-  });
+  readonly offers = new OfferPlayer(
+    this.rides,
+    (ride, bid, driver, language) => {
+      const token = this.deviceTokens.get(ride.passengerId);
+      if (token) this.push.sendToToken(token, newOfferPush(ride, bid, driver, TEXTS[language]));
+    },
+    () => this.drivers.onlineDrivers().length > 0,
+  );
   /** How many requests each backend path has received, faulted ones included. */
   readonly calls = new Map<string, number>();
 

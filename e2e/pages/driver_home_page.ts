@@ -5,7 +5,9 @@ import {
   driverRequestIds,
   overlayDialogIds,
   requestRowIds,
+  offerChipIds,
   requestSheetIds,
+  waitingIds,
   type DriverTabKey,
 } from '../../src/features/driver_offers/test_ids';
 
@@ -36,11 +38,15 @@ export class DriverHomePage {
   readonly searching: Locator;
   readonly heading: Locator;
   readonly errorMessage: Locator;
-  readonly sheetTitle: Locator;
   readonly sheetClose: Locator;
   readonly refusal: Locator;
   readonly refusalOk: Locator;
   readonly overlayDialog: Locator;
+  readonly sheetAccept: Locator;
+  readonly sheetNearest: Locator;
+  readonly sheetApproach: Locator;
+  readonly waiting: Locator;
+  readonly runningRide: Locator;
 
   constructor(private readonly page: Page) {
     const byId = (id: string) => page.getByTestId(id);
@@ -53,11 +59,15 @@ export class DriverHomePage {
     this.searching = byId(driverRequestIds.searching);
     this.heading = byId(driverRequestIds.heading);
     this.errorMessage = byId(driverRequestIds.error.message);
-    this.sheetTitle = byId(`${requestSheetIds.root}.title`);
-    this.sheetClose = byId(`${requestSheetIds.root}.close`);
+    this.sheetClose = byId(requestSheetIds.close);
     this.refusal = byId(driverRequestIds.statusRefused.subText);
     this.refusalOk = byId(driverRequestIds.statusRefused.positive);
     this.overlayDialog = byId(overlayDialogIds.root);
+    this.sheetAccept = byId(requestSheetIds.accept);
+    this.sheetNearest = byId(requestSheetIds.nearest);
+    this.sheetApproach = byId(requestSheetIds.approach);
+    this.waiting = byId(waitingIds.screen);
+    this.runningRide = byId('driverRunningRide.screen');
   }
 
   tab(key: DriverTabKey): Locator {
@@ -66,6 +76,11 @@ export class DriverHomePage {
 
   tabRoot(key: DriverTabKey): Locator {
     return this.page.getByTestId(driverHomeIds.tabRoot(key));
+  }
+
+  /** A price chip by its amount in hundredths, or 'other'. */
+  chip(key: string): Locator {
+    return this.page.getByTestId(offerChipIds.chip(key));
   }
 
   ride(rideId: number): RequestRow {

@@ -1,4 +1,8 @@
 import { failure, ok } from '../envelope';
+import { minorOf } from '../rides/money';
+import { FLEET, type FleetDriver } from '../rides/nearby_drivers';
+import { newOfferPush } from '../rides/offer_push';
+import { findService } from '../rides/services';
 import {
   DRIVER_TOPIC,
   driverPlace,
@@ -8,10 +12,11 @@ import {
   ridesNear,
   WALLET_SHORT_CODE,
 } from '../rides/drivers';
-import type { Ride } from '../rides/ride_store';
+import { RideStatus, type Ride } from '../rides/ride_store';
 import type { DevState } from '../state';
 import { TEXTS, type Language } from '../texts';
-import { findUser, registerSessionEndpoint } from './users';
+import { register, refuse } from './booking';
+import { findUser, registerSessionEndpoint, type DevUser } from './users';
 
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
@@ -87,6 +92,72 @@ export function registerDriverEndpoints(): void {
         ride_list: ridesNear(state.rides.all(), from).map((ride) =>
           requestEntry(ride, from, passengerName(ride)),
         ),
+      },
+      texts.success,
+    );
+  });
+}
+
+/** The answer of "get-ride-status" to the driver: accepted (1), turned down (2) or not yet (0). */
+export const BID_ACCEPTED = 1;
+export const BID_REJECTED = 2;
+
+const bidStatusOf = (state: DevState, ride: Ride, driverId: number): number => {
+  if (ride.driverId === driverId) return BID_ACCEPTED;
+  if (ride.driverId !== undefined || state.rides.wasDeclined(ride.rideId, driverId)) {
+    return BID_REJECTED;
+  }
+  return 0;
+};
+
+/** The driver as the passenger's offer push names him: one of the fleet, or his account. */
+const asFleetDriver = (user: DevUser): FleetDriver =>
+  FLEET.find((driver) => driver.driverId === user.userId) ?? {
+    ...FLEET[0],
+    driverId: user.userId,
+    firstName: user.userName,
+  };
+
+/**
+ * Registers the driver's answer to a request: "driver-bid" (a real offer, which the passenger's
+ * "driver-bid-list" then lists), "get-ride-status" (the passenger's decision) and "get-ride".
+ */
+export function registerDriverBidEndpoints(): void {
+  register('driver-bid', (read, { state, texts, language }, user) => {
+    const ride = state.rides.ride(read.integer('ride_id', texts.rideNotFound));
+    if (!ride) refuse(texts.rideNotFound);
+    const priceMinor = minorOf(read.number('offered_price', texts.bidInvalidPrice));
+    if (priceMinor === undefined || priceMinor <= 0) refuse(texts.bidInvalidPrice);
+    const bid = { driverId: user.userId, priceMinor, madeAt: Date.now(), played: false };
+    if (!state.rides.placeBid(ride.rideId, bid)) refuse(texts.bidRefused);
+    // Real offers take the place of the played drivers for this ride.
+    state.offers.stop(ride.rideId);
+    const token = state.deviceTokens.get(ride.passengerId);
+    if (token) {
+      state.push.sendToToken(token, newOfferPush(ride, bid, asFleetDriver(user), TEXTS[language]));
+    }
+    return ok({ user_profile: '', timeout: ride.acceptTimeOutSeconds }, texts.bidPlaced);
+  });
+
+  register('get-ride-status', (read, { state, texts }, user) => {
+    const ride = state.rides.ride(read.integer('ride_id', texts.rideNotFound));
+    if (!ride) refuse(texts.rideNotFound);
+    return ok(
+      { bid_status: bidStatusOf(state, ride, user.userId), ride_status: ride.status },
+      texts.success,
+    );
+  });
+
+  register('get-ride', (read, { state, texts }, user) => {
+    const ride = state.rides.ride(read.integer('ride_id', texts.rideNotFound));
+    if (ride?.status !== RideStatus.pending) refuse(texts.rideNotFound);
+    const from = driverPlace(state.rides.reportedDriverPositions(), user.userId);
+    const service = findService(ride.serviceId);
+    return ok(
+      {
+        ...requestEntry(ride, from, passengerName(ride)),
+        payment_type: ride.paymentType,
+        service_name: service ? texts[service.nameKey] : '',
       },
       texts.success,
     );

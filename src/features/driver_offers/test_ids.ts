@@ -49,7 +49,33 @@ export const overlayDialogIds = {
 
 export const requestSheetIds = {
   root: 'requestSheet',
+  close: 'requestSheet.close',
+  map: 'requestSheet.map',
   nearest: 'requestSheet.nearest',
   name: 'requestSheet.name',
-  close: 'requestSheet.close',
+  approach: 'requestSheet.approach',
+  fare: 'requestSheet.fare',
+  remarks: 'requestSheet.remarks',
+  courier: 'requestSheet.courier',
+  accept: 'requestSheet.accept',
+  refusal: simpleDialogIds('requestSheet.refusal'),
+};
+
+export const waitingIds = {
+  screen: 'driverWaiting.screen',
+  reviewing: 'driverWaiting.reviewing',
+  waiting: 'driverWaiting.waiting',
+};
+
+export const offerChipIds = {
+  row: 'offerRate.row',
+  /** A chip by its amount in hundredths, or 'other'. */
+  chip: (key: string) => `offerRate.chip.${key}`,
+};
+
+export const customAmountIds = {
+  root: 'customAmount',
+  field: 'customAmount.field',
+  confirm: 'customAmount.confirm',
+  cancel: 'customAmount.cancel',
 };

@@ -32,4 +32,25 @@ export const driverOffersTextsEn = {
   // the request sheet
   requestSheetNearestRides: 'Nearest Rides',
   requestSheetClose: 'Close',
+  // the price choices
+  offerOther: 'Other',
+  offerAddYourRate: 'Add Your Offer Rate',
+  offerEnterAmount: 'Enter Amount',
+  offerEnterValidAmount: 'Enter valid amount',
+  // the request sheet and the new-request screen
+  requestToPickup: 'To Pickup',
+  requestKm: 'Km',
+  requestPickupLocation: 'Pickup Location',
+  requestDropLocation: 'Drop Location',
+  requestAccept: 'Accept',
+  requestAcceptFor: 'Accept For',
+  requestMap: 'Map of the request',
+  requestNewRequest: 'New Request',
+  requestGoBack: 'Go Back',
+  requestPaymentType: 'Payment Type',
+  requestMinute: 'minute',
+  // the waiting screen
+  waitingReviewing: 'The Customer is reviewing Your Offer',
+  waitingForReply: 'Waiting For Reply',
+  waitingRejected: 'Your Request was Rejected by the Customer.',
 };

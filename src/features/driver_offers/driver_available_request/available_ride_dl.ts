@@ -65,3 +65,13 @@ export const UpdateCurrentLocationPojo = defineModel({
   driver_current_status: int(),
 });
 export type UpdateCurrentLocationPojo = ModelOf<typeof UpdateCurrentLocationPojo>;
+
+/** The reply of "driver-bid". */
+export const BidRidePojo = defineModel({
+  ...envelopeFields,
+  /** The passenger's picture, for the waiting screen. */
+  user_profile: text(),
+  /** Seconds the waiting screen waits for the passenger's answer. */
+  timeout: int(),
+});
+export type BidRidePojo = ModelOf<typeof BidRidePojo>;

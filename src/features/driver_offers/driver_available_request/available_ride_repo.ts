@@ -15,6 +15,15 @@ export class AvailableRideRepo {
     return this.api.post('update-current-status', { ...sessionBody(), update_status: status });
   }
 
+  /** The driver's offer for the ride: an amount of at most two decimals, as a JSON number. */
+  rideBidApi(rideId: number, amount: number): Promise<JsonObject> {
+    return this.api.post('driver-bid', {
+      ...sessionBody(),
+      ride_id: rideId,
+      offered_price: amount,
+    });
+  }
+
   /** The driver's running rides, asked before the list when the home opens after a login. */
   getDriverRunningServiceApi(): Promise<JsonObject> {
     return this.api.post('get-driver-running-service', sessionBody());

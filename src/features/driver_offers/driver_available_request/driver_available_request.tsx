@@ -180,11 +180,13 @@ export const DriverAvailableRequest = ({ checkRunningRide, deps }: Props) => {
       <View style={styles.flex}>
         <Body view={view} bloc={bloc} />
       </View>
-      {view.sheet ? (
+      {view.sheet?.ride ? (
         <AcceptRequestBottomSheet
           key={view.sheet.key}
           ride={view.sheet.ride}
           isNearestRide={view.sheet.isNearestRide}
+          newRideIds={bloc.newRideIds}
+          position={bloc.driverPosition}
           onClose={bloc.sheetClosed}
         />
       ) : null}

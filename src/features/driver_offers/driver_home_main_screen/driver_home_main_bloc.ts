@@ -56,6 +56,7 @@ export class DriverHomeMainBloc extends Bloc {
         subject: this.homeSubject,
         retry: () => void this.callDriverHomeApi(),
         operation: 'driverHome.driverHome',
+        keepSnackbar: true,
         call: () =>
           this.deps.repo.driverHome(this.position?.latitude ?? 0, this.position?.longitude ?? 0),
         parse: DriverHomeMainPojo.fromJson,
