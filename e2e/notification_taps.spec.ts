@@ -86,8 +86,12 @@ test.describe('a tapped notification of a passenger', () => {
 
 test("a driver's tapped new request opens it", async ({ page, request }) => {
   await signIn(page, request, '790000002', DRIVER_TOPIC);
+  const fetched = page.waitForRequest((sent) => sent.url().endsWith('/api/customer/get-ride'));
   await tapPush(page, request, DRIVER_TOPIC, { notification_type: '7', ride_id: '21' });
-  await expect(page.getByTestId('driverNewRequest.screen.ride')).toContainText('21');
+  expect((await fetched).postDataJSON()).toMatchObject({ ride_id: 21 });
+  // No such ride waits on the devserver: the screen says so and leaves for the driver home.
+  await expect(page.getByText('This ride was not found')).toBeVisible();
+  await expect(page.getByTestId('driverRequests.screen')).toBeVisible();
 });
 
 test.describe("the driver's position", () => {
@@ -100,7 +104,9 @@ test.describe("the driver's position", () => {
       return ((await reply.json()) as { positions: unknown[] }).positions;
     };
     await signIn(page, request, '790000002', DRIVER_TOPIC);
-    await expect(page.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+    // The position is reported from the background while the driver is online.
+    await page.getByTestId('driverRequests.offline.goOnline').click();
+    await expect(page.getByTestId('driverRequests.status.label')).toHaveText('Online');
     await expect.poll(reported).toEqual([{ user_id: 2, current_lat: 31.96, current_long: 35.93 }]);
 
     // Driving due north, a step every 2 s: the next report goes more than 15 s after the first.

@@ -79,3 +79,18 @@ export const customAmountIds = {
   confirm: 'customAmount.confirm',
   cancel: 'customAmount.cancel',
 };
+
+export const newRequestIds = {
+  screen: 'newRequest.screen',
+  map: 'newRequest.map',
+  shimmer: 'newRequest.shimmer',
+  error: 'newRequest.error',
+  name: 'newRequest.name',
+  rating: 'newRequest.rating',
+  approach: 'newRequest.approach',
+  fare: 'newRequest.fare',
+  courier: 'newRequest.courier',
+  payment: 'newRequest.payment',
+  accept: 'newRequest.accept',
+  goBack: 'newRequest.goBack',
+};
