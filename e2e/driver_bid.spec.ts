@@ -11,6 +11,7 @@ import {
 import { expect, test } from './fixtures';
 import { OfferRidePage } from './pages/offer_ride_page';
 import type { DriverHomePage } from './pages/driver_home_page';
+import { NewRequestPage } from './pages/new_request_page';
 
 test.use({ geolocation: DRIVER_PLACE, permissions: ['geolocation'] });
 
@@ -106,6 +107,43 @@ test('a driver who waits past the time-out lands on the home, which asks for a r
   await expect(home.waiting).toHaveCount(0, { timeout: 40_000 });
   await expect(home.requests).toBeVisible();
   await expect.poll(() => calls(request, 'get-driver-running-service')).toBe(asked + 1);
+  await passenger.close();
+  expect(passenger.errors).toEqual([]);
+});
+
+test('a new request left by the background push handler opens its screen, where the driver bids', async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const home = await signInAsDriver(page, 'en');
+  const passenger = await passengerPage(browser, baseURL ?? '');
+  const rideId = await bookAsPassenger(passenger.page, request);
+  await passenger.page.reload();
+  const offers = new OfferRidePage(passenger.page);
+  await expect(offers.screen).toBeVisible();
+
+  // What the background handler stores for a new-request push, as the preference store keeps it.
+  await page.evaluate((id) => {
+    const record = JSON.stringify({ notification_type: '7', ride_id: String(id) });
+    window.localStorage.setItem('newRequestPojo', JSON.stringify(record));
+    window.localStorage.setItem('newRequestReceivedAt', JSON.stringify(Date.now()));
+  }, rideId);
+  await page.reload();
+  const screen = new NewRequestPage(page);
+  await expect(screen.name).toHaveText('Test Passenger');
+  await expect(screen.payment).toHaveText('Payment Type : Cash');
+  await expect(screen.accept).toHaveText('Accept For JOD 3.20');
+  // The stored request is used up.
+  expect(await page.evaluate(() => window.localStorage.getItem('newRequestPojo'))).toBe('""');
+
+  await home.chip('335').click();
+  await expect(screen.accept).toHaveText('Accept For JOD 3.35');
+  await screen.accept.click();
+  await expect(home.waiting).toBeVisible();
+  await expect(offers.offer(2).price).toHaveText('JOD 3.35', { timeout: POLL_MS + 5000 });
   await passenger.close();
   expect(passenger.errors).toEqual([]);
 });

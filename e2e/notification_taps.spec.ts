@@ -84,14 +84,31 @@ test.describe('a tapped notification of a passenger', () => {
   }
 });
 
-test("a driver's tapped new request opens it", async ({ page, request }) => {
+test("a driver's new request that arrives while the home is open refreshes its list instead", async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, '790000002', DRIVER_TOPIC);
-  const fetched = page.waitForRequest((sent) => sent.url().endsWith('/api/customer/get-ride'));
-  await tapPush(page, request, DRIVER_TOPIC, { notification_type: '7', ride_id: '21' });
-  expect((await fetched).postDataJSON()).toMatchObject({ ride_id: 21 });
-  // No such ride waits on the devserver: the screen says so and leaves for the driver home.
-  await expect(page.getByText('This ride was not found')).toBeVisible();
   await expect(page.getByTestId('driverRequests.screen')).toBeVisible();
+  const fetched = page.waitForRequest((sent) =>
+    sent.url().endsWith('/api/customer/available-ride-request'),
+  );
+  const sent = await request.post('/__control/push', {
+    data: {
+      topic: DRIVER_TOPIC,
+      notification: { title: 'Orvanta', body: 'New ride request' },
+      data: {
+        title: 'Orvanta',
+        message: 'New ride request',
+        notification_type: '7',
+        ride_id: '21',
+      },
+    },
+  });
+  expect(await sent.json()).toMatchObject({ delivered: 1 });
+  await fetched;
+  // The open list takes the request in; its notification is taken away.
+  await expect(page.getByTestId('app.notification.banner')).toHaveCount(0);
 });
 
 test.describe("the driver's position", () => {
