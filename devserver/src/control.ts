@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
+import { resetHistoryFixtures } from './endpoints/history';
+import { resetDriverApplications } from './onboarding/applications';
 import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
@@ -71,6 +74,8 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetHistoryFixtures();
+      resetDriverApplications();
     },
   ],
   ['fixture', (body) => setStartupFixture(body)],
@@ -78,6 +83,7 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
 const queries = new Map<string, ControlQuery>([

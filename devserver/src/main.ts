@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverBidEndpoints, registerDriverEndpoints } from './endpoints/driver';
+import { registerHistoryEndpoints } from './endpoints/history';
+import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerSignInEndpoints } from './endpoints/sign_in';
@@ -21,6 +23,8 @@ async function main(): Promise<void> {
   registerOfferEndpoints();
   registerDriverEndpoints();
   registerDriverBidEndpoints();
+  registerHistoryEndpoints();
+  registerDriverOnboardingEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

@@ -6,6 +6,8 @@ import { handleCloudService } from './cloud';
 import { handleControl } from './control';
 import { failure } from './envelope';
 import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
+import { serveUpload, UPLOADS_PREFIX } from './endpoints/driver_onboarding';
+import { isMultipartRequest, readMultipart } from './onboarding/multipart';
 import { findEndpoint, findService, type ServiceHandler } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
@@ -116,6 +118,7 @@ async function route(
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
   if (pathname === TERMS_PATH) return serveTerms(req, res);
+  if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname);
   return serveStatic(req, res, pathname, distDir);
 }
 
@@ -148,7 +151,9 @@ async function handleApi(
 
   if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
-  const body = await readJsonObject(req);
+  const body = isMultipartRequest(req)
+    ? (await readMultipart(req)).fields
+    : await readJsonObject(req);
   const language = languageOf(req.headers['select-language'], body);
   sendJson(res, 200, await handler(body, { state, origin, language, texts: TEXTS[language] }));
 }

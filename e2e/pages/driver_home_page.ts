@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { driverEarningIds, feedbackIds } from '../../src/features/ride_history/test_ids';
 import {
   driverHomeIds,
   driverRequestIds,
@@ -74,8 +75,15 @@ export class DriverHomePage {
     return this.page.getByTestId(driverHomeIds.tab(key));
   }
 
+  /** The first screen of each tab. */
   tabRoot(key: DriverTabKey): Locator {
-    return this.page.getByTestId(driverHomeIds.tabRoot(key));
+    const roots: Record<DriverTabKey, string> = {
+      findRides: driverRequestIds.screen,
+      myEarning: driverEarningIds.screen,
+      feedback: feedbackIds.screen,
+      account: driverHomeIds.tabRoot('account'),
+    };
+    return this.page.getByTestId(roots[key]);
   }
 
   /** A price chip by its amount in hundredths, or 'other'. */

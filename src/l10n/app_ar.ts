@@ -9,6 +9,7 @@ import { uiTestTextsAr } from '@/features/ui_test/texts_ar';
 import { chatTextsAr } from '@/features/chat/texts_ar';
 import { walletTextsAr } from '@/features/wallet/texts_ar';
 import { rideHistoryTextsAr } from '@/features/ride_history/texts_ar';
+import { driverOnboardingTextsAr } from '@/features/driver_onboarding/texts_ar';
 import type { AppLocalizations, sharedTextsEn } from './app_en';
 
 export const sharedTextsAr: typeof sharedTextsEn = {
@@ -164,4 +165,5 @@ export const appAr: AppLocalizations = {
   ...chatTextsAr,
   ...walletTextsAr,
   ...rideHistoryTextsAr,
+  ...driverOnboardingTextsAr,
 };

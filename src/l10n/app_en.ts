@@ -9,6 +9,7 @@ import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 import { chatTextsEn } from '@/features/chat/texts_en';
 import { walletTextsEn } from '@/features/wallet/texts_en';
 import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
+import { driverOnboardingTextsEn } from '@/features/driver_onboarding/texts_en';
 
 /** The texts of the shared layers: start-up, views, dialogs, networking, maps, formats. */
 export const sharedTextsEn = {
@@ -169,6 +170,7 @@ export const appEn = {
   ...chatTextsEn,
   ...walletTextsEn,
   ...rideHistoryTextsEn,
+  ...driverOnboardingTextsEn,
 };
 
 export type TextKey = keyof typeof appEn;

@@ -6,13 +6,15 @@ import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { testEntryRoute } from './test_entry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
 const uiTest = uiTestScreenOpened();
-const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : 'Splash';
+const testEntry = testEntryRoute();
+const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : (testEntry ?? 'Splash');
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -32,9 +34,18 @@ export const RootStack = () => (
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
+    <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
+    <Stack.Screen name="PassengerRideHistory" component={screens.PassengerRideHistory} />
+    <Stack.Screen name="DriverRideHistory" component={screens.DriverRideHistory} />
+    <Stack.Screen name="DriverEarning" component={screens.DriverEarning} />
+    <Stack.Screen name="FeedbackScreen" component={screens.FeedbackScreen} />
+    <Stack.Screen name="DriverManageInfo" component={screens.DriverManageInfo} />
+    <Stack.Screen name="DriverDocumentScreen" component={screens.DriverDocumentScreen} />
+    <Stack.Screen name="DriverVehicleDetails" component={screens.DriverVehicleDetails} />
+    <Stack.Screen name="PendingDriverScreen" component={screens.PendingDriverScreen} />
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}

@@ -1,6 +1,7 @@
 import type { AccountRoutes } from '@/features/account/routes';
 import type { BookingRoutes } from '@/features/booking/routes';
 import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
+import type { DriverOnboardingRoutes } from '@/features/driver_onboarding/routes';
 import type { MapTestRoutes } from '@/features/map_test/routes';
 import type { UiTestRoutes } from '@/features/ui_test/routes';
 import type { RideRoutes } from '@/features/ride/routes';
@@ -29,7 +30,8 @@ export type RootStackParamList = StartRoutes &
   UiTestRoutes &
   ChatRoutes &
   WalletRoutes &
-  RideHistoryRoutes;
+  RideHistoryRoutes &
+  DriverOnboardingRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -68,8 +68,31 @@ export const screens = {
   Chatting: lazyScreen(() =>
     import('@/features/chat/chatting/chatting').then((screen) => screen.Chatting),
   ),
+  ChatHistory: lazyScreen(() =>
+    import('@/features/chat/chat_history/chat_history').then((screen) => screen.ChatHistory),
+  ),
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
+  ),
+  PassengerRideHistory: lazyScreen(() =>
+    import('@/features/ride_history/passenger_ride_history/passenger_ride_history').then(
+      (screen) => screen.PassengerRideHistory,
+    ),
+  ),
+  DriverRideHistory: lazyScreen(() =>
+    import('@/features/ride_history/driver_ride_history/driver_ride_history').then(
+      (screen) => screen.DriverRideHistory,
+    ),
+  ),
+  DriverEarning: lazyScreen(() =>
+    import('@/features/ride_history/driver_earning/driver_earning').then(
+      (screen) => screen.DriverEarning,
+    ),
+  ),
+  FeedbackScreen: lazyScreen(() =>
+    import('@/features/ride_history/feedback_screen/feedback_screen').then(
+      (screen) => screen.FeedbackScreen,
+    ),
   ),
   PassengerRideDetails: lazyScreen(() =>
     import('@/features/ride_history/ride_details/passenger_ride_details').then(
@@ -79,6 +102,26 @@ export const screens = {
   DriverRideDetails: lazyScreen(() =>
     import('@/features/ride_history/ride_details/driver_ride_details').then(
       (screen) => screen.DriverRideDetails,
+    ),
+  ),
+  DriverManageInfo: lazyScreen(() =>
+    import('@/features/driver_onboarding/driver_manage_info_screen/driver_manage_info').then(
+      (screen) => screen.DriverManageInfo,
+    ),
+  ),
+  DriverDocumentScreen: lazyScreen(() =>
+    import('@/features/driver_onboarding/driver_document_screen/driver_document_screen').then(
+      (screen) => screen.DriverDocumentScreen,
+    ),
+  ),
+  DriverVehicleDetails: lazyScreen(() =>
+    import('@/features/driver_onboarding/driver_vehicle_details_screen/driver_vehicle_details').then(
+      (screen) => screen.DriverVehicleDetails,
+    ),
+  ),
+  PendingDriverScreen: lazyScreen(() =>
+    import('@/features/driver_onboarding/pending_driver_screen/pending_driver_screen').then(
+      (screen) => screen.PendingDriverScreen,
     ),
   ),
   MapTest: lazyScreen(() =>

@@ -8,6 +8,8 @@ import { BaseUrl } from './api_constant';
 export interface ApiFirebaseHelperOptions {
   transport?: AxiosAdapter;
   showServerError?: () => void;
+  /** The send method's address stem; the push service's own for the project when not given. */
+  baseUrl?: string;
 }
 
 /** Sends chat pushes through the push service's HTTP v1 send method. */
@@ -16,7 +18,7 @@ export class ApiFirebaseHelper {
 
   constructor(accessToken: string, projectId: string, options: ApiFirebaseHelperOptions = {}) {
     this.client = new ApiClient({
-      baseUrl: BaseUrl.firebaseBaseUrl(projectId),
+      baseUrl: options.baseUrl ?? BaseUrl.firebaseBaseUrl(projectId),
       transport: options.transport,
       showServerError: options.showServerError ?? (() => appPorts().showServerError()),
       headers: {

@@ -1,4 +1,5 @@
 import { failure, ok, type Envelope } from '../envelope';
+import { driverApplications } from '../onboarding/applications';
 import { isJsonObject } from '../http';
 import type { EndpointContext } from '../router';
 import { amountOf, minorOf, minorOfText } from '../rides/money';
@@ -192,8 +193,8 @@ export function registerBookingEndpoints(): void {
       {
         is_driver_type: user.activeMode === 2 ? 1 : 0,
         is_driver_status: 0,
-        driver_doc_status: 0,
-        driver_vehicle_status: 0,
+        driver_doc_status: driverApplications.documentStatus(user.userId),
+        driver_vehicle_status: driverApplications.vehicleStatus(user.userId),
         cash_payment: 1,
         card_payment: 1,
         wallet_payment: 1,

@@ -1,4 +1,5 @@
 import { failure, ok, type Envelope } from '../envelope';
+import { driverApplications } from '../onboarding/applications';
 import { registerEndpoint } from '../router';
 import type { JsonObject } from '../state';
 import type { DevTexts } from '../texts';
@@ -53,8 +54,8 @@ const loginRecord = (user: DevUser, message: string): Envelope =>
       wallet_payment: 1,
       is_driver_type: user.activeMode === 2 ? 1 : 0,
       is_driver_status: 0,
-      driver_doc_status: 0,
-      driver_vehicle_status: 0,
+      driver_doc_status: driverApplications.documentStatus(user.userId),
+      driver_vehicle_status: driverApplications.vehicleStatus(user.userId),
       active_mode: user.activeMode,
     },
     message,

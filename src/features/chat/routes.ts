@@ -9,4 +9,6 @@ export type ChatRoutes = {
     /** The picture shown while the peer's own is missing or loading. */
     defaultAvatar: string;
   };
+  /** The signed-in user's conversations. */
+  ChatHistory: undefined;
 };

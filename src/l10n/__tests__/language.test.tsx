@@ -8,6 +8,7 @@ import { accountTextsEn } from '@/features/account/texts_en';
 import { bookingTextsEn } from '@/features/booking/texts_en';
 import { chatTextsEn } from '@/features/chat/texts_en';
 import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
+import { driverOnboardingTextsEn } from '@/features/driver_onboarding/texts_en';
 import { mapTestTextsEn } from '@/features/map_test/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
@@ -32,6 +33,9 @@ describe('languages', () => {
       'courierLabelSeparator',
       'offerRideNoName',
       'offerRideNoRating',
+      'chatAdmin',
+      'documentNoExpiryDate',
+      'pendingTitle',
     ]);
     const untranslated = Object.keys(appEn).filter(
       (key) =>
@@ -55,6 +59,7 @@ describe('languages', () => {
       chatTextsEn,
       walletTextsEn,
       rideHistoryTextsEn,
+      driverOnboardingTextsEn,
     ];
     const keys = halves.flatMap((half) => Object.keys(half));
     const twice = keys.filter((key, index) => keys.indexOf(key) !== index);

@@ -85,4 +85,13 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  /** The dark shade of the brand colour, behind the chat's peer band. */
+  primaryDark: '#7A1D06',
+  /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
+  chatOwnBubble: 'rgba(158, 38, 8, 0.08)',
+  chatPeerBubble: '#EEEEEE',
+  /** A document whose review status the app does not know. */
+  documentStatusUnknown: '#1E1E1E',
+  /** The dashed frame of a picture box, and the lines between list rows. */
+  dashedBorder: '#BDBDBD',
 };

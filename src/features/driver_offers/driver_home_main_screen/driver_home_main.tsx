@@ -34,13 +34,7 @@ const FindRidesRoot = () => (
   <DriverAvailableRequest checkRunningRide={useContext(CheckRunningRide)} />
 );
 
-// The earnings, feedback and account screens are not built yet; their tabs name themselves.
-const EarningRoot = () => (
-  <MinimalScreen title="driverTabMyEarning" testIdPrefix="driverHome.myEarning" />
-);
-const FeedbackRoot = () => (
-  <MinimalScreen title="driverTabFeedback" testIdPrefix="driverHome.feedback" />
-);
+// The account screen is not built yet; its tab names itself.
 const AccountRoot = () => (
   <MinimalScreen title="driverTabAccount" testIdPrefix="driverHome.account" />
 );
@@ -63,13 +57,13 @@ const TABS: readonly TabSpec[] = [
     key: 'myEarning',
     title: 'driverTabMyEarning',
     icon: (color, size) => <EarningIcon color={color} size={size} />,
-    root: EarningRoot,
+    root: screens.DriverEarning,
   },
   {
     key: 'feedback',
     title: 'driverTabFeedback',
     icon: (color, size) => <StarIcon color={color} size={size} />,
-    root: FeedbackRoot,
+    root: screens.FeedbackScreen,
   },
   {
     key: 'account',
