@@ -18,7 +18,8 @@ export const createDriverAvailableRequestDeps = (tab: Navigator): DriverAvailabl
   repo: new AvailableRideRepo(),
   request: defaultRequestDeps,
   navigator: appNavigator,
-  location: getLocationUtils(),
+  // The app's one location helper is made at its first use: making it starts a watch.
+  location: { getLocationUtils: (...args) => getLocationUtils().getLocationUtils(...args) },
   tracker: backgroundLocationService,
   wakeLock,
   overlayPermission,

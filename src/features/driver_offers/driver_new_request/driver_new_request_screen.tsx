@@ -43,7 +43,8 @@ const createDeps = (metrics: ScreenMetrics): DriverNewRequestDeps => {
     repo: new DriverNewRequestRepo(),
     bidRepo: new AvailableRideRepo(),
     request: defaultRequestDeps,
-    location: getLocationUtils(),
+    // The app's one location helper is made at its first use: making it starts a watch.
+    location: { getLocationUtils: (...args) => getLocationUtils().getLocationUtils(...args) },
     route: (origin, destination) => routes.getRoutes(origin, destination, []),
     pictures: requestMarkerPictures(metrics),
     routePadding: metrics.mean * 0.05,
