@@ -8,7 +8,8 @@ import { DriverHomeRepo } from './driver_home_repo';
 export const createDriverHomeDeps = (): DriverHomeMainDeps => ({
   repo: new DriverHomeRepo(),
   request: defaultRequestDeps,
-  location: getLocationUtils(),
+  // The app's one location helper is made at its first use: making it starts a watch.
+  location: { getLocationUtils: (...args) => getLocationUtils().getLocationUtils(...args) },
   cloudSignIn: firebaseAuth,
   publishPushToken: setFCMToken,
 });
