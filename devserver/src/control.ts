@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { resetProfiles } from './endpoints/profile';
 import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetHistoryFixtures } from './endpoints/history';
@@ -9,6 +10,7 @@ import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
 import type { DevState, Fault, JsonObject } from './state';
+import { walletControlActions, walletControlQueries } from './rides/wallet_control';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -74,6 +76,7 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetProfiles();
       resetHistoryFixtures();
       resetDriverApplications();
     },
@@ -83,6 +86,7 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ...walletControlActions,
   ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
@@ -91,6 +95,7 @@ const queries = new Map<string, ControlQuery>([
   ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
   ['rides', (state) => ({ rides: state.rides.all() })],
   ['driver-positions', (state) => ({ positions: state.rides.reportedDriverPositions() })],
+  ...walletControlQueries,
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

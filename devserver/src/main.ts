@@ -6,8 +6,11 @@ import { registerHistoryEndpoints } from './endpoints/history';
 import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
+import { registerProfileEndpoints } from './endpoints/profile';
+import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
+import { registerWalletEndpoints } from './endpoints/wallet';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -23,6 +26,9 @@ async function main(): Promise<void> {
   registerOfferEndpoints();
   registerDriverEndpoints();
   registerDriverBidEndpoints();
+  registerProfileEndpoints();
+  registerAccountPageEndpoints();
+  registerWalletEndpoints();
   registerHistoryEndpoints();
   registerDriverOnboardingEndpoints();
   const server = await startDevServer({ port, distDir });

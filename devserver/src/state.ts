@@ -5,6 +5,7 @@ import { DriverBoard } from './rides/drivers';
 import { OfferPlayer } from './rides/offer_player';
 import { newOfferPush } from './rides/offer_push';
 import { RideStore } from './rides/ride_store';
+import { WalletStore } from './rides/wallets';
 import { TEXTS } from './texts';
 import { SHORT_WALLET_DRIVER } from './endpoints/users';
 
@@ -27,6 +28,8 @@ export class DevState {
   readonly rides = new RideStore();
   /** The drivers' online status and wallets. */
   readonly drivers = new DriverBoard();
+  /** The users' wallets and saved cards, and the rides they have paid. */
+  readonly wallets = new WalletStore();
   /** The push token each user's last login sent, by user id. */
   readonly deviceTokens = new Map<number, string>();
   /** The drivers the devserver plays, and the pushes that tell the passenger of their offers. */
@@ -55,6 +58,7 @@ export class DevState {
     this.rides.reset();
     this.drivers.reset();
     this.drivers.setWalletShort(SHORT_WALLET_DRIVER.userId, true);
+    this.wallets.reset();
     this.offers.reset();
     this.deviceTokens.clear();
     // The app reads its backend address from here, so a fresh start points it back at us.

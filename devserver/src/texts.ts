@@ -51,6 +51,11 @@ const en = {
   bidPlaced: 'Your offer was sent to the passenger',
   bidRefused: 'This ride no longer takes offers',
   bidInvalidPrice: 'Enter a valid price',
+  profileUpdated: 'Profile Update successfully',
+  profilePartsOrder: 'The profile must be sent as these parts, in this order:',
+  profileMultipartOnly: 'The profile must be sent as multipart form data',
+  pictureNotImage: 'The profile picture must be a JPEG or PNG image',
+  accountRemoved: 'Your account was removed',
 };
 
 export type DevTexts = typeof en;
@@ -103,6 +108,11 @@ const ar: DevTexts = {
   bidPlaced: 'تم إرسال عرضك إلى الراكب',
   bidRefused: 'لم تعد هذه الرحلة تقبل العروض',
   bidInvalidPrice: 'أدخل سعراً صحيحاً',
+  profileUpdated: 'تم تحديث الملف الشخصي بنجاح',
+  profilePartsOrder: 'يجب إرسال الملف الشخصي بهذه الأجزاء وبهذا الترتيب:',
+  profileMultipartOnly: 'يجب إرسال الملف الشخصي كبيانات نموذج متعددة الأجزاء',
+  pictureNotImage: 'يجب أن تكون صورة الملف الشخصي بصيغة JPEG أو PNG',
+  accountRemoved: 'تم حذف حسابك',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

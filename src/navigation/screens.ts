@@ -62,6 +62,37 @@ export const screens = {
   UiTest: lazyScreen(() =>
     import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
   ),
+  EmergencyContact: lazyScreen(() =>
+    import('@/features/account/emergency_contact/emergency_contact').then(
+      (screen) => screen.EmergencyContact,
+    ),
+  ),
+  InviteFriend: lazyScreen(() =>
+    import('@/features/account/invite_friend/invite_friend').then((screen) => screen.InviteFriend),
+  ),
+  SupportContactNumberScreen: lazyScreen(() =>
+    import('@/features/account/support_contact_number/support_contact_number_screen').then(
+      (screen) => screen.SupportContactNumberScreen,
+    ),
+  ),
+  ReferralScreen: lazyScreen(() =>
+    import('@/features/account/referral_screen/referral_screen').then(
+      (screen) => screen.ReferralScreen,
+    ),
+  ),
+  HelpAndSupport: lazyScreen(() =>
+    import('@/features/account/help_and_support/help_and_support').then(
+      (screen) => screen.HelpAndSupport,
+    ),
+  ),
+  SupportDetailPage: lazyScreen(() =>
+    import('@/features/account/help_and_support/help_and_support').then(
+      (screen) => screen.SupportDetailPage,
+    ),
+  ),
+  AccountPages: lazyScreen(() =>
+    import('@/features/account/account_pages/account_pages').then((screen) => screen.AccountPages),
+  ),
   Notifications: lazyScreen(() =>
     import('@/features/account/notifications/notifications').then((screen) => screen.Notifications),
   ),
@@ -73,6 +104,27 @@ export const screens = {
   ),
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
+  ),
+  SelectPaymentMethod: lazyScreen(() =>
+    import('@/features/wallet/select_payment_method/select_payment_method').then(
+      (screen) => screen.SelectPaymentMethod,
+    ),
+  ),
+  AddCard: lazyScreen(() =>
+    import('@/features/wallet/add_card/add_card').then((screen) => screen.AddCard),
+  ),
+  AddMoneyToWallet: lazyScreen(() =>
+    import('@/features/wallet/add_money_to_wallet/add_money_to_wallet').then(
+      (screen) => screen.AddMoneyToWallet,
+    ),
+  ),
+  BankDetailScreen: lazyScreen(() =>
+    import('@/features/wallet/bank_detail_screen/bank_detail_screen').then(
+      (screen) => screen.BankDetailScreen,
+    ),
+  ),
+  PayTest: lazyScreen(() =>
+    import('@/features/wallet/pay_test/pay_test_screen').then((screen) => screen.PayTestScreen),
   ),
   PassengerRideHistory: lazyScreen(() =>
     import('@/features/ride_history/passenger_ride_history/passenger_ride_history').then(
