@@ -38,6 +38,7 @@ export const RootStack = () => (
     <Stack.Screen name="OfferRideScreen" component={screens.OfferRideScreen} />
     <Stack.Screen name="PassengerRunningRide" component={screens.PassengerRunningRide} />
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
+    <Stack.Screen name="DriverWaitingRide" component={screens.DriverWaitingRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="EmergencyContact" component={screens.EmergencyContact} />
