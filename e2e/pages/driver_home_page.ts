@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { driverRideIds } from '../../src/features/ride/driver_running_ride_screen/test_ids';
 import { driverEarningIds, feedbackIds } from '../../src/features/ride_history/test_ids';
 import {
   driverHomeIds,
@@ -68,7 +69,7 @@ export class DriverHomePage {
     this.sheetNearest = byId(requestSheetIds.nearest);
     this.sheetApproach = byId(requestSheetIds.approach);
     this.waiting = byId(waitingIds.screen);
-    this.runningRide = byId('driverRunningRide.screen');
+    this.runningRide = byId(driverRideIds.screen);
   }
 
   tab(key: DriverTabKey): Locator {
