@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { registerAccountEndpoints } from './endpoints/account';
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverEndpoints } from './endpoints/driver';
 import { registerHistoryEndpoints } from './endpoints/history';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   registerDriverEndpoints();
   registerHistoryEndpoints();
   registerDriverOnboardingEndpoints();
+  registerAccountEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

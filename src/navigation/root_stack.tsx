@@ -31,6 +31,7 @@ export const RootStack = () => (
     <Stack.Screen name="PassengerRunningRide" component={screens.PassengerRunningRide} />
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
+    <Stack.Screen name="Account" component={screens.Account} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
     <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />

@@ -6,3 +6,8 @@ export type AccountRoutes = {
   /** The notice list. */
   Notifications: undefined;
 };
+
+/** The account screen: `isDriverTab` when it is the driver home's fourth tab. */
+export type AccountScreenRoutes = {
+  Account: ResultParams & { isDriverTab: boolean };
+};
