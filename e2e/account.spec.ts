@@ -57,6 +57,12 @@ const PASSENGER_DRAWER = [
   'logout',
 ];
 
+const callsOf = async (request: APIRequestContext, path: string): Promise<number> => {
+  const reply = await request.get('/__control/calls');
+  const { calls } = (await reply.json()) as { calls: Record<string, number> };
+  return calls[path] ?? 0;
+};
+
 /** Whether the element's picture is drawn mirrored (pointing the other way). */
 const mirrored = (page: Page, testId: string): Promise<boolean> =>
   page
@@ -85,6 +91,7 @@ async function driverInPassengerMode(
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: the passenger's account shows the profile and each entry opens its screen`, async ({
     page,
+    request,
   }) => {
     const texts = TEXTS[language];
     await signInAsPassenger(page, language);
@@ -100,9 +107,11 @@ for (const language of ['en', 'ar'] as const) {
     expect(await mirrored(page, 'account.drawer.orderHistory')).toBe(language === 'ar');
     expect(await mirrored(page, 'account.header.arrow')).toBe(language === 'ar');
 
-    // Back to the home, and in again.
+    // Back on the home, which asks for its switches and services again.
+    const homeCalls = await callsOf(request, 'home');
     await account.back.click();
     await expect(page.getByTestId('passengerHome.screen')).toBeVisible();
+    await expect.poll(() => callsOf(request, 'home')).toBe(homeCalls + 1);
 
     for (const [action, screenId] of PASSENGER_ENTRIES) {
       const opened = await AccountPage.openFromPassengerHome(page);
@@ -121,11 +130,9 @@ test('an approved driver switches to driver mode from the account', async ({ pag
   await account.modeButton.click();
   await expect(page.getByTestId(/^driverHome(Main)?\.screen$/)).toBeVisible();
   await expect(account.screen).toHaveCount(0);
-  const calls = (await (await request.get('/__control/calls')).json()) as {
-    calls: Record<string, number>;
-  };
-  expect(calls.calls['driver-status']).toBe(1);
-  expect(calls.calls['active-mode']).toBe(2);
+  expect(await callsOf(request, 'driver-status')).toBe(1);
+  // The first switch is the test's own, back to passenger mode before the sign-in.
+  expect(await callsOf(request, 'active-mode')).toBe(2);
 });
 
 test('a blocked driver is told so and stays a passenger', async ({ page, request }) => {
@@ -137,6 +144,7 @@ test('a blocked driver is told so and stays a passenger', async ({ page, request
   const account = await AccountPage.openFromPassengerHome(page);
   await account.modeButton.click();
   await expect(page.getByText(TEXTS.ar.blocked)).toBeVisible();
+  expect(await callsOf(request, 'active-mode')).toBe(1);
 });
 
 test('a passenger without a vehicle is led to the driver information', async ({ page }) => {
