@@ -98,6 +98,9 @@ jest.mock('expo-apple-authentication', () => {
 // Screens draw their maps on the fake map, whose markers and polylines are plain views.
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 
+// Help pages render their HTML as plain text in tests; the web view is a native view.
+jest.mock('./src/platform/web_view', () => require('./src/platform/web_view/fake'));
+
 // Diagnostics stay out of the test report; tests that read them install their own sink.
 require('./src/logger/logger').logger.setSink(() => undefined);
 

@@ -46,7 +46,7 @@ test.describe('a tapped notification of a passenger', () => {
   });
 
   const cases: [string, Record<string, string>, string, string | null][] = [
-    ['a notice', { notification_type: '0' }, 'notifications.screen.title', null],
+    ['a notice', { notification_type: '0' }, 'notifications.appBar.title', null],
     ['a wallet message', { notification_type: '6' }, 'wallet.screen.title', null],
     [
       'a ride update',

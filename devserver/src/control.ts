@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { resetProfiles } from './endpoints/profile';
 import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
 import { resetHistoryFixtures } from './endpoints/history';
@@ -74,6 +75,7 @@ const actions = new Map<string, ControlAction>([
       state.reset();
       resetStartupFixtures();
       resetSignInFixtures();
+      resetProfiles();
       resetHistoryFixtures();
       resetDriverApplications();
     },

@@ -7,6 +7,8 @@ import { registerHistoryEndpoints } from './endpoints/history';
 import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
+import { registerProfileEndpoints } from './endpoints/profile';
+import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { startDevServer } from './server';
@@ -23,6 +25,8 @@ async function main(): Promise<void> {
   registerBookingEndpoints();
   registerOfferEndpoints();
   registerDriverEndpoints();
+  registerProfileEndpoints();
+  registerAccountPageEndpoints();
   registerHistoryEndpoints();
   registerDriverOnboardingEndpoints();
   registerAccountEndpoints();

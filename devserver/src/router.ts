@@ -1,4 +1,5 @@
 import type { Envelope } from './envelope';
+import type { MultipartBody } from './onboarding/multipart';
 import type { DevState, JsonObject } from './state';
 import type { DevTexts, Language } from './texts';
 
@@ -9,6 +10,8 @@ export interface EndpointContext {
   /** The language the request asked for, and the reply texts in it. */
   language: Language;
   texts: DevTexts;
+  /** A multipart request's parts with their order; its fields are also the body. */
+  form?: MultipartBody;
 }
 
 export type EndpointHandler = (

@@ -7,6 +7,7 @@ import { handleControl } from './control';
 import { failure } from './envelope';
 import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './http';
 import { serveUpload, UPLOADS_PREFIX } from './endpoints/driver_onboarding';
+import { PICTURES_PREFIX, servePicture } from './endpoints/profile';
 import { isMultipartRequest, readMultipart } from './onboarding/multipart';
 import { findEndpoint, findService, type ServiceHandler } from './router';
 import { DevState } from './state';
@@ -119,6 +120,7 @@ async function route(
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
   if (pathname === TERMS_PATH) return serveTerms(req, res);
   if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname);
+  if (pathname.startsWith(PICTURES_PREFIX)) return servePicture(req, res, pathname);
   return serveStatic(req, res, pathname, distDir);
 }
 
@@ -151,11 +153,14 @@ async function handleApi(
 
   if (req.method !== 'POST') return sendJson(res, 405, failure('Use POST'));
   if (!handler) return sendJson(res, 404, failure('Unknown endpoint'));
-  const body = isMultipartRequest(req)
-    ? (await readMultipart(req)).fields
-    : await readJsonObject(req);
+  const form = isMultipartRequest(req) ? await readMultipart(req) : undefined;
+  const body = form ? form.fields : await readJsonObject(req);
   const language = languageOf(req.headers['select-language'], body);
-  sendJson(res, 200, await handler(body, { state, origin, language, texts: TEXTS[language] }));
+  sendJson(
+    res,
+    200,
+    await handler(body, { state, origin, language, texts: TEXTS[language], form }),
+  );
 }
 
 function handleFirestore(

@@ -44,6 +44,11 @@ const en = {
   fareUpdated: 'Your new fare was sent to the drivers',
   rideCancelled: 'Your ride was cancelled',
   rideNotCancellable: 'This ride can no longer be cancelled',
+  profileUpdated: 'Profile Update successfully',
+  profilePartsOrder: 'The profile must be sent as these parts, in this order:',
+  profileMultipartOnly: 'The profile must be sent as multipart form data',
+  pictureNotImage: 'The profile picture must be a JPEG or PNG image',
+  accountRemoved: 'Your account was removed',
 };
 
 export type DevTexts = typeof en;
@@ -89,6 +94,11 @@ const ar: DevTexts = {
   fareUpdated: 'تم إرسال أجرتك الجديدة إلى السائقين',
   rideCancelled: 'تم إلغاء رحلتك',
   rideNotCancellable: 'لم يعد بالإمكان إلغاء هذه الرحلة',
+  profileUpdated: 'تم تحديث الملف الشخصي بنجاح',
+  profilePartsOrder: 'يجب إرسال الملف الشخصي بهذه الأجزاء وبهذا الترتيب:',
+  profileMultipartOnly: 'يجب إرسال الملف الشخصي كبيانات نموذج متعددة الأجزاء',
+  pictureNotImage: 'يجب أن تكون صورة الملف الشخصي بصيغة JPEG أو PNG',
+  accountRemoved: 'تم حذف حسابك',
 };
 
 export const TEXTS: Readonly<Record<Language, DevTexts>> = { ar, en };

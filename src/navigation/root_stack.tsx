@@ -33,6 +33,15 @@ export const RootStack = () => (
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Account" component={screens.Account} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
+    <Stack.Screen name="EmergencyContact" component={screens.EmergencyContact} />
+    <Stack.Screen name="InviteFriend" component={screens.InviteFriend} />
+    <Stack.Screen name="ReferralScreen" component={screens.ReferralScreen} />
+    <Stack.Screen name="HelpAndSupport" component={screens.HelpAndSupport} />
+    <Stack.Screen name="SupportDetailPage" component={screens.SupportDetailPage} />
+    <Stack.Screen
+      name="SupportContactNumberScreen"
+      component={screens.SupportContactNumberScreen}
+    />
     <Stack.Screen name="Chatting" component={screens.Chatting} />
     <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
@@ -49,5 +58,6 @@ export const RootStack = () => (
     {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
     {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
+    <Stack.Screen name="AccountPages" component={screens.AccountPages} />
   </Stack.Navigator>
 );

@@ -60,6 +60,37 @@ export const screens = {
   UiTest: lazyScreen(() =>
     import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
   ),
+  EmergencyContact: lazyScreen(() =>
+    import('@/features/account/emergency_contact/emergency_contact').then(
+      (screen) => screen.EmergencyContact,
+    ),
+  ),
+  InviteFriend: lazyScreen(() =>
+    import('@/features/account/invite_friend/invite_friend').then((screen) => screen.InviteFriend),
+  ),
+  SupportContactNumberScreen: lazyScreen(() =>
+    import('@/features/account/support_contact_number/support_contact_number_screen').then(
+      (screen) => screen.SupportContactNumberScreen,
+    ),
+  ),
+  ReferralScreen: lazyScreen(() =>
+    import('@/features/account/referral_screen/referral_screen').then(
+      (screen) => screen.ReferralScreen,
+    ),
+  ),
+  HelpAndSupport: lazyScreen(() =>
+    import('@/features/account/help_and_support/help_and_support').then(
+      (screen) => screen.HelpAndSupport,
+    ),
+  ),
+  SupportDetailPage: lazyScreen(() =>
+    import('@/features/account/help_and_support/help_and_support').then(
+      (screen) => screen.SupportDetailPage,
+    ),
+  ),
+  AccountPages: lazyScreen(() =>
+    import('@/features/account/account_pages/account_pages').then((screen) => screen.AccountPages),
+  ),
   Notifications: lazyScreen(() =>
     import('@/features/account/notifications/notifications').then((screen) => screen.Notifications),
   ),

@@ -12,6 +12,7 @@ const TEST_ENTRIES = [
   'DriverRideHistory',
   'DriverEarning',
   'FeedbackScreen',
+  'AccountPages',
 ] as const;
 
 export type TestEntryRoute = (typeof TEST_ENTRIES)[number];

@@ -1,3 +1,4 @@
+import { openNotificationsState } from '@/domain/push/notice_list_state';
 import { Platform } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
@@ -219,6 +220,7 @@ export class PushNotificationService {
       loggedIn: isLoggedIn(),
       currentRoute: currentRouteName(),
       storedMode: appMode(),
+      noticeListOpen: openNotificationsState.isOpen,
     });
     enter[entry](route);
   }

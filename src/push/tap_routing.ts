@@ -22,6 +22,8 @@ export interface TapContext {
   currentRoute: RouteName | undefined;
   /** The stored app mode, which decides whose side of a ride this phone shows. */
   storedMode: number;
+  /** A notice list is still mounted, on top or beneath other screens. */
+  noticeListOpen?: boolean;
 }
 
 const SPLASH: ScreenRoute = { name: 'Splash' };
@@ -112,7 +114,12 @@ export const planNotificationTap = (data: PushData, context: TapContext): TapPla
   }
   switch (pushInt(data, 'notification_type')) {
     case 0:
-      return { route: { name: 'Notifications' }, entry: replacingOpen(context, 'Notifications') };
+      return {
+        route: { name: 'Notifications' },
+        entry: context.noticeListOpen
+          ? launchedOr(context, 'replace')
+          : replacingOpen(context, 'Notifications'),
+      };
     case 6:
       return {
         route: { name: 'Wallet', params: { walletType: 'walletTransaction' } },

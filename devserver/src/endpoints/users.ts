@@ -98,6 +98,11 @@ export const newUser = (fields: Partial<DevUser>): DevUser => {
   return user;
 };
 
+/** Removes the account: its number or social account signs up afresh next time. */
+export const removeUser = (user: DevUser): void => {
+  fixtures.users = fixtures.users.filter((candidate) => candidate !== user);
+};
+
 // A sign-in hands out a new token, so that a token from before a back-out is no longer good.
 export const issueToken = (user: DevUser): void => {
   fixtures.tokensIssued += 1;

@@ -26,6 +26,15 @@ const renderApp = async (firstScreen = 'splash.screen') => {
   expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
 };
 
+// The passenger home asks the shared location helper, whose service watch would otherwise run
+// on the real platform's timer past the end of this file.
+jest.mock('@/platform/location', () => {
+  const { FakeDeviceLocation } = jest.requireActual<typeof import('@/platform/location/fake')>(
+    '@/platform/location/fake',
+  );
+  return { deviceLocation: new FakeDeviceLocation() };
+});
+
 // The screens of the real stack take the app's own services.
 beforeAll(wireApp);
 beforeEach(() => openTestPreferences());

@@ -1,3 +1,4 @@
+import { openNotificationsState } from '@/domain/push/notice_list_state';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
 import { FakePictureFetch } from '@/platform/picture_fetch/fake';
 import { FakePushMessaging } from '@/platform/push_messaging/fake';
@@ -213,6 +214,19 @@ describe('the open screen of the same kind', () => {
   it('a chat below another screen counts as closed', async () => {
     onTop = 'Notifications';
     expect((await tap(chat, { launched: false }))[0]?.how).toBe('push');
+  });
+
+  it('a notice list still mounted below another screen has the top route replaced', async () => {
+    onTop = 'Chatting';
+    const listScreen = {};
+    openNotificationsState.created(listScreen);
+    try {
+      expect((await tap({ notification_type: '0' }, { launched: false }))[0]?.how).toBe('replace');
+    } finally {
+      openNotificationsState.unmounted(listScreen);
+    }
+    navigation.opened.length = 0;
+    expect((await tap({ notification_type: '0' }, { launched: false }))[0]?.how).toBe('push');
   });
 });
 

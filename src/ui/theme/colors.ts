@@ -83,6 +83,8 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  /** Links inside a text. */
+  linkBlue: '#1E63D6',
   /** The dark shade of the brand colour, behind the chat's peer band. */
   primaryDark: '#7A1D06',
   /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
