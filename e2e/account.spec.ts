@@ -36,11 +36,15 @@ const TEXTS = {
 /** The passenger's drawer (the passenger wallet is on) and the screen each entry opens. */
 const PASSENGER_ENTRIES: readonly [string, string][] = [
   ['orderHistory', 'passengerRideHistory.screen'],
-  ['notifications', 'notifications.screen'],
+  ['notifications', 'notifications.appBar.title'],
   ['wallet', 'wallet.screen'],
+  ['referralHistory', 'referral.appBar.title'],
   ['liveChat', 'chatHistory.screen'],
   ['chatWithAdmin', 'chatting.screen'],
   ['preference', selectLanguageIds.title],
+  ['emergencyContact', 'emergencyContact.appBar.title'],
+  ['inviteFriend', 'inviteFriend.appBar.title'],
+  ['helpAndSupport', 'helpAndSupport.appBar.title'],
 ];
 
 const PASSENGER_DRAWER = [
@@ -106,6 +110,12 @@ for (const language of ['en', 'ar'] as const) {
     // The forward arrows point to the end side of the language.
     expect(await mirrored(page, 'account.drawer.orderHistory')).toBe(language === 'ar');
     expect(await mirrored(page, 'account.header.arrow')).toBe(language === 'ar');
+
+    // The header leads to the profile form; leaving it unsaved changes nothing.
+    await account.header.click();
+    await expect(page.getByTestId('editProfile.appBar.title')).toBeVisible();
+    await page.getByTestId('editProfile.appBar.back').click();
+    await expect(account.name).toHaveText('Test Passenger');
 
     // Back on the home, which asks for its switches and services again.
     const homeCalls = await callsOf(request, 'home');

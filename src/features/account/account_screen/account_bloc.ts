@@ -60,6 +60,10 @@ export const entryRoute = (action: AccountEnum, mode: number): ScreenRoute | nul
       return { name: 'Wallet', params: { walletType: 'walletTopUp' } };
     case AccountEnum.manageInformation:
       return { name: 'DriverManageInfo' };
+    case AccountEnum.supportContactNumber:
+      return { name: 'SupportContactNumberScreen' };
+    case AccountEnum.referralHistory:
+      return { name: 'ReferralScreen' };
     case AccountEnum.liveChat:
       return { name: 'ChatHistory' };
     case AccountEnum.chatWithAdmin:
@@ -75,13 +79,14 @@ export const entryRoute = (action: AccountEnum, mode: number): ScreenRoute | nul
       };
     case AccountEnum.preference:
       return { name: 'SelectLanguageAndCurrency', params: { preferenceMode: true } };
-    // Screens still to come open nothing yet.
-    case AccountEnum.bankDetail:
-    case AccountEnum.supportContactNumber:
-    case AccountEnum.referralHistory:
     case AccountEnum.emergencyContact:
+      return { name: 'EmergencyContact' };
     case AccountEnum.inviteFriend:
+      return { name: 'InviteFriend' };
     case AccountEnum.helpAndSupport:
+      return { name: 'HelpAndSupport' };
+    // The bank details are still to come and open nothing yet.
+    case AccountEnum.bankDetail:
     case AccountEnum.logout:
       return null;
   }

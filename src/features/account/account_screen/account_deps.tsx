@@ -50,9 +50,9 @@ export const createAccountDeps = (): AccountDeps => ({
   request: defaultRequestDeps,
   navigator: appNavigator,
   profileCheck: (action) => openRequiredInfoDialog(action),
-  openEditProfile: (driverMode) => {
+  openEditProfile: (driverMode, host) => {
     if (!driverMode) return openScreenWithResult<boolean>({ name: 'EditProfile' });
-    appNavigator.openScreen({ name: 'EditProfile' });
+    appNavigator.openScreen({ name: 'EditProfile', params: { accountBloc: host } });
     return Promise.resolve(undefined);
   },
   push: pushNotificationService,

@@ -161,6 +161,11 @@ describe('a drawer entry', () => {
     [AccountEnum.orderHistory, 2, 'DriverRideHistory', undefined],
     [AccountEnum.wallet, 1, 'Wallet', { walletType: 'walletTopUp' }],
     [AccountEnum.manageInformation, 2, 'DriverManageInfo', undefined],
+    [AccountEnum.supportContactNumber, 2, 'SupportContactNumberScreen', undefined],
+    [AccountEnum.referralHistory, 1, 'ReferralScreen', undefined],
+    [AccountEnum.emergencyContact, 1, 'EmergencyContact', undefined],
+    [AccountEnum.inviteFriend, 1, 'InviteFriend', undefined],
+    [AccountEnum.helpAndSupport, 1, 'HelpAndSupport', undefined],
     [AccountEnum.liveChat, 1, 'ChatHistory', undefined],
     [AccountEnum.chatWithAdmin, 1, 'Chatting', expect.objectContaining({ peerChatId: 'a_1' })],
   ])('%s in mode %i opens %s after the profile check', async (action, mode, name, params) => {
