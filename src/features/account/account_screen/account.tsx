@@ -22,7 +22,12 @@ import { AccountGlyph, AvatarGlyph, FORWARD_ARROW } from './account_icons';
 import { ItemAccount } from './item_account';
 import { accountIds } from './test_ids';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Account'> & {
+type Props = Partial<NativeStackScreenProps<RootStackParamList, 'Account'>> & {
+  /**
+   * Set by the driver home, whose fourth tab this screen is; on the root stack the route's
+   * arguments say it.
+   */
+  isDriverTab?: boolean;
   /** Tests hand in fakes; the app uses its own services. */
   deps?: AccountDeps;
 };
@@ -115,8 +120,8 @@ const AccountHeader = ({ bloc }: { bloc: AccountBloc }) => {
  * The account screen: the header, the drawer of the stored mode and wallet switches, and the
  * mode button. As the driver home's tab it has no back arrow.
  */
-export const Account = ({ route, navigation, deps }: Props) => {
-  const { isDriverTab } = route.params;
+export const Account = ({ route, deps, ...props }: Props) => {
+  const isDriverTab = props.isDriverTab ?? route?.params.isDriverTab ?? false;
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const [bloc] = useState(() => new AccountBloc(deps ?? createAccountDeps()));
@@ -132,8 +137,7 @@ export const Account = ({ route, navigation, deps }: Props) => {
   );
 
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+    if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
   };
 
   return (

@@ -38,12 +38,15 @@ const WalletSwitchOn = () => {
   return null;
 };
 
+/** As the root stack opens it (with its arguments), or as the driver home's tab names it. */
 const renderAccount = async (isDriverTab: boolean) => {
   const deps = fakeDeps();
   await renderInNavigator(
     <Stack.Navigator>
-      <Stack.Screen name="Account" initialParams={{ isDriverTab }}>
-        {(props) => <Account {...props} deps={deps} />}
+      <Stack.Screen name="Account" initialParams={{ isDriverTab: false }}>
+        {(props) =>
+          isDriverTab ? <Account isDriverTab deps={deps} /> : <Account {...props} deps={deps} />
+        }
       </Stack.Screen>
       <Stack.Screen name="Notifications" component={WalletSwitchOn} />
     </Stack.Navigator>,
