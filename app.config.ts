@@ -86,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-localization',
     'expo-screen-orientation',
+    // Card payments that need the bank's confirmation run it in an authentication session.
+    'expo-web-browser',
     // The online driver's position is tracked in the background on both phones.
     [
       'expo-location',

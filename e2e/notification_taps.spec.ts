@@ -47,7 +47,7 @@ test.describe('a tapped notification of a passenger', () => {
 
   const cases: [string, Record<string, string>, string, string | null][] = [
     ['a notice', { notification_type: '0' }, 'notifications.appBar.title', null],
-    ['a wallet message', { notification_type: '6' }, 'wallet.screen.title', null],
+    ['a wallet message', { notification_type: '6' }, 'wallet.screen', null],
     [
       'a ride update',
       { notification_type: '2', ride_id: '15', ride_status: '2', user_type: '1' },

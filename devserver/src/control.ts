@@ -10,6 +10,7 @@ import { resetStartupFixtures, setStartupFixture } from './endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from './http';
 import { parsePushPayload } from './push';
 import type { DevState, Fault, JsonObject } from './state';
+import { walletControlActions, walletControlQueries } from './rides/wallet_control';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -85,6 +86,7 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ...walletControlActions,
   ['onboarding', (body) => controlDriverApplication(body)],
 ]);
 
@@ -93,6 +95,7 @@ const queries = new Map<string, ControlQuery>([
   ['calls', (state) => ({ calls: Object.fromEntries(state.calls) })],
   ['rides', (state) => ({ rides: state.rides.all() })],
   ['driver-positions', (state) => ({ positions: state.rides.reportedDriverPositions() })],
+  ...walletControlQueries,
 ]);
 
 function parseFault({ code, delayMs, drop }: JsonObject): Fault {

@@ -11,6 +11,7 @@ import { registerProfileEndpoints } from './endpoints/profile';
 import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
+import { registerWalletEndpoints } from './endpoints/wallet';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   registerDriverEndpoints();
   registerProfileEndpoints();
   registerAccountPageEndpoints();
+  registerWalletEndpoints();
   registerHistoryEndpoints();
   registerDriverOnboardingEndpoints();
   registerAccountEndpoints();

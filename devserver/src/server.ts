@@ -13,6 +13,7 @@ import { findEndpoint, findService, type ServiceHandler } from './router';
 import { DevState } from './state';
 import { handleSocialStandIn, SOCIAL_PREFIX } from './social';
 import { serveStatic, serveTerms, TERMS_PATH } from './static';
+import { CARD_CHECK_PREFIX, handleCardCheck } from './endpoints/wallet';
 import { languageOf, TEXTS } from './texts';
 
 export interface DevServerOptions {
@@ -119,6 +120,8 @@ async function route(
   if (pathname.startsWith(CONTROL_PREFIX))
     return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), state);
   if (pathname === TERMS_PATH) return serveTerms(req, res);
+  if (pathname.startsWith(CARD_CHECK_PREFIX))
+    return handleCardCheck(req, res, pathname.slice(CARD_CHECK_PREFIX.length), searchParams, state);
   if (pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(req, res, pathname);
   if (pathname.startsWith(PICTURES_PREFIX)) return servePicture(req, res, pathname);
   return serveStatic(req, res, pathname, distDir);

@@ -4,6 +4,7 @@ import { PushService } from './push';
 import { OfferPlayer } from './rides/offer_player';
 import { newOfferPush } from './rides/offer_push';
 import { RideStore } from './rides/ride_store';
+import { WalletStore } from './rides/wallets';
 import { TEXTS } from './texts';
 
 export type JsonObject = Record<string, unknown>;
@@ -23,6 +24,8 @@ export class DevState {
   readonly push = new PushService();
   /** The rides of every client, and the drivers around them. */
   readonly rides = new RideStore();
+  /** The users' wallets and saved cards, and the rides they have paid. */
+  readonly wallets = new WalletStore();
   /** The push token each user's last login sent, by user id. */
   readonly deviceTokens = new Map<number, string>();
   /** The drivers the devserver plays, and the pushes that tell the passenger of their offers. */
@@ -45,6 +48,7 @@ export class DevState {
     this.accounts.reset();
     this.push.reset();
     this.rides.reset();
+    this.wallets.reset();
     this.offers.reset();
     this.deviceTokens.clear();
     // The app reads its backend address from here, so a fresh start points it back at us.

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
 import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
+import { payTestScreenOpened } from '@/features/wallet/pay_test/pay_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -13,8 +14,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
 const uiTest = uiTestScreenOpened();
+const payTest = payTestScreenOpened();
 const testEntry = testEntryRoute();
-const firstRoute = mapTest ? 'MapTest' : uiTest ? 'UiTest' : (testEntry ?? 'Splash');
+const firstRoute = mapTest
+  ? 'MapTest'
+  : uiTest
+    ? 'UiTest'
+    : payTest
+      ? 'PayTest'
+      : (testEntry ?? 'Splash');
 
 /** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
 export const RootStack = () => (
@@ -45,6 +53,11 @@ export const RootStack = () => (
     <Stack.Screen name="Chatting" component={screens.Chatting} />
     <Stack.Screen name="ChatHistory" component={screens.ChatHistory} />
     <Stack.Screen name="Wallet" component={screens.Wallet} />
+    <Stack.Screen name="SelectPaymentMethod" component={screens.SelectPaymentMethod} />
+    <Stack.Screen name="AddCard" component={screens.AddCard} />
+    <Stack.Screen name="AddMoneyToWallet" component={screens.AddMoneyToWallet} />
+    <Stack.Screen name="BankDetailScreen" component={screens.BankDetailScreen} />
+    {payTest ? <Stack.Screen name="PayTest" component={screens.PayTest} /> : null}
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
     <Stack.Screen name="PassengerRideHistory" component={screens.PassengerRideHistory} />

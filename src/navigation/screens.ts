@@ -103,6 +103,27 @@ export const screens = {
   Wallet: lazyScreen(() =>
     import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
   ),
+  SelectPaymentMethod: lazyScreen(() =>
+    import('@/features/wallet/select_payment_method/select_payment_method').then(
+      (screen) => screen.SelectPaymentMethod,
+    ),
+  ),
+  AddCard: lazyScreen(() =>
+    import('@/features/wallet/add_card/add_card').then((screen) => screen.AddCard),
+  ),
+  AddMoneyToWallet: lazyScreen(() =>
+    import('@/features/wallet/add_money_to_wallet/add_money_to_wallet').then(
+      (screen) => screen.AddMoneyToWallet,
+    ),
+  ),
+  BankDetailScreen: lazyScreen(() =>
+    import('@/features/wallet/bank_detail_screen/bank_detail_screen').then(
+      (screen) => screen.BankDetailScreen,
+    ),
+  ),
+  PayTest: lazyScreen(() =>
+    import('@/features/wallet/pay_test/pay_test_screen').then((screen) => screen.PayTestScreen),
+  ),
   PassengerRideHistory: lazyScreen(() =>
     import('@/features/ride_history/passenger_ride_history/passenger_ride_history').then(
       (screen) => screen.PassengerRideHistory,

@@ -7,8 +7,8 @@ import { CardUtils } from './payment_card';
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** The length of a card's security code. */
-const fixLength = 3;
+/** The length of most cards' security code. */
+const defaultFixLength = 3;
 
 export const mobileNumberValidate = (text: string): string =>
   text === '' ? languages().enterContactNumber : '';
@@ -27,6 +27,7 @@ export const validateWithFixLength = (
   text: string,
   emptyMessage: string,
   wrongLengthMessage: string,
+  fixLength: number = defaultFixLength,
 ): string => {
   const trimmed = text.trim();
   if (trimmed === '') return emptyMessage;
@@ -34,7 +35,6 @@ export const validateWithFixLength = (
 };
 
 export const validateExpirationDate = (text: string, now: Date = new Date()): string =>
-  new CardUtils().validateDate(text, now) ?? '';
+  CardUtils.validateDate(text, now) ?? '';
 
-export const validateCardNumber = (text: string): string =>
-  new CardUtils().validateCardNum(text) ?? '';
+export const validateCardNumber = (text: string): string => CardUtils.validateCardNum(text) ?? '';

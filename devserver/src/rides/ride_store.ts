@@ -238,6 +238,17 @@ export class RideStore {
     return structuredClone(ride);
   }
 
+  /** The driver has completed the accepted ride: it waits for the passenger's payment. */
+  markCompleted(rideId: number, driverId: number): Ride | undefined {
+    const ride = this.rides.get(rideId);
+    if (!ride || ride.status === RideStatus.cancelled || ride.status === RideStatus.cancelledToo)
+      return undefined;
+    ride.status = RideStatus.completed;
+    ride.driverId = driverId;
+    this.bids.delete(rideId);
+    return structuredClone(ride);
+  }
+
   /**
    * The drivers around the map's default camera: each at the position it last reported, the
    * others a little further on their round with each call.

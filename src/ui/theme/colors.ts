@@ -85,11 +85,23 @@ export const colors = {
   glassShadow: 'rgba(51, 51, 51, 0.24)',
   /** Links inside a text. */
   linkBlue: '#1E63D6',
+  /** Card brand badges of the card entry. */
+  cardVisa: '#1A1F71',
+  cardMaster: '#EB001B',
+  cardMasterOverlap: '#F79E1B',
+  cardAmex: '#2E77BC',
+  cardDiscover: '#F58220',
+  cardOther: '#5A5A5A',
+  /** The tile behind a saved card's row. */
+  cardTile: '#F7F7F7',
   /** The dark shade of the brand colour, behind the chat's peer band. */
   primaryDark: '#7A1D06',
   /** The chat's bubbles: the own on the brand colour at 8 %, the peer's on light grey. */
   chatOwnBubble: 'rgba(158, 38, 8, 0.08)',
   chatPeerBubble: '#EEEEEE',
+  /** The wallet card's tabs: a white box at 30 % when not shown, and their outline. */
+  walletTabIdle: 'rgba(255, 255, 255, 0.3)',
+  walletTabBorder: 'rgba(255, 255, 255, 0.4)',
   /** A document whose review status the app does not know. */
   documentStatusUnknown: '#1E1E1E',
   /** The dashed frame of a picture box, and the lines between list rows. */

@@ -60,6 +60,8 @@ export const entryRoute = (action: AccountEnum, mode: number): ScreenRoute | nul
       return { name: 'Wallet', params: { walletType: 'walletTopUp' } };
     case AccountEnum.manageInformation:
       return { name: 'DriverManageInfo' };
+    case AccountEnum.bankDetail:
+      return { name: 'BankDetailScreen' };
     case AccountEnum.supportContactNumber:
       return { name: 'SupportContactNumberScreen' };
     case AccountEnum.referralHistory:
@@ -85,8 +87,6 @@ export const entryRoute = (action: AccountEnum, mode: number): ScreenRoute | nul
       return { name: 'InviteFriend' };
     case AccountEnum.helpAndSupport:
       return { name: 'HelpAndSupport' };
-    // The bank details are still to come and open nothing yet.
-    case AccountEnum.bankDetail:
     case AccountEnum.logout:
       return null;
   }

@@ -161,6 +161,7 @@ describe('a drawer entry', () => {
     [AccountEnum.orderHistory, 2, 'DriverRideHistory', undefined],
     [AccountEnum.wallet, 1, 'Wallet', { walletType: 'walletTopUp' }],
     [AccountEnum.manageInformation, 2, 'DriverManageInfo', undefined],
+    [AccountEnum.bankDetail, 2, 'BankDetailScreen', undefined],
     [AccountEnum.supportContactNumber, 2, 'SupportContactNumberScreen', undefined],
     [AccountEnum.referralHistory, 1, 'ReferralScreen', undefined],
     [AccountEnum.emergencyContact, 1, 'EmergencyContact', undefined],

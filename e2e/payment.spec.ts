@@ -1,0 +1,130 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { appAr } from '../src/l10n/app_ar';
+import { appEn } from '../src/l10n/app_en';
+import { expect, test } from './fixtures';
+import { AddCardPage, PayTestPage, SelectPaymentMethodPage } from './pages/payment_page';
+import { signInAsPassenger } from './passenger_road';
+import type { Language } from './sign_in_road';
+
+const CONFIRMING_CARD = '4000002760003184';
+
+const finishedRide = async (request: APIRequestContext, fare: number): Promise<number> => {
+  const reply = await request.post('/__control/wallet/finished-ride', { data: { fare } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { rideId: number }).rideId;
+};
+
+const devWallet = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/wallet')).json()) as {
+    balances: Record<string, number>;
+    paid: { rideId: number; paymentType: number }[];
+  };
+
+/** The passenger signs in, and the ride's "Proceed To Pay" opens its payment. */
+async function openPayment(page: Page, rideId: number, fare: number, language: Language) {
+  await signInAsPassenger(page, language);
+  const rideScreen = new PayTestPage(page);
+  await rideScreen.open(rideId, fare);
+  await rideScreen.pay.click();
+  const payment = new SelectPaymentMethodPage(page);
+  await expect(payment.screen).toBeVisible();
+  return { rideScreen, payment };
+}
+
+async function addCard(page: Page, payment: SelectPaymentMethodPage, number: string) {
+  await payment.addCard.click();
+  const entry = new AddCardPage(page);
+  await entry.fill({ holder: 'Sara Haddad', number, expiry: '122030', cvv: '737' });
+  await expect(entry.cardNumber).toHaveValue(number.replace(/(\d{4})(?=\d)/g, '$1  '));
+  await expect(entry.expiry).toHaveValue('12/2030');
+  await entry.save.click();
+  await expect(entry.screen).toBeHidden();
+}
+
+test.describe('paying a finished ride', () => {
+  test('by cash, marked at once, in Arabic', async ({ page, request }) => {
+    const rideId = await finishedRide(request, 12.5);
+    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'ar');
+    await expect(payment.title).toHaveText(`${appAr.payTitle} - JOD 12.50`);
+    await expect(payment.cash).toHaveAttribute('aria-checked', 'true');
+    await payment.proceed.click();
+    await expect(rideScreen.status).toHaveText(appAr.payTestPaid);
+    expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 1 }]);
+  });
+
+  test('from the wallet, whose balance then drops on the devserver and on the page', async ({
+    page,
+    request,
+  }) => {
+    const rideId = await finishedRide(request, 12.5);
+    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'en');
+    await expect(payment.wallet).toHaveText(/Wallet \(JOD 50\.00\)/);
+    await payment.wallet.click();
+    await expect(payment.wallet).toHaveAttribute('aria-checked', 'true');
+    await payment.proceed.click();
+    await expect(rideScreen.status).toHaveText(appEn.payTestPaid);
+    expect((await devWallet(request)).balances['1']).toBe(37.5);
+
+    const nextRide = await finishedRide(request, 40);
+    await rideScreen.open(nextRide, 40);
+    await rideScreen.pay.click();
+    await expect(payment.wallet).toHaveText(/Wallet \(JOD 37\.50\)/);
+    await payment.wallet.click();
+    await payment.proceed.click();
+    await expect(page.getByText(appEn.payWalletInsufficient)).toBeVisible();
+    await payment.back.click();
+    await expect(rideScreen.status).toHaveText(appEn.payTestNotPaid);
+    expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 3 }]);
+  });
+
+  test('by a newly added card', async ({ page, request }) => {
+    const rideId = await finishedRide(request, 12.5);
+    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'en');
+    await addCard(page, payment, '4111111111111111');
+    const card = payment.card(501);
+    await expect(card).toHaveText(/•••• 1111/);
+    // Cash stays the held choice until the card is marked.
+    await expect(payment.cash).toHaveAttribute('aria-checked', 'true');
+    await card.click();
+    await expect(card).toHaveAttribute('aria-checked', 'true');
+    await payment.proceed.click();
+    await expect(rideScreen.status).toHaveText(appEn.payTestPaid);
+    expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
+  });
+
+  test('by a card whose bank asks for a confirmation first', async ({ page, request }) => {
+    const rideId = await finishedRide(request, 12.5);
+    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'en');
+    await addCard(page, payment, CONFIRMING_CARD);
+    await payment.card(501).click();
+
+    const bankPage = page.waitForEvent('popup');
+    await payment.proceed.click();
+    const bank = await bankPage;
+    // Not paid while the bank's page waits.
+    await expect(bank.getByRole('heading')).toHaveText('Confirm your card payment');
+    expect((await devWallet(request)).paid).toEqual([]);
+    await expect(payment.screen).toBeVisible();
+
+    await bank.getByRole('link', { name: 'Confirm' }).click();
+    await expect(rideScreen.status).toHaveText(appEn.payTestPaid);
+    expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
+  });
+
+  test('by a confirming card whose page is cancelled: nothing paid, the choice held', async ({
+    page,
+    request,
+  }) => {
+    const rideId = await finishedRide(request, 12.5);
+    const { payment } = await openPayment(page, rideId, 12.5, 'en');
+    await addCard(page, payment, CONFIRMING_CARD);
+    await payment.card(501).click();
+    const bankPage = page.waitForEvent('popup');
+    await payment.proceed.click();
+    await (await bankPage).getByRole('link', { name: 'Cancel' }).click();
+    await expect(page.getByText(appEn.payNotConfirmed)).toBeVisible();
+    await expect(payment.card(501)).toHaveAttribute('aria-checked', 'true');
+    expect((await devWallet(request)).paid).toEqual([]);
+  });
+});

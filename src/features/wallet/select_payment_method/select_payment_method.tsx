@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useViewState } from '@/logic/use_view_state';
+import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { colors } from '@/ui/theme/colors';
+import { dimensionsOf } from '@/ui/theme/dimensions';
+import { useScreenMetrics } from '@/ui/theme/screen_metrics';
+import { useLanguages } from '@/l10n/use_languages';
+import { getAmountWithCurrency } from '@/format/money';
+import type { RootStackParamList } from '@/navigation/routes';
+import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
+import { ItemSelectPaymentMethod } from './item_select_payment_method';
+import {
+  SelectPaymentMethodBloc,
+  type SelectPaymentMethodDeps,
+} from './select_payment_method_bloc';
+import { createSelectPaymentMethodDeps } from './select_payment_method_deps';
+import { SelectPaymentMethodShimmer } from './select_payment_method_shimmer';
+import { selectPaymentMethodIds } from './test_ids';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SelectPaymentMethod'> & {
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: SelectPaymentMethodDeps;
+};
+
+/**
+ * A finished ride is paid here by cash, from the wallet or with a saved card. It closes with
+ * true once the payment went through; leaving it by back hands back nothing.
+ */
+export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const spacing = dimensionsOf(metrics);
+  const { amount, purpose, rideId, resultKey } = route.params;
+  const [bloc] = useState(
+    () =>
+      new SelectPaymentMethodBloc(
+        { amount, purpose, rideId },
+        deps ?? createSelectPaymentMethodDeps(resultKey),
+      ),
+  );
+  const { cardsLoading, groups, selectedId, canPay, paying } = useViewState(bloc.view);
+
+  useEffect(() => {
+    void bloc.start();
+    return () => bloc.dispose();
+  }, [bloc]);
+
+  return (
+    <View style={styles.screen} testID={selectPaymentMethodIds.screen}>
+      <WalletAppBar
+        title={`${texts.payTitle}${texts.payTitleSeparator}${getAmountWithCurrency(amount)}`}
+        onBack={() => navigation.goBack()}
+        testIdPrefix={selectPaymentMethodIds.root}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: metrics.height * 0.12 }}>
+        {cardsLoading ? (
+          <SelectPaymentMethodShimmer enabled />
+        ) : (
+          <ItemSelectPaymentMethod
+            groups={groups}
+            selectedId={selectedId}
+            onChoose={(item) => bloc.changeSelectedPaymentMethod(item)}
+            onAddCard={() => void bloc.openAddCard()}
+          />
+        )}
+      </ScrollView>
+      {canPay ? (
+        <View
+          style={[
+            styles.footer,
+            {
+              paddingHorizontal: spacing.commonHorizontalSpacing,
+              paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
+            },
+          ]}
+        >
+          <CustomRoundedButton
+            label={texts.payProceed}
+            onPress={() => void bloc.payNow()}
+            loading={paying}
+            height={0.06}
+            width={Infinity}
+            fontWeight={600}
+            testID={selectPaymentMethodIds.pay}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
+});
