@@ -134,6 +134,19 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('offline, a chat entry waits for the connection and then opens', async ({ page, context }) => {
+  await signInAsPassenger(page, 'en');
+  const account = await AccountPage.openFromPassengerHome(page);
+  const dialogs = new AppDialogs(page);
+  await context.setOffline(true);
+  await account.entry('liveChat').click();
+  await expect(dialogs.connection.title).toBeVisible();
+  await expect(page.getByTestId('chatHistory.screen')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(dialogs.connection.title).toHaveCount(0);
+  await expect(page.getByTestId('chatHistory.screen')).toBeVisible();
+});
+
 test('an approved driver switches to driver mode from the account', async ({ page, request }) => {
   await driverInPassengerMode(page, request, 'en');
   const account = await AccountPage.openFromPassengerHome(page);
