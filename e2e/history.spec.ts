@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { FeedbackPage, RideListPage } from './pages/history_page';
+import { ReceiptPage } from './pages/receipt_page';
 import { DRIVER_NUMBER, PASSENGER_NUMBER, signInAs } from './two_users';
 
 // The devserver's seeded past rides between its passenger and driver: 501 to 503 are of today,
@@ -38,7 +39,9 @@ test("the passenger's history opens on today's rides and a row opens the ride's 
   await expect(history.rows()).toHaveCount(7);
 
   await history.row(NEWEST).click();
-  await expect(page.getByTestId('passengerRideDetails.screen.ride')).toContainText(String(NEWEST));
+  const receipt = new ReceiptPage(page);
+  await expect(receipt.booking).toHaveText(`Booking Id #ORV${NEWEST}`);
+  await expect(receipt.amount).toHaveText('JOD 2.50');
 });
 
 test("scrolling the driver's whole history loads the next pages until the last", async ({
@@ -74,12 +77,14 @@ test("the driver's earnings and feedback list the rides with the passenger's rat
   await expect(earning.name(NEWEST)).toHaveText('Test Passenger');
   await expect(earning.amount(NEWEST)).toHaveText('JOD 2.50');
   await earning.row(NEWEST).click();
-  await expect(page.getByTestId('driverRideDetails.screen.ride')).toContainText(String(NEWEST));
+  const receipt = new ReceiptPage(page, 'driver');
+  await expect(receipt.booking).toHaveText(`Booking Id #ORV${NEWEST}`);
+  await expect(receipt.amount).toHaveText('JOD 2.50');
 
   await page.goto('/test-entry/FeedbackScreen');
   const feedback = new FeedbackPage(page);
   await expect(feedback.name(0)).toHaveText('Test Passenger');
   await expect(feedback.comment(0)).toContainText('“Very polite and on time”');
   await feedback.viewRide(0).click();
-  await expect(page.getByTestId('driverRideDetails.screen.ride')).toContainText(String(NEWEST));
+  await expect(receipt.booking).toHaveText(`Booking Id #ORV${NEWEST}`);
 });

@@ -51,14 +51,14 @@ test.describe('a tapped notification of a passenger', () => {
     [
       'a ride update',
       { notification_type: '2', ride_id: '15', ride_status: '2', user_type: '1' },
-      'passengerRunningRide.screen.ride',
-      '15',
+      'passengerRunningRide.screen',
+      null,
     ],
     [
       'a finished ride',
       { notification_type: '1', ride_id: '16', ride_status: '9', user_type: '1' },
-      'passengerRideDetails.screen.ride',
-      '16',
+      'passengerRideDetails.screen',
+      null,
     ],
     [
       'an offer',

@@ -212,7 +212,7 @@ test('declining an offer removes it, and accepting one opens the running ride al
   page,
   request,
 }) => {
-  const { rideId, bids, offerScreen } = await openOfferScreen(page, request, 2);
+  const { bids, offerScreen } = await openOfferScreen(page, request, 2);
   const kept = offerScreen.offer(2);
   const declined = offerScreen.offer(201);
   await expect(kept.root).toBeVisible();
@@ -223,7 +223,7 @@ test('declining an offer removes it, and accepting one opens the running ride al
   await expect(kept.root).toBeVisible();
 
   await kept.accept.click();
-  await expect(offerScreen.runningRide).toContainText(String(rideId));
+  await expect(offerScreen.runningRide).toBeVisible();
   // The stack was cleared: no screen is left beneath the running ride.
   await expect(offerScreen.screen).toHaveCount(0);
   await expect(offerScreen.passengerHome).toHaveCount(0);

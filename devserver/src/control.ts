@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from './envelope';
+import { moveRideStatus, setDeviceToken } from './endpoints/passenger_ride';
+import { acceptedRide } from './endpoints/running_ride';
 import { resetProfiles } from './endpoints/profile';
 import { controlDriverApplication } from './endpoints/driver_onboarding';
 import { resetSignInFixtures } from './endpoints/sign_in';
@@ -86,6 +88,9 @@ const actions = new Map<string, ControlAction>([
   ['fault', setFault],
   ['push', sendPush],
   ['offers', playOffers],
+  ['ride-status', moveRideStatus],
+  ['rides/accepted', acceptedRide],
+  ['device-token', setDeviceToken],
   ...walletControlActions,
   ['onboarding', (body) => controlDriverApplication(body)],
 ]);

@@ -7,6 +7,8 @@ import { registerHistoryEndpoints } from './endpoints/history';
 import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
+import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
+import { registerRunningRideEndpoints } from './endpoints/running_ride';
 import { registerProfileEndpoints } from './endpoints/profile';
 import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerSignInEndpoints } from './endpoints/sign_in';
@@ -26,6 +28,8 @@ async function main(): Promise<void> {
   registerBookingEndpoints();
   registerOfferEndpoints();
   registerDriverEndpoints();
+  registerPassengerRideEndpoints();
+  registerRunningRideEndpoints();
   registerProfileEndpoints();
   registerAccountPageEndpoints();
   registerWalletEndpoints();

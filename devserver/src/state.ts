@@ -3,6 +3,7 @@ import { CloudAccounts } from './cloud_auth';
 import { PushService } from './push';
 import { OfferPlayer } from './rides/offer_player';
 import { newOfferPush } from './rides/offer_push';
+import { PassengerRideBook } from './rides/passenger_ride';
 import { RideStore } from './rides/ride_store';
 import { WalletStore } from './rides/wallets';
 import { TEXTS } from './texts';
@@ -33,6 +34,8 @@ export class DevState {
     const token = this.deviceTokens.get(ride.passengerId);
     if (token) this.push.sendToToken(token, newOfferPush(ride, bid, driver, TEXTS[language]));
   });
+  /** What the passengers did after their rides: payments and ratings of the drivers. */
+  readonly passengerRides = new PassengerRideBook();
   /** How many requests each backend path has received, faulted ones included. */
   readonly calls = new Map<string, number>();
 
@@ -50,6 +53,7 @@ export class DevState {
     this.rides.reset();
     this.wallets.reset();
     this.offers.reset();
+    this.passengerRides.reset();
     this.deviceTokens.clear();
     // The app reads its backend address from here, so a fresh start points it back at us.
     this.setDocument('orvanta', 'url', { base_url: this.origin });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { offerRideIds, offerRowIds, passengerHomeIds } from '../../src/features/booking/test_ids';
-import { minimalScreenIds } from '../../src/ui/components/test_ids';
+import { passengerRunningRideIds } from '../../src/features/ride/passenger_running_ride/test_ids';
 
 /** One driver's row in the offers sheet. */
 export class OfferRow {
@@ -61,7 +61,7 @@ export class OfferRidePage {
     this.farePlus = byId(offerRideIds.farePlus);
     this.raiseFare = byId(offerRideIds.raiseFare);
     this.passengerHome = byId(passengerHomeIds.screen);
-    this.runningRide = byId(minimalScreenIds('passengerRunningRide').ride);
+    this.runningRide = byId(passengerRunningRideIds.screen);
   }
 
   offer(driverId: number): OfferRow {

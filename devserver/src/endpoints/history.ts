@@ -31,6 +31,10 @@ export function resetHistoryFixtures(now: Date = new Date()): void {
   seeded = seededHistory(seededAt);
 }
 
+/** A seeded past ride by its id; the receipts of both sides read it. */
+export const seededPastRide = (rideId: number): PastRide | undefined =>
+  seeded.find((ride) => ride.rideId === rideId);
+
 /** Every ride the server has seen, its own booked rides after the seeded ones, newest first. */
 const allRides = (state: DevState): PastRide[] => {
   const names = (userId: number) => findUser((user) => user.userId === userId)?.userName ?? '';

@@ -8,6 +8,7 @@ import type { JsonObject } from '../state';
 import type { DevTexts } from '../texts';
 import { BodyReader, refuse, register } from './booking';
 import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from './maps';
+import { tellDriverOfCancel } from './passenger_ride';
 import type { DevUser } from './users';
 
 /**
@@ -120,8 +121,10 @@ export function registerOfferEndpoints(): void {
   register('cancel-ride', (read, ctx, user) => {
     const ride = passengersRide(read, ctx, user);
     const reason = read.text('cancel_reason');
-    if (!ctx.state.rides.cancel(ride.rideId, reason)) refuse(ctx.texts.rideNotCancellable);
+    const cancelled = ctx.state.rides.cancel(ride.rideId, reason);
+    if (!cancelled) refuse(ctx.texts.rideNotCancellable);
     ctx.state.offers.stop(ride.rideId);
+    tellDriverOfCancel(ctx.state, cancelled, ctx.texts);
     return ok({}, ctx.texts.rideCancelled);
   });
 }

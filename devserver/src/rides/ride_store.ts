@@ -238,6 +238,14 @@ export class RideStore {
     return structuredClone(ride);
   }
 
+  /** Moves a ride with a driver on to the status; undefined for no such ride. */
+  setStatus(rideId: number, status: RideStatus): Ride | undefined {
+    const ride = this.rides.get(rideId);
+    if (ride?.driverId === undefined) return undefined;
+    ride.status = status;
+    return structuredClone(ride);
+  }
+
   /** The driver has completed the accepted ride: it waits for the passenger's payment. */
   markCompleted(rideId: number, driverId: number): Ride | undefined {
     const ride = this.rides.get(rideId);

@@ -21,4 +21,13 @@ export const rideHistoryTextsAr: typeof rideHistoryTextsEn = {
   earningTitle: 'أرباحي',
   feedbackTitle: 'التقييمات',
   feedbackViewRide: 'معلومات الرحلة',
+  rideDetailsTitle: 'تفاصيل الرحلة',
+  rideDetailsCancelReason: 'سبب الإلغاء',
+  rideDetailsBookingId: 'رقم الحجز',
+  rideDetailsReferral: 'خصم الإحالة',
+  rideDetailsProceedToPay: 'ادفع',
+  rideDetailsRateDriver: 'تقييم الكابتن',
+  rideDetailsPaymentType: 'طريقة الدفع',
+  rideDetailsMap: 'خريطة الرحلة',
+  rideDetailsPicture: 'الصورة',
 };

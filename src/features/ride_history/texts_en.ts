@@ -19,4 +19,13 @@ export const rideHistoryTextsEn = {
   earningTitle: 'My Earning',
   feedbackTitle: 'Feedback',
   feedbackViewRide: 'View Ride',
+  rideDetailsTitle: 'Ride Details',
+  rideDetailsCancelReason: 'Cancel Reason',
+  rideDetailsBookingId: 'Booking Id',
+  rideDetailsReferral: 'Referral Discount',
+  rideDetailsProceedToPay: 'Proceed To Pay',
+  rideDetailsRateDriver: 'Rate Driver',
+  rideDetailsPaymentType: 'Payment Type',
+  rideDetailsMap: 'Map of the ride',
+  rideDetailsPicture: 'Picture',
 };

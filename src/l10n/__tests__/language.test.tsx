@@ -33,6 +33,7 @@ describe('languages', () => {
       'courierLabelSeparator',
       'offerRideNoName',
       'offerRideNoRating',
+      'passengerRideOtp',
       'payTitleSeparator',
       'chatAdmin',
       'documentNoExpiryDate',

@@ -83,6 +83,12 @@ export const colors = {
   switchOn: '#28C271',
   switchOffRed: '#FF4545',
   glassShadow: 'rgba(51, 51, 51, 0.24)',
+  // The driver's vehicle on the running ride's map, one look per service.
+  vehicleTaxi: '#F5B800',
+  vehicleGlass: '#3A3A3A',
+  vehicleTruckCab: '#2E6BD9',
+  vehicleTruckLoad: '#7A8899',
+  vehicleAuto: '#27A35A',
   /** Links inside a text. */
   linkBlue: '#1E63D6',
   /** Card brand badges of the card entry. */

@@ -1,14 +1,399 @@
+import {
+  useIsFocused,
+  useNavigation,
+  usePreventRemove,
+  type NavigationAction,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { MinimalScreen } from '@/ui/components/minimal_screen';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useLanguages } from '@/l10n/use_languages';
+import { useViewState } from '@/logic/use_view_state';
+import { getAmountWithCurrency, getRatingString } from '@/format/money';
+import { defaultCamera } from '@/maps/map_view_helpers';
+import { appNavigator } from '@/navigation/navigation';
+import type { RootStackParamList, ScreenNavigator } from '@/navigation/routes';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { AppMap } from '@/platform/map';
+import { AppText } from '@/ui/components/app_text';
+import { CourierDetailView } from '@/ui/components/courier_detail_view';
+import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { ErrorView } from '@/ui/components/error_view';
+import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
+import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { usePulse } from '@/ui/components/use_pulse';
+import { colors } from '@/ui/theme/colors';
+import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
+import { useScreenMetrics, type ScreenMetrics } from '@/ui/theme/screen_metrics';
+import { commonTextStyle } from '@/ui/theme/text_styles';
+import { CallGuard } from './call_guard';
+import {
+  DriverRunningRideBloc,
+  type DriverRunningRideDeps,
+  type DriverRunningRideView,
+} from './driver_running_ride_bloc';
+import { createDriverRunningRideDeps } from './driver_running_ride_deps';
+import { COURIER_SERVICE_ID, dialNumber, distanceText, panelVisibility } from './driver_ride_rules';
+import { driverRideIds as ids } from './test_ids';
+
+const isBackAction = (action: NavigationAction): boolean =>
+  action.type === 'GO_BACK' || action.type === 'POP';
+
+const NavigationGlyph = ({ size }: { size: number }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path fill={colors.white} d="M12 2 4.5 20.29l.71.71L12 18l6.79 3 .71-.71z" />
+  </Svg>
+);
+
+const StarGlyph = ({ size }: { size: number }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path
+      fill={colors.ratingStar}
+      d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+    />
+  </Svg>
+);
+
+/** Grey bars pulsing where the ride's details will be. */
+const PanelPlaceholder = ({ metrics }: { metrics: ScreenMetrics }) => {
+  const opacity = usePulse();
+  return (
+    <Animated.View style={{ opacity, gap: 10 }} testID={ids.loading}>
+      {[0.5, 0.8, 0.7, 0.9].map((width, index) => (
+        <View
+          key={index}
+          style={[styles.bar, { width: `${width * 100}%`, height: metrics.height * 0.02 }]}
+        />
+      ))}
+    </Animated.View>
+  );
+};
+
+interface PanelProps {
+  view: DriverRunningRideView;
+  bloc: DriverRunningRideBloc;
+  navigator: Pick<ScreenNavigator, 'openScreen'>;
+  callGuard: CallGuard;
+}
+
+const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const [, setCallTick] = useState(0);
+  if (view.error !== null) {
+    return (
+      <ErrorView
+        message={view.error}
+        onRetry={() => void bloc.callRideDetailsApi()}
+        testIdPrefix={ids.error}
+      />
+    );
+  }
+  const ride = view.ride;
+  if (view.loading || ride === null) return <PanelPlaceholder metrics={metrics} />;
+  const shown = panelVisibility(view.status, view.serviceId);
+  const picture = metrics.mean * 0.1;
+  const glyph = metrics.mean * 0.035;
+  const small = commonTextStyle(metrics, 0.02, 400, colors.grey);
+  const eta = view.eta === '' ? '--' : view.eta;
+  return (
+    <View style={{ gap: metrics.height * 0.012 }}>
+      <AppText style={commonTextStyle(metrics, 0.022, 500)} testID={ids.vehicle}>
+        {`${ride.vehicle_type_name ?? ''} ${ride.vehicle_company ?? ''} ${ride.model_name ?? ''}`}
+      </AppText>
+      <View style={styles.row}>
+        <LoadImageWithPlaceHolder
+          width={picture}
+          height={picture}
+          image={ride.user_profile_image ?? ''}
+          borderRadius={picture / 2}
+          accessibilityLabel={texts.driverRidePassengerPicture}
+        />
+        <View style={[styles.grow, { marginHorizontal: metrics.width * 0.03 }]}>
+          <AppText
+            style={commonTextStyle(metrics, 0.024, 600)}
+            numberOfLines={2}
+            testID={ids.passengerName}
+          >
+            {ride.user_name ?? '--'}
+          </AppText>
+          <View style={styles.row}>
+            <StarGlyph size={glyph} />
+            <AppText style={small} testID={ids.rating}>
+              {`${getRatingString(ride.user_rating)} (${ride.total_ratings ?? '-'})`}
+            </AppText>
+          </View>
+          <AppText style={small}>
+            <AppText style={small} testID={ids.distance}>
+              {`${distanceText(view.distanceKm)} ${texts.driverRideKm}`}
+            </AppText>
+            {'  '}
+            <AppText style={small} testID={ids.eta}>{`${eta},`}</AppText>
+          </AppText>
+        </View>
+        <AppText style={commonTextStyle(metrics, 0.026, 600, colors.primary)} testID={ids.fare}>
+          {getAmountWithCurrency(ride.total_amount ?? 0)}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <PlaceIcon size={glyph} color={colors.pickupPin} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <AppText style={commonTextStyle(metrics, 0.021)} numberOfLines={1} testID={ids.pickup}>
+            {ride.pickup_address ?? ''}
+          </AppText>
+        </ScrollView>
+      </View>
+      <View style={styles.row}>
+        <PlaceIcon size={glyph} color={colors.dropPin} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <AppText
+            style={commonTextStyle(metrics, 0.021)}
+            numberOfLines={1}
+            testID={ids.destination}
+          >
+            {ride.destination_address ?? ''}
+          </AppText>
+        </ScrollView>
+      </View>
+      {view.serviceId === COURIER_SERVICE_ID ? (
+        <CourierDetailView
+          recipientName={ride.recipient_name ?? ''}
+          recipientNumber={ride.recipient_contact_number ?? ''}
+          itemDescription={ride.item_description ?? ''}
+          testID={ids.courier}
+        />
+      ) : null}
+      {shown.callAndChat ? (
+        <View style={[styles.row, { gap: metrics.width * 0.03 }]}>
+          <Pressable
+            style={[styles.box, styles.grow]}
+            onPress={() => {
+              callGuard.call(dialNumber(ride.contact_number));
+              setCallTick((tick) => tick + 1);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={texts.driverRideCall}
+            testID={ids.call}
+          >
+            <PhoneIcon size={glyph} color={colors.primary} />
+            <AppText style={commonTextStyle(metrics, 0.022, 500)}>{texts.driverRideCall}</AppText>
+          </Pressable>
+          <Pressable
+            style={[styles.box, styles.grow]}
+            onPress={() =>
+              navigator.openScreen({
+                name: 'Chatting',
+                params: {
+                  peerImage: ride.user_profile_image ?? '',
+                  peerName: ride.user_name ?? '',
+                  peerChatId: `u_${ride.user_id ?? 0}`,
+                  peerRoleLabel: texts.driverRideCustomer,
+                  defaultAvatar: 'assets/images/img_user_default.png',
+                },
+              })
+            }
+            accessibilityRole="button"
+            accessibilityLabel={texts.driverRideChat}
+            testID={ids.chat}
+          >
+            <CommentIcon size={glyph} color={colors.primary} />
+            <AppText style={commonTextStyle(metrics, 0.022, 500)}>{texts.driverRideChat}</AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      <CustomRoundedButton
+        label={view.buttonText}
+        onPress={view.canAct ? bloc.rideButtonAction : undefined}
+        loading={view.sending}
+        height={0.055}
+        width={Infinity}
+        testID={ids.mainButton}
+      />
+    </View>
+  );
+};
+
+interface ContentProps {
+  rideId: number;
+  serviceId: number;
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: DriverRunningRideDeps;
+  navigator?: Pick<ScreenNavigator, 'openScreen'>;
+  /** The screen is the one on show; only then does a return to the foreground reload the ride. */
+  focused?: boolean;
+}
+
+/** The driver's accepted ride: the map with the route, and the panel that moves the ride on. */
+export const DriverRunningRideContent = ({
+  rideId,
+  serviceId,
+  deps,
+  navigator = appNavigator,
+  focused = true,
+}: ContentProps) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const sizes = dimensionsOf(metrics);
+  const [bloc] = useState(
+    () =>
+      new DriverRunningRideBloc(
+        { rideId, serviceId },
+        deps ?? createDriverRunningRideDeps(rideId, metrics),
+      ),
+  );
+  const [callGuard] = useState(() => new CallGuard((url) => bloc.openDial(url)));
+  const view = useViewState(bloc.view);
+
+  useEffect(
+    () => () => {
+      callGuard.dispose();
+      bloc.dispose();
+    },
+    [bloc, callGuard],
+  );
+
+  // Back in front while this screen shows: the ride may have moved on meanwhile.
+  useEffect(
+    () => (focused ? appLifecycle.onForeground(() => void bloc.callRideDetailsApi()) : undefined),
+    [bloc, focused],
+  );
+
+  const markers = useMemo(
+    () => [...view.markers, ...view.driverMarkers],
+    [view.markers, view.driverMarkers],
+  );
+  const shown = panelVisibility(view.status, view.serviceId);
+  const corner = metrics.mean * 0.05;
+  const navigateSide = Math.max(minTouchTarget, metrics.mean * 0.08);
+  return (
+    <View style={styles.screen} testID={ids.screen}>
+      <View style={styles.map}>
+        <AppMap
+          initialCamera={defaultCamera}
+          markers={markers}
+          polylines={view.polylines}
+          mapStyle="[]"
+          onMapReady={(controller) => void bloc.onMapCreated(controller)}
+          testID={ids.map}
+          accessibilityLabel={texts.driverRideMap}
+        />
+        {shown.cancelRide ? (
+          <View
+            style={[
+              styles.cancel,
+              {
+                top: metrics.padding.top + metrics.height * 0.015,
+                end: sizes.commonHorizontalSpacing,
+              },
+            ]}
+          >
+            <CustomRoundedButton
+              label={texts.driverRideCancelRide}
+              onPress={() => void bloc.openCancelDialog()}
+              buttonColor={colors.white}
+              labelColor={colors.text}
+              fontSize={0.02}
+              height={0.045}
+              width={0.25}
+              testID={ids.cancelRide}
+            />
+          </View>
+        ) : null}
+        <Pressable
+          style={[
+            styles.navigate,
+            {
+              width: navigateSide,
+              height: navigateSide,
+              borderRadius: navigateSide / 2,
+              bottom: corner + metrics.height * 0.015,
+              end: sizes.commonHorizontalSpacing,
+            },
+          ]}
+          onPress={bloc.navigateTo}
+          accessibilityRole="button"
+          accessibilityLabel={texts.driverRideNavigate}
+          testID={ids.navigate}
+        >
+          <NavigationGlyph size={navigateSide * 0.5} />
+        </Pressable>
+        <View
+          style={[
+            styles.strip,
+            { height: corner, borderTopLeftRadius: corner, borderTopRightRadius: corner },
+          ]}
+        />
+      </View>
+      <View
+        style={[
+          styles.panel,
+          {
+            paddingHorizontal: sizes.commonHorizontalSpacing,
+            paddingBottom: metrics.padding.bottom + metrics.height * 0.015,
+          },
+        ]}
+        testID={ids.panel}
+      >
+        <RidePanel view={view} bloc={bloc} navigator={navigator} callGuard={callGuard} />
+      </View>
+    </View>
+  );
+};
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DriverRunningRide'>;
 
-export const DriverRunningRide = ({ route }: Props) => (
-  <MinimalScreen
-    title="screenDriverRunningRide"
-    testIdPrefix="driverRunningRide"
-    rideId={route.params.rideId}
-  />
-);
+/** The running ride as a route; the system back does nothing on it. */
+export const DriverRunningRide = ({ route }: Props) => {
+  const navigation = useNavigation();
+  usePreventRemove(true, ({ data }) => {
+    if (!isBackAction(data.action)) navigation.dispatch(data.action);
+  });
+  const focused = useIsFocused();
+  return (
+    <DriverRunningRideContent
+      rideId={route.params.rideId}
+      serviceId={route.params.serviceCategory}
+      focused={focused}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  map: { flex: 1 },
+  cancel: { position: 'absolute' },
+  navigate: {
+    position: 'absolute',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    shadowColor: colors.panelShadow,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  panel: { backgroundColor: colors.white, paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: minTouchTarget,
+    borderWidth: 1,
+    borderColor: colors.fieldOutline,
+    borderRadius: 8,
+  },
+  bar: { backgroundColor: colors.shimmer, borderRadius: 4 },
+});

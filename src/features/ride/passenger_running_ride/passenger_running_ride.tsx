@@ -1,14 +1,337 @@
+import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MinimalScreen } from '@/ui/components/minimal_screen';
+import type { PassengerRunningRidePojo } from '@/domain/ride/passenger_running_ride_dl';
+import { getAmountWithCurrency, getRatingString } from '@/format/money';
+import { useLanguages } from '@/l10n/use_languages';
+import { useViewState } from '@/logic/use_view_state';
+import { defaultCamera } from '@/maps/map_view_helpers';
 import type { RootStackParamList } from '@/navigation/routes';
+import { AppMap } from '@/platform/map';
+import { AppText } from '@/ui/components/app_text';
+import { CourierDetailView } from '@/ui/components/courier_detail_view';
+import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { ErrorView } from '@/ui/components/error_view';
+import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
+import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { colors } from '@/ui/theme/colors';
+import { minTouchTarget } from '@/ui/theme/dimensions';
+import { useScreenMetrics, type ScreenMetrics } from '@/ui/theme/screen_metrics';
+import { commonTextStyle } from '@/ui/theme/text_styles';
+import {
+  PassengerRunningRideBloc,
+  type PassengerRunningRideDeps,
+  type PassengerRunningRideView,
+} from './passenger_running_ride_bloc';
+import { createPassengerRunningRideDeps } from './passenger_running_ride_deps';
+import { distanceText, rideVisibility } from './passenger_running_ride_rules';
+import { PassengerRunningShimmer } from './passenger_running_shimmer';
+import { InfoIcon, StarIcon } from './ride_icons';
+import { passengerRunningRideIds as ids } from './test_ids';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PassengerRunningRide'>;
+const COURIER_SERVICE_ID = 4;
 
-export const PassengerRunningRide = ({ route }: Props) => (
-  <MinimalScreen
-    title="screenPassengerRunningRide"
-    testIdPrefix="passengerRunningRide"
-    rideId={route.params.rideId}
-  />
-);
+const isBackAction = (action: NavigationAction): boolean =>
+  action.type === 'GO_BACK' || action.type === 'POP';
+
+interface ContentProps {
+  rideId: number;
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: PassengerRunningRideDeps;
+}
+
+interface CardProps {
+  record: PassengerRunningRidePojo;
+  view: PassengerRunningRideView;
+  bloc: PassengerRunningRideBloc;
+  metrics: ScreenMetrics;
+}
+
+const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
+  const texts = useLanguages();
+  const visible = rideVisibility(record);
+  const gap = metrics.height * 0.012;
+  const label = commonTextStyle(metrics, 0.022, 400, colors.text);
+  const strong = commonTextStyle(metrics, 0.024, 600, colors.text);
+  const vehicle = [
+    record.vehicle_type_name ?? '',
+    record.vehicle_manufacture_name ?? '',
+    record.vehicle_model_name ?? '',
+  ].join(' ');
+  const picture = metrics.mean * 0.1;
+  const glyph = metrics.mean * 0.035;
+  return (
+    <View style={{ gap }} testID={ids.card}>
+      {visible.rideCode ? (
+        <View style={styles.row} testID={ids.rideCode}>
+          <AppText style={commonTextStyle(metrics, 0.024, 600, colors.grey)}>
+            {texts.passengerRideOtp}
+          </AppText>
+          <AppText style={commonTextStyle(metrics, 0.024, 600, colors.primary)}>
+            {` ${(record.otp ?? '').trim()}`}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <AppText style={[strong, styles.grow]} numberOfLines={1} testID={ids.vehicle}>
+          {vehicle}
+        </AppText>
+        <Pressable
+          onPress={bloc.openVehicleInfoDialog}
+          style={styles.touch}
+          testID={ids.vehicleInfo}
+          accessibilityRole="button"
+          accessibilityLabel={texts.passengerRideVehicleInfo}
+        >
+          <InfoIcon size={glyph} color={colors.primary} />
+        </Pressable>
+      </View>
+      <View style={[styles.row, { gap: metrics.width * 0.03 }]}>
+        <LoadImageWithPlaceHolder
+          width={picture}
+          height={picture}
+          image={record.driver_profile ?? ''}
+          borderRadius={picture / 2}
+          accessibilityLabel={texts.passengerRideDriverPicture}
+        />
+        <View style={styles.grow}>
+          <AppText style={strong} numberOfLines={2} testID={ids.driverName}>
+            {record.driver_name ?? '--'}
+          </AppText>
+          <View style={styles.row}>
+            <StarIcon size={glyph * 0.8} color={colors.ratingStar} />
+            <AppText style={label} testID={ids.driverRating}>
+              {`${getRatingString(record.driver_rating)} (${record.total_ratings ?? '-'})`}
+            </AppText>
+          </View>
+          <AppText style={label} testID={ids.distanceTime}>
+            {`${distanceText(view.distanceKm)} ${texts.passengerRideKm} ${view.time ?? '--'},`}
+          </AppText>
+        </View>
+        <AppText style={commonTextStyle(metrics, 0.026, 600, colors.primary)} testID={ids.fare}>
+          {getAmountWithCurrency(record.total_pay ?? 0)}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <PlaceIcon size={glyph} color={colors.pickupPin} />
+        <AppText style={[label, styles.grow]} numberOfLines={1} testID={ids.pickup}>
+          {record.pickup_address ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <PlaceIcon size={glyph} color={colors.dropPin} />
+        <AppText style={[label, styles.grow]} numberOfLines={1} testID={ids.destination}>
+          {record.destination_address ?? ''}
+        </AppText>
+      </View>
+      {record.service_id === COURIER_SERVICE_ID ? (
+        <CourierDetailView
+          recipientName={record.recipient_name ?? ''}
+          recipientNumber={record.recipient_contact_number ?? ''}
+          itemDescription={record.item_description ?? ''}
+          testID={ids.courier}
+        />
+      ) : null}
+      {visible.callAndChat ? (
+        <View style={[styles.row, { gap: metrics.width * 0.04 }]}>
+          <Pressable
+            onPress={bloc.callDriver}
+            style={[styles.box, { paddingVertical: metrics.height * 0.01 }]}
+            testID={ids.call}
+            accessibilityRole="button"
+            accessibilityLabel={texts.passengerRideCall}
+          >
+            <PhoneIcon size={glyph} color={colors.text} />
+            <AppText style={label}>{texts.passengerRideCall}</AppText>
+          </Pressable>
+          <Pressable
+            onPress={bloc.openChat}
+            style={[styles.box, { paddingVertical: metrics.height * 0.01 }]}
+            testID={ids.chat}
+            accessibilityRole="button"
+            accessibilityLabel={texts.passengerRideChat}
+          >
+            <AppText style={label}>{texts.passengerRideChat}</AppText>
+            <CommentIcon size={glyph} color={colors.text} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+/**
+ * The passenger's running ride: the map with the route, the pins and the driver's marker, the
+ * ride card under it, "Cancel Ride" until the driver has arrived, and at the bottom the status
+ * title or the pay or rate button.
+ */
+export const PassengerRunningRideContent = ({ rideId, deps }: ContentProps) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const [bloc] = useState(
+    () => new PassengerRunningRideBloc(rideId, metrics, deps ?? createPassengerRunningRideDeps()),
+  );
+  const view = useViewState(bloc.view);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const record = view.card.kind === 'ride' ? view.card.record : undefined;
+  const visible = rideVisibility(record);
+  const corner = metrics.mean * 0.05;
+  const side = metrics.width * 0.04;
+  const bottomMargin = metrics.width * 0.05;
+
+  const bottom = () => {
+    if (record && visible.bottom.kind !== 'title') {
+      const paying = visible.bottom.kind === 'pay';
+      return (
+        <CustomRoundedButton
+          label={paying ? texts.passengerRideProceedToPay : texts.passengerRideRateDriver}
+          onPress={() =>
+            paying
+              ? void bloc.openSelectPaymentMethod(bloc.amountToPay(record))
+              : bloc.rideRating(record.driver_id ?? 0)
+          }
+          loading={view.rating}
+          height={0.06}
+          width={Infinity}
+          fontWeight={600}
+          margin={{ start: bottomMargin, end: bottomMargin, bottom: metrics.height * 0.015 }}
+          testID={paying ? ids.pay : ids.rate}
+        />
+      );
+    }
+    if (!view.title) return null;
+    return (
+      <View
+        style={[styles.titleBar, { paddingVertical: metrics.height * 0.018 }]}
+        testID={ids.title}
+      >
+        <AppText style={commonTextStyle(metrics, 0.026, 600, colors.white)}>{view.title}</AppText>
+      </View>
+    );
+  };
+
+  const card = () => {
+    if (view.card.kind === 'loading') return <PassengerRunningShimmer />;
+    if (view.card.kind === 'error') {
+      return (
+        <ErrorView
+          message={view.card.message}
+          onRetry={() => bloc.getRideDetailApi(true)}
+          testIdPrefix={ids.card}
+        />
+      );
+    }
+    return <RideCardContent record={view.card.record} view={view} bloc={bloc} metrics={metrics} />;
+  };
+
+  return (
+    <View style={styles.screen} testID={ids.screen}>
+      <View style={styles.map}>
+        <AppMap
+          initialCamera={defaultCamera}
+          markers={view.markers}
+          polylines={view.polylines}
+          mapStyle="[]"
+          onMapReady={(controller) => bloc.onMapCreated(controller)}
+          testID={ids.map}
+          accessibilityLabel={texts.passengerRideMap}
+        />
+        <View
+          style={[
+            styles.strip,
+            {
+              height: metrics.height * 0.02,
+              borderTopLeftRadius: corner,
+              borderTopRightRadius: corner,
+            },
+          ]}
+        />
+      </View>
+      <View
+        style={[styles.panel, { paddingHorizontal: side, paddingBottom: metrics.height * 0.015 }]}
+      >
+        {card()}
+      </View>
+      <View style={{ paddingBottom: metrics.padding.bottom }}>{bottom()}</View>
+      {visible.cancelButton ? (
+        <View
+          style={[
+            styles.cancel,
+            { top: metrics.padding.top + metrics.height * 0.05, end: metrics.width * 0.05 },
+          ]}
+        >
+          <CustomRoundedButton
+            label={texts.passengerRideCancelRide}
+            onPress={bloc.showCancelDialog}
+            loading={view.cancelling}
+            buttonColor={colors.white}
+            labelColor={colors.text}
+            spinnerColor={colors.primary}
+            fontSize={0.02}
+            height={0.045}
+            width={0.25}
+            testID={ids.cancel}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PassengerRunningRide'> & {
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: PassengerRunningRideDeps;
+};
+
+/** The running ride as a route; the system back does nothing on it. */
+export const PassengerRunningRide = ({ route, deps }: Props) => {
+  const navigation = useNavigation();
+  // The screen leaves only by clearing the stack, never by going back.
+  usePreventRemove(true, ({ data }) => {
+    if (!isBackAction(data.action)) navigation.dispatch(data.action);
+  });
+  return <PassengerRunningRideContent rideId={route.params.rideId} deps={deps} />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  map: { flex: 1 },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    shadowColor: colors.panelShadow,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  panel: { backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  touch: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: minTouchTarget,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+  },
+  titleBar: { backgroundColor: colors.primary, alignItems: 'center' },
+  cancel: { position: 'absolute' },
+});

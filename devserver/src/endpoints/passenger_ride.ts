@@ -1,0 +1,97 @@
+import { ok } from '../envelope';
+import { HttpError } from '../http';
+import {
+  isAfterRide,
+  passengerCancelledPush,
+  receiptOf,
+  rideStatusPush,
+} from '../rides/passenger_ride';
+import { pastReceiptOf } from '../rides/passenger_ride_past';
+import { RideStatus, type Ride } from '../rides/ride_store';
+import type { DevState, JsonObject } from '../state';
+import { TEXTS, type DevTexts } from '../texts';
+import { BodyReader, refuse, register } from './booking';
+import { seededPastRide } from './history';
+import type { EndpointContext } from '../router';
+import { findUser, type DevUser } from './users';
+
+/** The passenger's own ride named by `ride_id`; another's is refused as if it did not exist. */
+const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser) => {
+  const ride = state.rides.ride(read.integer('ride_id', texts.rideNotFound));
+  if (ride?.passengerId !== user.userId) refuse(texts.rideNotFound);
+  return ride;
+};
+
+/**
+ * Registers the passenger's requests about a ride with a driver: its receipt and the rating of
+ * the driver (the payment is the wallet's).
+ */
+export function registerPassengerRideEndpoints(): void {
+  register('ride-receipt-details', (read, ctx, user) => {
+    const rideId = read.integer('ride_id', ctx.texts.rideNotFound);
+    const past = ctx.state.rides.ride(rideId) ? undefined : seededPastRide(rideId);
+    if (past?.passengerId === user.userId)
+      return ok(pastReceiptOf(past, ctx.texts), ctx.texts.success);
+    const ride = passengersRide(read, ctx, user);
+    return ok(receiptOf(ride, ctx.state, ctx.texts), ctx.texts.success);
+  });
+
+  register('ride-user-rating', (read, ctx, user) => {
+    const { state, texts } = ctx;
+    const ride = passengersRide(read, ctx, user);
+    const driverId = read.integer('driver_id');
+    const rating = read.number('rating', texts.enterRating);
+    const comment = read.text('comment');
+    if (rating <= 0 || rating > 5) refuse(texts.enterRating);
+    if (
+      !isAfterRide(ride.status) ||
+      driverId !== ride.driverId ||
+      state.passengerRides.ratingOf(ride.rideId) !== undefined
+    )
+      refuse(texts.rideNotRatable);
+    state.passengerRides.rate(ride.rideId, { rating, comment: comment.trim() });
+    return ok({}, texts.driverRated);
+  });
+}
+
+/** Tells the ride's driver, when there is one, that the passenger cancelled. */
+export function tellDriverOfCancel(state: DevState, ride: Ride, texts: DevTexts): void {
+  if (ride.driverId === undefined) return;
+  const token = state.deviceTokens.get(ride.driverId);
+  if (token) state.push.sendToToken(token, passengerCancelledPush(ride, texts.rideCancelled));
+}
+
+const STATUSES: ReadonlySet<number> = new Set(Object.values(RideStatus));
+
+/**
+ * A test's stand-in for the driver's phone: `{ rideId, status }` moves a ride that has a
+ * driver on to the status and pushes the change to its passenger, as the driver's running
+ * ride does through the backend.
+ */
+export function moveRideStatus({ rideId, status }: JsonObject, state: DevState): JsonObject {
+  if (typeof rideId !== 'number' || !Number.isSafeInteger(rideId))
+    throw new HttpError(400, 'rideId must be a ride id');
+  if (typeof status !== 'number' || !STATUSES.has(status))
+    throw new HttpError(400, 'status must be a ride status');
+  const ride = state.rides.setStatus(rideId, status as RideStatus);
+  if (!ride) throw new HttpError(404, 'No ride with a driver has that id');
+  const passenger = findUser((user) => user.userId === ride.passengerId);
+  const texts = TEXTS[passenger?.language === 'en' ? 'en' : 'ar'];
+  const message = ride.status === RideStatus.cancelled ? texts.rideCancelled : texts.rideUpdated;
+  const token = state.deviceTokens.get(ride.passengerId);
+  if (token) state.push.sendToToken(token, rideStatusPush(ride, message));
+  return { rideId, status };
+}
+
+/**
+ * `{ userId, token }`: the user's phone now has this push token, as a phone keeps one across
+ * restarts; a browser page gets a new one at each load, so a test hands the page's on.
+ */
+export function setDeviceToken({ userId, token }: JsonObject, state: DevState): JsonObject {
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId))
+    throw new HttpError(400, 'userId must be a user id');
+  if (typeof token !== 'string' || !state.push.isRegistered(token))
+    throw new HttpError(400, 'token must be a registered device token');
+  state.deviceTokens.set(userId, token);
+  return { userId };
+}

@@ -1,0 +1,151 @@
+import { ok } from '../envelope';
+import { HttpError } from '../http';
+import { rideCodeOf, rideStatusPush } from '../rides/passenger_ride';
+import { driverRideOf, refusalOf, rideAcceptedPush } from '../rides/running_ride';
+import { pastDriverRideOf } from '../rides/passenger_ride_past';
+import { RideStatus, type Ride } from '../rides/ride_store';
+import type { DevState, JsonObject } from '../state';
+import { TEXTS, type DevTexts } from '../texts';
+import type { EndpointContext } from '../router';
+import { BodyReader, refuse, register } from './booking';
+import { seededPastRide } from './history';
+import { findUser, type DevUser } from './users';
+
+/** The driver's own ride named by `ride_id`; another's is refused as if it did not exist. */
+const driversRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser): Ride => {
+  const ride = state.rides.ride(read.integer('ride_id', texts.rideNotFound));
+  if (ride === undefined || ride.driverId !== user.userId) refuse(texts.rideNotFound);
+  return ride;
+};
+
+const passengerOf = (ride: Ride) => {
+  const passenger = findUser((user) => user.userId === ride.passengerId);
+  return {
+    userId: ride.passengerId,
+    userName: passenger?.userName ?? '',
+    contactNumber: passenger ? `${passenger.countryCode} ${passenger.contactNumber}` : '',
+  };
+};
+
+/** The passenger's texts, in the language of the passenger's last sign-in. */
+const passengerTexts = (ride: Ride): DevTexts => {
+  const passenger = findUser((user) => user.userId === ride.passengerId);
+  return TEXTS[passenger?.language === 'en' ? 'en' : 'ar'];
+};
+
+/** Tells the passenger's phone of the ride's new status. */
+const tellPassenger = (state: DevState, ride: Ride): void => {
+  const token = state.deviceTokens.get(ride.passengerId);
+  if (!token) return;
+  const texts = passengerTexts(ride);
+  const message = ride.status === RideStatus.cancelled ? texts.rideCancelled : texts.rideUpdated;
+  state.push.sendToToken(token, rideStatusPush(ride, message));
+};
+
+/** Registers the driver's running ride: "ride-details", "update-ride-status", "ride-cancel-charge". */
+export function registerRunningRideEndpoints(): void {
+  register('ride-details', (read, ctx, user) => {
+    const rideId = read.integer('ride_id', ctx.texts.rideNotFound);
+    const past = ctx.state.rides.ride(rideId) ? undefined : seededPastRide(rideId);
+    if (past?.driverId === user.userId)
+      return ok({ ride_details: pastDriverRideOf(past, ctx.texts) }, ctx.texts.success);
+    const ride = driversRide(read, ctx, user);
+    return ok(
+      { ride_details: driverRideOf(ride, passengerOf(ride), ctx.texts) },
+      ctx.texts.success,
+    );
+  });
+
+  register('update-ride-status', (read, ctx, user) => {
+    const { state, texts } = ctx;
+    const ride = driversRide(read, ctx, user);
+    const change = {
+      status: read.integer('ride_status'),
+      cancelReason: read.text('cancel_reason'),
+      rating: read.number('rating'),
+      otp: read.text('otp'),
+    };
+    read.text('comment');
+    const refusal = refusalOf(ride, change);
+    if (refusal) refuse(texts[refusal]);
+    const moved =
+      change.status === RideStatus.cancelled
+        ? state.rides.cancel(ride.rideId, change.cancelReason.trim())
+        : state.rides.setStatus(ride.rideId, change.status as RideStatus);
+    if (!moved) refuse(texts.rideNotMovable);
+    tellPassenger(state, moved);
+    return ok(
+      {
+        ride_id: moved.rideId,
+        ride_status: moved.status,
+        ride_completed_status: 0,
+        ride_cancelled_status: 0,
+        driver_current_status: 1,
+        cancel_by: moved.status === RideStatus.cancelled ? 'driver' : null,
+      },
+      texts.rideStatusUpdated,
+    );
+  });
+
+  register('ride-cancel-charge', (read, ctx, user) => {
+    const ride = driversRide(read, ctx, user);
+    if (ride.status > RideStatus.arrived) refuse(ctx.texts.rideNotCancellable);
+    return ok({}, ctx.texts.cancelChargeNone);
+  });
+}
+
+/** Kept out of the way of the played drivers, whose ids start at 101. */
+const TEST_DRIVER_ID = 2;
+const TEST_PASSENGER_ID = 1;
+
+/**
+ * A test's stand-in for the booking road up to the passenger's "accept": `{ driverId,
+ * passengerId, serviceId, paymentType }` (each optional) books a ride from Shmeisani to the
+ * Roman Theatre, the driver offers the passenger's fare, the passenger takes it, and the
+ * driver's phone is pushed the acceptance. Answers the ride and the code its passenger holds.
+ */
+export function acceptedRide(body: JsonObject, state: DevState): JsonObject {
+  const number = (key: string, fallback: number): number => {
+    const value = body[key] ?? fallback;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value))
+      throw new HttpError(400, `${key} must be a whole number`);
+    return value;
+  };
+  const driverId = number('driverId', TEST_DRIVER_ID);
+  const passengerId = number('passengerId', TEST_PASSENGER_ID);
+  const booked = state.rides.book({
+    passengerId,
+    currency: 'JOD',
+    serviceId: number('serviceId', 1),
+    pickup: { address: 'Shmeisani, Abdul Hameed Sharaf Street', lat: 31.9712, long: 35.9005 },
+    destination: { address: 'Roman Theatre, Al-Hashemi Street', lat: 31.9516, long: 35.9394 },
+    distanceKm: 4.7,
+    minutes: 12,
+    paymentType: number('paymentType', 1),
+    offeredFareMinor: 750,
+    minPriceMinor: 500,
+    recommendedFareMinor: 900,
+    remarks: '',
+    courier: { recipientName: '', recipientContactNumber: '', itemDescription: '' },
+  });
+  state.rides.placeBid(booked.rideId, {
+    driverId,
+    priceMinor: booked.offeredFareMinor,
+    madeAt: Date.now(),
+    played: false,
+  });
+  const ride = state.rides.acceptBid(booked.rideId, driverId);
+  if (!ride) throw new HttpError(500, 'The ride could not be accepted');
+  const token = state.deviceTokens.get(driverId);
+  const driver = findUser((user) => user.userId === driverId);
+  const texts = TEXTS[driver?.language === 'en' ? 'en' : 'ar'];
+  const pushed = token
+    ? state.push.sendToToken(token, rideAcceptedPush(ride, texts.offerAccepted))
+    : false;
+  return {
+    rideId: ride.rideId,
+    bookingNo: ride.bookingNo,
+    rideCode: rideCodeOf(ride.rideId),
+    pushed,
+  };
+}
