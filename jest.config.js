@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A screen's first render in a worker loads its views; on a busy machine that alone can pass
+  // the default 5 s.
+  testTimeout: 15_000,
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/__tests__/**/*.test.ts',

@@ -6,6 +6,7 @@ import { dialogIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account_page';
 import { AppDialogs } from './pages/app_dialogs';
+import { DriverHomePage } from './pages/driver_home_page';
 import { LoginPage } from './pages/login_page';
 import { PassengerHomePage } from './pages/passenger_home_page';
 import { signInAsPassenger } from './passenger_road';
@@ -66,6 +67,23 @@ const callsOf = async (request: APIRequestContext, path: string): Promise<number
   const { calls } = (await reply.json()) as { calls: Record<string, number> };
   return calls[path] ?? 0;
 };
+
+const DRIVER_DRAWER = [
+  'orderHistory',
+  'notifications',
+  'manageInformation',
+  'bankDetail',
+  'supportContactNumber',
+  ...PASSENGER_DRAWER.slice(3),
+];
+
+/** The entries only a driver has, and the driver's own history. */
+const DRIVER_ENTRIES: readonly [string, string][] = [
+  ['orderHistory', 'driverRideHistory.screen'],
+  ['manageInformation', manageInfoIds.screen],
+  ['bankDetail', 'bankDetails.screen'],
+  ['supportContactNumber', 'supportContactNumber.appBar.title'],
+];
 
 /** Whether the element's picture is drawn mirrored (pointing the other way). */
 const mirrored = (page: Page, testId: string): Promise<boolean> =>
@@ -156,6 +174,30 @@ test('an approved driver switches to driver mode from the account', async ({ pag
   expect(await callsOf(request, 'driver-status')).toBe(1);
   // The first switch is the test's own, back to passenger mode before the sign-in.
   expect(await callsOf(request, 'active-mode')).toBe(2);
+});
+
+test("in the driver home's tab the driver's drawer opens its screens and switches back", async ({
+  page,
+  request,
+}) => {
+  await driverInPassengerMode(page, request, 'en');
+  await (await AccountPage.openFromPassengerHome(page)).modeButton.click();
+  const home = new DriverHomePage(page);
+  await home.tab('account').click();
+  const account = new AccountPage(page);
+  await expect(account.screen).toBeVisible();
+  await expect(account.back).toHaveCount(0);
+  // The driver home's running-ride reply has stored the devserver's driver wallet switch (off).
+  expect(await account.entryActions()).toEqual(DRIVER_DRAWER);
+  for (const [action, screenId] of DRIVER_ENTRIES) {
+    await account.entry(action).click();
+    await expect(page.getByTestId(screenId), action).toBeVisible();
+    await page.goto('/');
+    await home.tab('account').click();
+  }
+  await expect(account.modeButton).toHaveText('Passenger Mode');
+  await account.modeButton.click();
+  await expect(page.getByTestId('passengerHome.screen')).toBeVisible();
 });
 
 test('a blocked driver is told so and stays a passenger', async ({ page, request }) => {

@@ -49,7 +49,7 @@ test("scrolling the driver's whole history loads the next pages until the last",
   request,
 }) => {
   await signInAs(page, DRIVER_NUMBER);
-  await expect(page.getByTestId('driverHomeMain.screen').first()).toBeVisible();
+  await expect(page.getByTestId('driverHome.screen').first()).toBeVisible();
   await page.goto('/test-entry/DriverRideHistory');
   const history = RideListPage.driver(page);
   await expect(history.rows()).toHaveCount(3);
@@ -71,7 +71,7 @@ test("the driver's earnings and feedback list the rides with the passenger's rat
   page,
 }) => {
   await signInAs(page, DRIVER_NUMBER);
-  await expect(page.getByTestId('driverHomeMain.screen').first()).toBeVisible();
+  await expect(page.getByTestId('driverHome.screen').first()).toBeVisible();
   await page.goto('/test-entry/DriverEarning');
   const earning = RideListPage.earning(page);
   await expect(earning.name(NEWEST)).toHaveText('Test Passenger');

@@ -57,7 +57,7 @@ test("forged ride pushes open no ride screen on a passenger's page; a real one s
     // The banner shows that the page has taken the push in; the screen must not have moved.
     await expect(byId(page, 'app.notification.title')).toHaveText(title);
     await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
-    await expect(byId(page, 'driverRunningRide.screen')).toHaveCount(0);
+    await expect(byId(page, 'driverRide.screen')).toHaveCount(0);
     await expect(byId(page, 'passengerRunningRide.screen')).toHaveCount(0);
   }
 

@@ -84,10 +84,31 @@ test.describe('a tapped notification of a passenger', () => {
   }
 });
 
-test("a driver's tapped new request opens it", async ({ page, request }) => {
+test("a driver's new request that arrives while the home is open refreshes its list instead", async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, '790000002', DRIVER_TOPIC);
-  await tapPush(page, request, DRIVER_TOPIC, { notification_type: '7', ride_id: '21' });
-  await expect(page.getByTestId('driverNewRequest.screen.ride')).toContainText('21');
+  await expect(page.getByTestId('driverRequests.screen')).toBeVisible();
+  const fetched = page.waitForRequest((sent) =>
+    sent.url().endsWith('/api/customer/available-ride-request'),
+  );
+  const sent = await request.post('/__control/push', {
+    data: {
+      topic: DRIVER_TOPIC,
+      notification: { title: 'Orvanta', body: 'New ride request' },
+      data: {
+        title: 'Orvanta',
+        message: 'New ride request',
+        notification_type: '7',
+        ride_id: '21',
+      },
+    },
+  });
+  expect(await sent.json()).toMatchObject({ delivered: 1 });
+  await fetched;
+  // The open list takes the request in; its notification is taken away.
+  await expect(page.getByTestId('app.notification.banner')).toHaveCount(0);
 });
 
 test.describe("the driver's position", () => {
@@ -100,7 +121,9 @@ test.describe("the driver's position", () => {
       return ((await reply.json()) as { positions: unknown[] }).positions;
     };
     await signIn(page, request, '790000002', DRIVER_TOPIC);
-    await expect(page.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+    // The position is reported from the background while the driver is online.
+    await page.getByTestId('driverRequests.offline.goOnline').click();
+    await expect(page.getByTestId('driverRequests.status.label')).toHaveText('Online');
     await expect.poll(reported).toEqual([{ user_id: 2, current_lat: 31.96, current_long: 35.93 }]);
 
     // Driving due north, a step every 2 s: the next report goes more than 15 s after the first.

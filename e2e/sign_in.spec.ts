@@ -105,7 +105,7 @@ for (const { language, direction, texts, refusal } of roads) {
 test('a known driver signs straight in to the driver home', async ({ page }) => {
   const login = await reachLogin(page, 'en');
   await login.sendNumber('790000002');
-  await expect(page.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+  await expect(page.getByTestId('driverHome.screen')).toBeVisible();
   await expect.poll(() => stored(page, 'AppMode')).toBe('2');
 });
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerBookingEndpoints } from './endpoints/booking';
-import { registerDriverEndpoints } from './endpoints/driver';
+import { registerDriverBidEndpoints, registerDriverEndpoints } from './endpoints/driver';
 import { registerHistoryEndpoints } from './endpoints/history';
 import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
 import { registerMapEndpoints } from './endpoints/maps';
@@ -30,6 +30,7 @@ async function main(): Promise<void> {
   registerDriverEndpoints();
   registerPassengerRideEndpoints();
   registerRunningRideEndpoints();
+  registerDriverBidEndpoints();
   registerProfileEndpoints();
   registerAccountPageEndpoints();
   registerWalletEndpoints();

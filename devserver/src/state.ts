@@ -1,12 +1,14 @@
 import { RealtimeTree } from '../../src/platform/realtime_db/tree';
 import { CloudAccounts } from './cloud_auth';
 import { PushService } from './push';
+import { DriverBoard } from './rides/drivers';
 import { OfferPlayer } from './rides/offer_player';
 import { newOfferPush } from './rides/offer_push';
 import { PassengerRideBook } from './rides/passenger_ride';
 import { RideStore } from './rides/ride_store';
 import { WalletStore } from './rides/wallets';
 import { TEXTS } from './texts';
+import { SHORT_WALLET_DRIVER } from './endpoints/users';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -25,15 +27,21 @@ export class DevState {
   readonly push = new PushService();
   /** The rides of every client, and the drivers around them. */
   readonly rides = new RideStore();
+  /** The drivers' online status and wallets. */
+  readonly drivers = new DriverBoard();
   /** The users' wallets and saved cards, and the rides they have paid. */
   readonly wallets = new WalletStore();
   /** The push token each user's last login sent, by user id. */
   readonly deviceTokens = new Map<number, string>();
   /** The drivers the devserver plays, and the pushes that tell the passenger of their offers. */
-  readonly offers = new OfferPlayer(this.rides, (ride, bid, driver, language) => {
-    const token = this.deviceTokens.get(ride.passengerId);
-    if (token) this.push.sendToToken(token, newOfferPush(ride, bid, driver, TEXTS[language]));
-  });
+  readonly offers = new OfferPlayer(
+    this.rides,
+    (ride, bid, driver, language) => {
+      const token = this.deviceTokens.get(ride.passengerId);
+      if (token) this.push.sendToToken(token, newOfferPush(ride, bid, driver, TEXTS[language]));
+    },
+    () => this.drivers.onlineDrivers().length > 0,
+  );
   /** What the passengers did after their rides: payments and ratings of the drivers. */
   readonly passengerRides = new PassengerRideBook();
   /** How many requests each backend path has received, faulted ones included. */
@@ -51,6 +59,8 @@ export class DevState {
     this.accounts.reset();
     this.push.reset();
     this.rides.reset();
+    this.drivers.reset();
+    this.drivers.setWalletShort(SHORT_WALLET_DRIVER.userId, true);
     this.wallets.reset();
     this.offers.reset();
     this.passengerRides.reset();

@@ -39,6 +39,11 @@ export interface BlocRequest<T extends ReplyEnvelope> {
   operation?: string;
   /** A timer's poll: no loading state, and no retry kept while offline. */
   poll?: boolean;
+  /**
+   * A request the screen makes by itself, not the user's try again: a snack bar on show (such
+   * as the one a screen that led here left) stays when it goes through.
+   */
+  keepSnackbar?: boolean;
   /** The repository call. */
   call: () => Promise<JsonObject>;
   parse: (json: JsonObject) => T;
@@ -80,7 +85,7 @@ export const runBlocRequest = async <T extends ReplyEnvelope>(
   if (bloc.disposed) return GONE;
   // What the snack bar says when the user tries again (most often why the last try was
   // refused) is old news once this try goes through, and must not stay over the next screen.
-  const snackbarBefore = poll ? null : deps.shownSnackbar();
+  const snackbarBefore = poll || request.keepSnackbar ? null : deps.shownSnackbar();
   const connected = await deps.isNetworkConnected(request.retry, {
     operation: request.operation,
     poll,

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stack_navigator';
 
 import { Splash } from '@/features/start/splash_screen/splash';
 import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 import { testEntryRoute } from './test_entry';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Fixed for the app's life: the build's settings and the address the page opened at.
 const mapTest = mapTestScreenOpened();
@@ -38,6 +38,7 @@ export const RootStack = () => (
     <Stack.Screen name="OfferRideScreen" component={screens.OfferRideScreen} />
     <Stack.Screen name="PassengerRunningRide" component={screens.PassengerRunningRide} />
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
+    <Stack.Screen name="DriverWaitingRide" component={screens.DriverWaitingRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
     <Stack.Screen name="Account" component={screens.Account} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />

@@ -47,6 +47,11 @@ export const screens = {
       (screen) => screen.DriverNewRequestScreen,
     ),
   ),
+  DriverWaitingRide: lazyScreen(() =>
+    import('@/features/driver_offers/driver_waiting/driver_waiting_ride').then(
+      (screen) => screen.DriverWaitingRide,
+    ),
+  ),
   DriverRunningRide: lazyScreen(() =>
     import('@/features/ride/driver_running_ride_screen/driver_running_ride').then(
       (screen) => screen.DriverRunningRide,

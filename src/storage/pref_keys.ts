@@ -38,6 +38,7 @@ const prefSchema = {
   driverCurrentStatus: 'integer',
   driverPaymentTypeWallet: 'truth',
   isCashout: 'truth',
+  isAutoSettle: 'truth',
   isWalletTransfer: 'truth',
   domainDynamicUrl: 'text',
   newRequestPojo: 'text',

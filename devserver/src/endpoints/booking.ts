@@ -3,6 +3,7 @@ import { driverApplications } from '../onboarding/applications';
 import { isJsonObject } from '../http';
 import type { EndpointContext } from '../router';
 import { amountOf, minorOf, minorOfText } from '../rides/money';
+import { announceNewRequest } from './driver';
 import type { RidePlace } from '../rides/ride_store';
 import {
   COURIER_SERVICE_ID,
@@ -153,6 +154,7 @@ function bookRide(
     courier,
   });
   state.offers.play(ride.rideId, language);
+  announceNewRequest(state, ride);
   return ok(
     {
       ride_id: ride.rideId,

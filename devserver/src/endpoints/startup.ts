@@ -5,6 +5,7 @@ import type { JsonObject } from '../state';
 import type { DevTexts } from '../texts';
 import { amountOf } from '../rides/money';
 import type { Ride, RidePlace } from '../rides/ride_store';
+import { runningRidesOf } from '../rides/drivers';
 import { registerSessionEndpoint } from './users';
 
 /** The key the app turns into its "Authorization" value. */
@@ -99,9 +100,14 @@ export function registerStartupEndpoints(): void {
       texts.success,
     );
   });
-  registerSessionEndpoint('get-driver-running-service', (_body, { texts }) =>
+  registerSessionEndpoint('get-driver-running-service', (_body, { state, texts }, user) =>
     ok(
-      { is_auto_settle: 0, is_cashout: 0, driver_wallet_payment: 0, running_rides: [] },
+      {
+        is_auto_settle: 0,
+        is_cashout: 0,
+        driver_wallet_payment: 0,
+        running_rides: runningRidesOf(state.rides.all(), user.userId),
+      },
       texts.success,
     ),
   );

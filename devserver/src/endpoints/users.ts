@@ -5,6 +5,8 @@ import type { JsonObject } from '../state';
 /** The numbers of the seeded users, all with the dial code "+962". */
 export const KNOWN_PASSENGER = { countryCode: '+962', number: '790000001' } as const;
 export const KNOWN_DRIVER = { countryCode: '+962', number: '790000002' } as const;
+/** A registered driver whose wallet is too low to go online. */
+export const SHORT_WALLET_DRIVER = { countryCode: '+962', number: '790000003', userId: 4 } as const;
 /** A Google account that has registered already; the stand-in's own Google account has not. */
 export const KNOWN_SOCIAL = { loginType: 'google', loginId: 'google-known-1' } as const;
 
@@ -70,6 +72,14 @@ const fresh = (): UserFixtures => ({
       socialId: KNOWN_SOCIAL.loginId,
       userName: 'Known Google User',
       email: 'known.google@example.test',
+    }),
+    seededUser({
+      userId: SHORT_WALLET_DRIVER.userId,
+      countryCode: SHORT_WALLET_DRIVER.countryCode,
+      contactNumber: SHORT_WALLET_DRIVER.number,
+      userName: 'Short Wallet Driver',
+      email: 'short.wallet@example.test',
+      activeMode: 2,
     }),
   ],
   nextUserId: 100,

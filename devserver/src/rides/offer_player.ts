@@ -39,6 +39,8 @@ export class OfferPlayer {
   constructor(
     private readonly rides: RideStore,
     private readonly announce: OfferAnnouncer,
+    /** While a driver is online in his own app, the played drivers leave the rides to him. */
+    private readonly realDriversOnline: () => boolean = () => false,
   ) {}
 
   /** Whether offers come by themselves; false leaves each to `releaseNext`. */
@@ -97,7 +99,7 @@ export class OfferPlayer {
   private offerNext(rideId: number, play: Play, now: number): Bid | undefined {
     const ride = this.rides.ride(rideId);
     const realBids = this.rides.openBids(rideId, now).some((bid) => !bid.played);
-    if (ride?.status !== RideStatus.pending || realBids) {
+    if (ride?.status !== RideStatus.pending || realBids || this.realDriversOnline()) {
       this.stop(rideId);
       return undefined;
     }

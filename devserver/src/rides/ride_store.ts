@@ -201,6 +201,11 @@ export class RideStore {
     return true;
   }
 
+  /** Whether the ride's passenger turned this driver's offer down. */
+  wasDeclined(rideId: number, driverId: number): boolean {
+    return this.declined.get(rideId)?.has(driverId) ?? false;
+  }
+
   /**
    * The passenger takes the driver's open offer: the ride is his at his price, and the other
    * offers are gone. Undefined when the driver has no open offer for it.

@@ -40,26 +40,36 @@ export const AppMap = (props: AppMapProps) => {
   useEffect(() => {
     let live = true;
     let created: LeafletMap | null = null;
-    import('./leaflet_map').then(
-      ({ LeafletMap }) => {
-        const element = container.current;
-        if (!live || !element) return;
-        created = new LeafletMap(element, {
-          camera: latest.current.initialCamera,
-          tileUrl: optionalSetting('mapTileUrl'),
-          events: {
-            onCameraMove: (camera) => ready.current && latest.current.onCameraMove?.(camera),
-            onCameraIdle: (camera) => ready.current && latest.current.onCameraIdle?.(camera),
-            onPress: (coordinate) => ready.current && latest.current.onPress?.(coordinate),
-          },
-        });
-        drawn.current = created;
-        setMap(created);
-      },
-      (error: unknown) => logger.warn('The map could not be loaded', error),
-    );
+    let painted: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import('./leaflet_map').then(
+        ({ LeafletMap }) => {
+          const element = container.current;
+          if (!live || !element) return;
+          created = new LeafletMap(element, {
+            camera: latest.current.initialCamera,
+            tileUrl: optionalSetting('mapTileUrl'),
+            events: {
+              onCameraMove: (camera) => ready.current && latest.current.onCameraMove?.(camera),
+              onCameraIdle: (camera) => ready.current && latest.current.onCameraIdle?.(camera),
+              onPress: (coordinate) => ready.current && latest.current.onPress?.(coordinate),
+            },
+          });
+          drawn.current = created;
+          setMap(created);
+        },
+        (error: unknown) => logger.warn('The map could not be loaded', error),
+      );
+    // Leaflet is fetched and evaluated once the screen around the map has painted its first
+    // frame (the timeout set in the frame's callback runs after that frame), so that the screen
+    // does not wait for it.
+    const frame = requestAnimationFrame(() => {
+      painted = setTimeout(load, 0);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(painted);
       ready.current = false;
       drawn.current = null;
       created?.destroy();

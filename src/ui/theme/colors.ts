@@ -74,6 +74,8 @@ export const colors = {
   /** The selected tab's title in the bottom bar. */
   navBarTitle: '#7A1D06',
   navBarShadow: 'rgba(158, 158, 158, 0.5)',
+  /** The icons of the bottom bar's items that are not selected. */
+  navBarInactive: 'rgba(30, 30, 30, 0.5)',
   /** The panel of the camera-or-gallery sheet. */
   sheetPanel: '#F8F8F8',
   /** The comment of an expandable text. */

@@ -1,14 +1,244 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MinimalScreen } from '@/ui/components/minimal_screen';
+import { player } from '@/app/startup/ringtone';
+import { useLanguages } from '@/l10n/use_languages';
+import { defaultRequestDeps } from '@/logic/request';
+import { useViewState } from '@/logic/use_view_state';
+import { getLocationUtils } from '@/maps/location/shared_location_utils';
+import { defaultCamera } from '@/maps/map_view_helpers';
+import { GetRoutesUtils } from '@/maps/routes';
+import { appNavigator, openScreenWithTransparentBg } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
+import { AppMap } from '@/platform/map';
+import { pushNotificationService } from '@/push/push_notification_service';
+import { setPrefNotificationData } from '@/storage/shared_pref_util';
+import { AppText } from '@/ui/components/app_text';
+import { CourierDetailView } from '@/ui/components/courier_detail_view';
+import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
+import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { NoRecordFound } from '@/ui/components/no_record_found';
+import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
+import { colors } from '@/ui/theme/colors';
+import { dimensionsOf } from '@/ui/theme/dimensions';
+import { useScreenMetrics, type ScreenMetrics } from '@/ui/theme/screen_metrics';
+import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
+import { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
+import { NoteIcon, PinIcon, StarIcon, UserAvatar } from '../driver_icons';
+import { ItemOfferRate } from '../offer_rate/item_offer_rate';
+import { requestMarkerPictures } from '../request_marker_pictures';
+import { newRequestIds } from '../test_ids';
+import { DriverNewRequestBloc, type DriverNewRequestDeps } from './driver_new_request_bloc';
+import { DriverNewRequestRepo } from './driver_new_request_repo';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'DriverNewRequestScreen'>;
+/** The courier service: its requests carry a recipient and an item. */
+const COURIER_SERVICE_ID = 4;
 
-export const DriverNewRequestScreen = ({ route }: Props) => (
-  <MinimalScreen
-    title="screenDriverNewRequest"
-    testIdPrefix="driverNewRequest"
-    rideId={route.params.rideId}
-  />
-);
+const createDeps = (metrics: ScreenMetrics): DriverNewRequestDeps => {
+  const routes = new GetRoutesUtils({ metrics });
+  return {
+    repo: new DriverNewRequestRepo(),
+    bidRepo: new AvailableRideRepo(),
+    request: defaultRequestDeps,
+    // The app's one location helper is made at its first use: making it starts a watch.
+    location: { getLocationUtils: (...args) => getLocationUtils().getLocationUtils(...args) },
+    route: (origin, destination) => routes.getRoutes(origin, destination, []),
+    pictures: requestMarkerPictures(metrics),
+    routePadding: metrics.mean * 0.05,
+    navigator: appNavigator,
+    openWaitingScreen: (params) =>
+      openScreenWithTransparentBg({ name: 'DriverWaitingRide', params }),
+    openSnackbar: openSimpleSnackbar,
+    clearStoredRequest: () => setPrefNotificationData(null),
+    cancelNotification: (id) => pushNotificationService.cancelNotification(id),
+  };
+};
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DriverNewRequestScreen'> & {
+  /** Tests hand in fakes; the app uses its own services. */
+  deps?: DriverNewRequestDeps;
+};
+
+/** A new request that reached the driver by push, ringing until the screen goes. */
+export const DriverNewRequestScreen = ({ route, deps }: Props) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const sizes = dimensionsOf(metrics);
+  const navigation = useNavigation();
+  const [bloc] = useState(() => {
+    if (!player.playing) player.play();
+    return new DriverNewRequestBloc(route.params.rideId, deps ?? createDeps(metrics));
+  });
+  const view = useViewState(bloc.view);
+  useEffect(
+    () => () => {
+      player.stop();
+      bloc.dispose();
+    },
+    [bloc],
+  );
+  const goBack = (): void => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      appNavigator.openScreenWithClearPrevious({
+        name: 'DriverHomeMain',
+        params: { checkRunningRide: false },
+      });
+  };
+  const goBackButton = (
+    <CustomRoundedButton
+      label={texts.requestGoBack}
+      onPress={goBack}
+      buttonColor={colors.lightGrey}
+      height={0.05}
+      width={0.4}
+      margin={{ top: metrics.height * 0.02 }}
+      testID={newRequestIds.goBack}
+    />
+  );
+  const picture = metrics.mean * 0.1;
+  const glyph = metrics.mean * 0.035;
+  const { body } = view;
+  return (
+    <View style={styles.screen} testID={newRequestIds.screen}>
+      <View style={[styles.appBar, { paddingTop: metrics.padding.top + 12, paddingBottom: 12 }]}>
+        <AppText style={[toolbarStyle(metrics), styles.center]} role="heading">
+          {texts.requestNewRequest}
+        </AppText>
+      </View>
+      <ScrollView
+        contentContainerStyle={{
+          padding: sizes.commonHorizontalSpacing,
+          paddingBottom: metrics.padding.bottom + 16,
+          gap: metrics.height * 0.015,
+        }}
+      >
+        <View style={[styles.map, { height: metrics.height * 0.3 }]}>
+          <AppMap
+            initialCamera={defaultCamera}
+            markers={view.markers}
+            polylines={view.polylines}
+            onMapReady={(controller) => bloc.onMapCreated(controller)}
+            testID={newRequestIds.map}
+            accessibilityLabel={texts.requestMap}
+          />
+        </View>
+        {body.kind === 'loading' ? (
+          <CustomShimmerLayout enabled testID={newRequestIds.shimmer} />
+        ) : body.kind === 'error' ? (
+          <View style={styles.centered}>
+            <NoRecordFound message={body.message} testID={newRequestIds.error} />
+            {goBackButton}
+          </View>
+        ) : (
+          <>
+            <View style={styles.row}>
+              <LoadImageWithPlaceHolder
+                width={picture}
+                height={picture}
+                image={body.reply.profile_image ?? ''}
+                borderRadius={picture / 2}
+                errorView={<UserAvatar size={picture} />}
+                accessibilityLabel={texts.driverPassengerPicture}
+              />
+              <View style={[styles.flex, { marginHorizontal: metrics.width * 0.03 }]}>
+                <AppText
+                  numberOfLines={2}
+                  style={commonTextStyle(metrics, 0.022, 600)}
+                  testID={newRequestIds.name}
+                >
+                  {body.reply.user_name ?? ''}
+                </AppText>
+                <View style={styles.row}>
+                  <StarIcon size={glyph} color={colors.ratingStar} />
+                  <AppText style={commonTextStyle(metrics, 0.018)} testID={newRequestIds.rating}>
+                    {` ${view.ratingText}`}
+                  </AppText>
+                </View>
+                {view.approachText ? (
+                  <AppText
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    style={commonTextStyle(metrics, 0.018, 400, colors.grey)}
+                    testID={newRequestIds.approach}
+                  >
+                    {`${texts.requestToPickup} : ${view.approachText}`}
+                  </AppText>
+                ) : null}
+              </View>
+              <AppText
+                style={commonTextStyle(metrics, 0.024, 700, colors.primary)}
+                testID={newRequestIds.fare}
+              >
+                {view.fareText}
+              </AppText>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.glyphs}>
+                <PinIcon size={glyph} color={colors.error} />
+                <View style={[styles.dash, { height: metrics.height * 0.02 }]} />
+                <PinIcon size={glyph} color={colors.switchOn} />
+              </View>
+              <View style={[styles.flex, { marginStart: metrics.width * 0.02, gap: 12 }]}>
+                <AppText numberOfLines={2} style={commonTextStyle(metrics, 0.02)}>
+                  {body.reply.pickup_address ?? ''}
+                </AppText>
+                <AppText numberOfLines={2} style={commonTextStyle(metrics, 0.02)}>
+                  {body.reply.destination_address ?? ''}
+                </AppText>
+              </View>
+            </View>
+            {body.reply.additional_remarks ? (
+              <View style={styles.row}>
+                <NoteIcon size={glyph} color={colors.grey} />
+                <AppText style={[commonTextStyle(metrics, 0.02), styles.flex, { marginStart: 8 }]}>
+                  {body.reply.additional_remarks}
+                </AppText>
+              </View>
+            ) : null}
+            {body.reply.service_id === COURIER_SERVICE_ID ? (
+              <CourierDetailView
+                recipientName={body.reply.recipient_name ?? ''}
+                recipientNumber={body.reply.recipient_contact_number ?? ''}
+                itemDescription={body.reply.item_description ?? ''}
+                testID={newRequestIds.courier}
+              />
+            ) : null}
+            <AppText style={commonTextStyle(metrics, 0.02)} testID={newRequestIds.payment}>
+              {view.paymentText}
+            </AppText>
+            <ItemOfferRate
+              amounts={view.chips}
+              pick={view.pick}
+              onPick={bloc.changeSelectedAmount}
+            />
+            <CustomRoundedButton
+              label={view.acceptLabel}
+              onPress={view.canAccept ? () => void bloc.bidRideApi() : undefined}
+              loading={view.bidding}
+              height={0.055}
+              width={Infinity}
+              testID={newRequestIds.accept}
+            />
+            <View style={styles.centered}>{goBackButton}</View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white, alignItems: 'center' },
+  center: { textAlign: 'center' },
+  map: { borderRadius: 12, overflow: 'hidden' },
+  centered: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  glyphs: { alignItems: 'center' },
+  dash: { width: 0, borderStartWidth: 1, borderStyle: 'dashed', borderColor: colors.grey },
+});

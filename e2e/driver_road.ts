@@ -1,0 +1,75 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { DriverHomePage } from './pages/driver_home_page';
+import { PassengerHomePage } from './pages/passenger_home_page';
+import { reachLogin, type Language } from './sign_in_road';
+
+export const POLL_MS = 10_000;
+/** Near the booked pickup (Rainbow Street), well within the popup distance. */
+export const DRIVER_PLACE = { latitude: 31.955, longitude: 35.925 };
+
+export async function calls(request: APIRequestContext, path: string): Promise<number> {
+  const reply = await request.get('/__control/calls');
+  const { calls: counted } = (await reply.json()) as { calls: Record<string, number> };
+  return counted[path] ?? 0;
+}
+
+/** A registered driver signs in; the home opens on the open-request tab. */
+export async function signInAsDriver(page: Page, language: Language, number = '790000002') {
+  const login = await reachLogin(page, language);
+  await login.sendNumber(number);
+  const home = new DriverHomePage(page);
+  await expect(home.requests).toBeVisible();
+  return home;
+}
+
+/** A second browser whose console errors fail the test like the first page's. */
+export async function passengerPage(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`passenger console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`passenger page error: ${error.message}`));
+  return { page, errors, close: () => context.close() };
+}
+
+/** The passenger signs in and books a taxi with the page's own session; answers the ride id. */
+export async function bookAsPassenger(page: Page, request: APIRequestContext): Promise<number> {
+  const login = await reachLogin(page, 'en');
+  await login.sendNumber('790000001');
+  await expect(new PassengerHomePage(page).title).toBeVisible();
+  const session = await page.evaluate(() => ({
+    user_id: Number(JSON.parse(window.localStorage.getItem('UserId') ?? '0')),
+    access_token: window.sessionStorage.getItem('AccessToken'),
+  }));
+  const booked = await request.post('/api/customer/ride-booking', {
+    headers: { 'select-language': 'en' },
+    data: {
+      ...session,
+      service_id: 1,
+      offered_fare: '3.20',
+      estimated_time: 12,
+      payment_type: 1,
+      total_distance: 5.68,
+      address_list: JSON.stringify([
+        { address: 'Rainbow Street, Amman', address_lat: 31.9515, address_long: 35.9239 },
+        { address: 'Abdali Mall', address_lat: 31.9622, address_long: 35.9106 },
+      ]),
+      min_bargain_amt: 2.87,
+      recommended_fare_amt: 3.59,
+      additional_remarks: '',
+      gender: null,
+      pickup_date_time: null,
+      promo_code: null,
+      recipient_name: '',
+      recipient_contact_number: '',
+      item_description: '',
+    },
+  });
+  const { ride_id: rideId, status } = (await booked.json()) as { ride_id: number; status: number };
+  expect(status).toBe(1);
+  return rideId;
+}

@@ -1,0 +1,284 @@
+import { fromMinorUnits, type MinorUnits } from '@/format/minor_units';
+import { getAmountWithCurrency } from '@/format/money';
+import { languages } from '@/l10n/languages';
+import { Bloc } from '@/logic/bloc';
+import { OneAtATime } from '@/logic/one_at_a_time';
+import type { ValueSubject } from '@/logic/value_subject';
+import { runBlocRequest, type RequestDeps } from '@/logic/request';
+import { logger } from '@/logger/logger';
+import { convertStringLatLongToLatLongObject, type LatLng } from '@/maps/lat_lng';
+import { setMapFitToTour } from '@/maps/map_view_helpers';
+import { toMapPolylines, type RouteOutcome } from '@/maps/routes';
+import type { ApiResponse } from '@/networking/api_response';
+import { Status } from '@/networking/api_response';
+import {
+  DEFAULT_ANCHOR,
+  type MapController,
+  type MapMarker,
+  type MapPolyline,
+} from '@/platform/map/types';
+import { PrefKeys } from '@/storage/pref_keys';
+import { prefGetBool } from '@/storage/shared_pref_util';
+import { BidRidePojo, type RideListItem } from '../driver_available_request/available_ride_dl';
+import type { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
+import {
+  WALLET_PAYMENT_SHORT_CODE,
+  WALLET_SHORT_CODE,
+} from '../driver_available_request/driver_available_request_bloc';
+import { chipAmounts, fareMinorOf, NO_PICK, type OfferPick } from '../offer_rate/offer_rate';
+import type { RequestMarkerPictures, VehicleKind } from '../request_marker_pictures';
+import { routeText } from '../request_texts';
+import type { DriverWaitingParams } from '../routes';
+
+/** The courier service: its requests carry a recipient and an item. */
+export const COURIER_SERVICE_ID = 4;
+/** Seconds the waiting screen waits when the bid's reply names none. */
+export const DEFAULT_WAIT_SECONDS = 30;
+
+/** Statuses on which the status rules end the session: nothing else is shown. */
+const SESSION_ENDING: ReadonlySet<number> = new Set([3, 4, 5]);
+
+/** The driver's vehicle on the sheet's map: 3 bike, 4 truck, 5 auto, any other taxi. */
+export const sheetVehicle = (serviceId: number): VehicleKind =>
+  serviceId === 3 ? 'bike' : serviceId === 4 ? 'truck' : serviceId === 5 ? 'auto' : 'taxi';
+
+/** A refused bid's dialog: its button, and whether the button leads to the wallet's top-up. */
+export interface BidRefusal {
+  message: string;
+  button: 'ok' | 'close';
+  toWallet: boolean;
+  /** The sheet closes with the dialog. */
+  closesSheet: boolean;
+}
+
+export interface AcceptRequestDeps {
+  repo: Pick<AvailableRideRepo, 'rideBidApi'>;
+  request: RequestDeps;
+  route: (origin: string, destination: string) => Promise<RouteOutcome>;
+  pictures: RequestMarkerPictures;
+  /** The room kept free around the fitted route, in logical pixels. */
+  routePadding: number;
+  ringtone: { play(): void; stop(): void; readonly playing: boolean };
+  openWaitingScreen(params: DriverWaitingParams): void;
+  showBidRefused(refusal: BidRefusal, onClosed: () => void): void;
+  /** Takes the sheet away; the request list then runs its close handler. */
+  closeSheet(): void;
+}
+
+export interface AcceptRequestArgs {
+  isNearestRide: boolean;
+  /** The request list's pushed rides, emptied in place after a taken bid. */
+  newRideIds: number[];
+  position: LatLng | null;
+}
+
+export interface AcceptRequestView {
+  ride: RideListItem;
+  markers: readonly MapMarker[];
+  polylines: readonly MapPolyline[];
+  /** How far the pickup is from the driver; empty until known. */
+  approachText: string;
+  chips: readonly MinorUnits[];
+  pick: OfferPick;
+  /** "Accept @ JOD 5.10": the amount the bid would send. */
+  acceptLabel: string;
+  /** No amount above 0 to offer: the button takes no taps. */
+  canAccept: boolean;
+  bidding: boolean;
+}
+
+const positionText = (latitude: unknown, longitude: unknown): string =>
+  `${String(latitude ?? '')},${String(longitude ?? '')}`;
+
+const logFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    logger.warn(`${what} failed`, error);
+
+/**
+ * One open request in the sheet: its map with the route, the price choices and the bid. The
+ * ringtone plays while a sheet that opened by itself is shown, and stops whenever one closes.
+ */
+export class AcceptRequestBottomBloc extends Bloc {
+  readonly selectedAmount = this.subject<OfferPick>(NO_PICK);
+  readonly markerList = this.subject<readonly MapMarker[]>([]);
+  readonly polylines = this.subject<readonly MapPolyline[]>([]);
+  readonly bidRideSubject = this.subject<ApiResponse<BidRidePojo>>();
+  readonly approachText = this.subject('');
+  readonly ride: ValueSubject<RideListItem>;
+
+  readonly view = this.viewState((): AcceptRequestView => {
+    const ride = this.ride.value;
+    const amount = this.bidAmount();
+    return {
+      ride,
+      markers: this.markerList.value,
+      polylines: this.polylines.value,
+      approachText: this.approachText.value,
+      chips: chipAmounts(ride.offered_price),
+      pick: this.selectedAmount.value,
+      acceptLabel: `${languages().requestAccept} @ ${getAmountWithCurrency(fromMinorUnits(amount))}`,
+      canAccept: amount > 0,
+      bidding: this.bidRideSubject.valueOrUndefined?.status === Status.loading,
+    };
+  });
+
+  private controller: MapController | null = null;
+  private readonly bidding = new OneAtATime();
+
+  constructor(
+    ride: RideListItem,
+    private readonly args: AcceptRequestArgs,
+    private readonly deps: AcceptRequestDeps,
+  ) {
+    super();
+    this.ride = this.subject<RideListItem>(ride);
+    if (args.isNearestRide && !deps.ringtone.playing) deps.ringtone.play();
+  }
+
+  override dispose(): void {
+    this.deps.ringtone.stop();
+    super.dispose();
+  }
+
+  /** The opener hands a fresh record of the request; what the map shows stays. */
+  changeRide(ride: RideListItem): void {
+    if (!this.disposed && ride !== this.ride.value) this.ride.add(ride);
+  }
+
+  changeSelectedAmount = (pick: OfferPick): void => {
+    if (!this.disposed) this.selectedAmount.add(pick);
+  };
+
+  onMapCreated(controller: MapController): void {
+    if (this.disposed || this.controller) return;
+    this.controller = controller;
+    this.setMarkers();
+    this.mapApiCall().catch(logFailure('The route requests'));
+  }
+
+  private serviceId(): number {
+    return this.ride.value.service_id ?? 1;
+  }
+
+  /** The driver's vehicle, and the two places' pins; a place whose position does not read is left out. */
+  setMarkers(): void {
+    const ride = this.ride.value;
+    const texts = languages();
+    const { pictures } = this.deps;
+    const markers: MapMarker[] = [];
+    if (this.args.position) {
+      markers.push({
+        id: 'current',
+        coordinate: this.args.position,
+        picture: pictures.vehicle(sheetVehicle(this.serviceId())),
+        anchor: DEFAULT_ANCHOR,
+      });
+    }
+    const pickup = convertStringLatLongToLatLongObject(
+      positionText(ride.pickup_lat, ride.pickup_long),
+    );
+    if (pickup) {
+      markers.push({
+        id: 'pickup',
+        coordinate: pickup,
+        picture: pictures.pickupPin,
+        anchor: DEFAULT_ANCHOR,
+        title: texts.requestPickupLocation,
+      });
+    }
+    const destination = convertStringLatLongToLatLongObject(
+      positionText(ride.destination_lat, ride.destination_long),
+    );
+    if (destination) {
+      markers.push({
+        id: 'destination',
+        coordinate: destination,
+        picture: pictures.destinationPin,
+        anchor: DEFAULT_ANCHOR,
+        title: texts.requestDropLocation,
+      });
+    }
+    this.markerList.add(markers);
+  }
+
+  /** The trip's route, drawn and fitted; then the driver's way to the pickup, as a text. */
+  private async mapApiCall(): Promise<void> {
+    const ride = this.ride.value;
+    const pickup = positionText(ride.pickup_lat, ride.pickup_long);
+    const trip = await this.deps.route(
+      pickup,
+      positionText(ride.destination_lat, ride.destination_long),
+    );
+    if (this.disposed) return;
+    if (trip.kind === 'route') {
+      const lines = toMapPolylines(trip.polylines);
+      this.polylines.add(lines);
+      if (this.controller) setMapFitToTour(lines, this.controller, this.deps.routePadding);
+    }
+    const position = this.args.position;
+    if (!position) return;
+    const approach = await this.deps.route(`${position.latitude},${position.longitude}`, pickup);
+    if (this.disposed) return;
+    if (approach.kind === 'route')
+      this.approachText.add(routeText(approach.distance, approach.duration));
+    else if (approach.kind === 'failed') this.approachText.add(routeText(0, 0));
+  }
+
+  /** The amount the bid sends: the pick, else the passenger's fare; in hundredths. */
+  private bidAmount(): MinorUnits {
+    const { selected } = this.selectedAmount.value;
+    return selected > 0 ? selected : fareMinorOf(this.ride.value.offered_price);
+  }
+
+  bidRideApi = (): Promise<void> =>
+    this.bidding.run(async () => {
+      const amount = this.bidAmount();
+      if (this.disposed || amount <= 0) return;
+      const ride = this.ride.value;
+      const rideId = ride.ride_id ?? 0;
+      const result = await runBlocRequest(
+        {
+          bloc: this,
+          subject: this.bidRideSubject,
+          retry: () => void this.bidRideApi(),
+          operation: 'requestSheet.bid',
+          call: () => this.deps.repo.rideBidApi(rideId, fromMinorUnits(amount)),
+          parse: BidRidePojo.fromJson,
+          // The refusal has its own dialog: no snack bar for any status.
+          statusOptions: { logout: false, showMess: false },
+        },
+        this.deps.request,
+      );
+      if (result.kind === 'ok') {
+        this.args.newRideIds.length = 0;
+        this.deps.ringtone.stop();
+        this.deps.closeSheet();
+        this.deps.openWaitingScreen({
+          userProfile: result.model.user_profile ?? '',
+          rideId,
+          serviceId: this.serviceId(),
+          timeout: result.model.timeout ?? DEFAULT_WAIT_SECONDS,
+        });
+      } else if (result.kind === 'refused') {
+        this.bidRefused(result.model);
+      }
+    });
+
+  private bidRefused(reply: BidRidePojo): void {
+    // The status rules have ended the session: their dialog alone is shown.
+    if (SESSION_ENDING.has(reply.status ?? 0)) return;
+    const code = reply.message_code ?? 0;
+    const walletShort = code === WALLET_SHORT_CODE;
+    const paymentShort = code === WALLET_PAYMENT_SHORT_CODE;
+    const refusal: BidRefusal = {
+      message: reply.message ?? '',
+      button: walletShort || paymentShort ? 'ok' : 'close',
+      toWallet: walletShort || (paymentShort && prefGetBool(PrefKeys.driverPaymentTypeWallet)),
+      closesSheet: walletShort,
+    };
+    this.deps.showBidRefused(refusal, () => {
+      if (refusal.closesSheet && !this.disposed) this.deps.closeSheet();
+    });
+  }
+}

@@ -1,0 +1,2 @@
+// The phones' stack is the platform's own navigation controller.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
