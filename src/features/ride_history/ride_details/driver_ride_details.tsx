@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { defaultCamera } from '@/maps/map_view_helpers';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import type { RootStackParamList, ScreenRoute } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
 import { NoRecordFound } from '@/ui/components/no_record_found';
@@ -38,6 +39,7 @@ export const DriverRideDetails = ({ route, deps }: Props) => {
       ),
   );
   const view = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
   const back = useReceiptBack(HOME);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -79,7 +81,7 @@ export const DriverRideDetails = ({ route, deps }: Props) => {
           <AppMap
             initialCamera={defaultCamera}
             markers={view.markers}
-            mapStyle="[]"
+            {...mapStyle}
             onMapReady={(controller) => bloc.onMapCreated(controller)}
             testID={ids.map}
             accessibilityLabel={texts.rideDetailsMap}
