@@ -31,7 +31,7 @@ async function signInAsDriver(page: Page, request: APIRequestContext) {
       return subscriptions.some(({ topics }) => topics.includes(DRIVER_TOPIC));
     })
     .toBe(true);
-  await expect(page.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+  await expect(page.getByTestId('driverHome.screen').first()).toBeVisible();
 }
 
 /** The passenger takes the driver's offer; the acceptance is pushed to the driver's page. */
@@ -160,7 +160,7 @@ test('a cancellation with a reason returns the driver home', async ({ page, requ
   );
   await driver.cancel.chargeSubmit.click();
 
-  await expect(page.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+  await expect(page.getByTestId('driverHome.screen').first()).toBeVisible();
   expect(await rideStatus(request, ride.rideId)).toBe(4);
   await expect.poll(() => liveRecord(request, baseURL ?? '', ride.bookingNo)).toBeNull();
 });

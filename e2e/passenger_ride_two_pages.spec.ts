@@ -37,7 +37,7 @@ test('a whole ride between the passenger and the driver, each on a phone of its 
   test.setTimeout(120_000);
   await signInAs(driverPage, DRIVER_NUMBER);
   await waitForTopic(request, DRIVER_TOPIC);
-  await expect(driverPage.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
   const accepted = await request.post('/__control/rides/accepted');
   const { rideId, bookingNo } = (await accepted.json()) as { rideId: number; bookingNo: string };
   const driver = new DriverRidePage(driverPage);
@@ -126,7 +126,7 @@ test("the passenger's cancel on the way reaches the driver, whose page goes home
   test.setTimeout(90_000);
   await signInAs(driverPage, DRIVER_NUMBER);
   await waitForTopic(request, DRIVER_TOPIC);
-  await expect(driverPage.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
   const accepted = await request.post('/__control/rides/accepted');
   const { rideId } = (await accepted.json()) as { rideId: number };
   const driver = new DriverRidePage(driverPage);
@@ -148,7 +148,7 @@ test("the passenger's cancel on the way reaches the driver, whose page goes home
     const notice = simpleDialogIds(driverRideIds.rideEnded.root);
     await expect(driverPage.getByTestId(notice.message)).toHaveText('Your ride was cancelled');
     await driverPage.getByTestId(notice.positive).click();
-    await expect(driverPage.getByTestId('driverHomeMain.screen.title')).toBeVisible();
+    await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
     await expect(driver.screen).toHaveCount(0);
     expect(await rideStatus(request, rideId)).toBe(4);
     expect(passengerPhone.errors).toEqual([]);
