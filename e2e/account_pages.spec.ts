@@ -100,6 +100,27 @@ test('the notice list pages to its end, and a notice link opens a new tab', asyn
   await openAccountPages(page, 'en');
   await openEntry(page, 'notifications', 'notifications');
 
+  const lastNotice = byId(page, 'notifications.item.64');
+  // The list is scrolled to the last notice it shows until the very last one is there: each
+  // later page arrives only once the list has reached its end, however long that takes.
+  await expect
+    .poll(
+      async () => {
+        await page
+          .getByTestId(/^notifications\.item\.\d+$/)
+          .last()
+          .scrollIntoViewIfNeeded();
+        return lastNotice.isVisible();
+      },
+      { timeout: 20_000, intervals: [250] },
+    )
+    .toBe(true);
+  await expect(byId(page, 'notifications.item.65')).toHaveCount(0);
+  const calls = (await (await request.get('/__control/calls')).json()) as {
+    calls: Record<string, number>;
+  };
+  expect(calls.calls['mass-notification-list']).toBe(3);
+
   const link = byId(page, 'notifications.item.0.text').getByRole('link').first();
   await expect(link).toHaveText('orvanta.test/offers/1');
   const opened = context.waitForEvent('page');
@@ -113,20 +134,6 @@ test('the notice list pages to its end, and a notice link opens a new tab', asyn
     'help@orvanta.test',
   );
   await expect(byId(page, 'notifications.item.0.picture.picture')).toBeVisible();
-
-  const list = byId(page, 'notifications.list');
-  const lastNotice = byId(page, 'notifications.item.64');
-  for (let turn = 0; turn < 30 && !(await lastNotice.isVisible()); turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(100);
-  }
-  await expect(lastNotice).toBeVisible();
-  await expect(byId(page, 'notifications.item.65')).toHaveCount(0);
-  const calls = (await (await request.get('/__control/calls')).json()) as {
-    calls: Record<string, number>;
-  };
-  expect(calls.calls['mass-notification-list']).toBe(3);
 });
 
 test.describe('a help page', () => {
