@@ -14,6 +14,7 @@ import { signInAsPassenger } from './passenger_road';
 // The driver waits near Rainbow Street; the passenger stands at the Roman Theatre, within
 // the distance at which a new request opens on the driver's page by itself.
 const PASSENGER_PLACE = { latitude: 31.9516, longitude: 35.9394 };
+const THEATRE_ADDRESS = 'Al-Hashemi Street, Downtown, Amman, 11118, ';
 const BOULEVARD = 'Abdali Boulevard, Rafiq Al-Hariri Avenue, Al-Abdali, Amman';
 const PASSENGER_ID = '1';
 
@@ -55,16 +56,20 @@ test('a ride from the booking to both histories, the passenger and the driver ea
 
     // The passenger books a taxi from the home map at the recommended fare.
     const home = await signInAsPassenger(passengerPageOf, 'en');
+    // The drop location opens only once the position has become the pickup.
+    await expect(home.pickupText).toHaveText(THEATRE_ADDRESS);
     await home.chooseDestination('Abdali Bou', BOULEVARD);
     const { recommendedMinor } = await home.openFareSheet();
     const fare = (recommendedMinor / 100).toFixed(2);
     await home.typeFare(fare);
     await home.fareSheet.submit.click();
     await expect(home.fareText).toHaveText(`JOD ${fare}`);
+    await home.choosePayment('Wallet');
     const booked = passengerPageOf.waitForResponse((reply) =>
       reply.url().endsWith('/api/customer/ride-booking'),
     );
     await home.book.click();
+    expect((await booked).request().postDataJSON()).toMatchObject({ payment_type: 3 });
     const { ride_id: rideId } = (await (await booked).json()) as { ride_id: number };
     const bookingNo = `ORV${rideId}`;
     const offers = new OfferRidePage(passengerPageOf);
@@ -154,9 +159,9 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(passengerReceipt.booking).toHaveText(`Booking Id #${bookingNo}`);
     await expect(passengerReceipt.amount).toHaveText(bid);
 
-    // The driver confirms the payment and rates the passenger.
+    // A wallet ride has no cash to collect: the driver goes straight to rating the passenger.
     await driver.mainButton.click();
-    await driver.collectAmount.yes.click();
+    await expect(driver.collectAmount.yes).toHaveCount(0);
     await driver.rating.star(4).click();
     await driver.rating.submit.click();
     await driver.completed.submit.click();
@@ -166,6 +171,8 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(driverReceipt.name).toHaveText('Test Passenger');
     await expect(driverReceipt.status).toHaveText('Completed');
     expect(await rideStatus(request, rideId)).toBe(9);
+    // The passenger's receipt learns the end of the ride too.
+    await expect(passengerReceipt.status).toHaveText('Completed');
 
     // Both histories list the ride; the passenger's opens its receipt.
     await passengerPageOf.goto('/test-entry/PassengerRideHistory');
