@@ -46,7 +46,7 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     geolocation: PASSENGER_PLACE,
     permissions: ['geolocation'],
   });
-  const passengerPageOf = phone.page;
+  const passengerTab = phone.page;
   try {
     // The driver signs in and goes online.
     const driverHome = await signInAsDriver(driverPage, 'en');
@@ -55,7 +55,7 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect.poll(() => calls(request, 'available-ride-request')).toBeGreaterThan(0);
 
     // The passenger books a taxi from the home map at the recommended fare.
-    const home = await signInAsPassenger(passengerPageOf, 'en');
+    const home = await signInAsPassenger(passengerTab, 'en');
     // The drop location opens only once the position has become the pickup.
     await expect(home.pickupText).toHaveText(THEATRE_ADDRESS);
     await home.chooseDestination('Abdali Bou', BOULEVARD);
@@ -65,14 +65,14 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await home.fareSheet.submit.click();
     await expect(home.fareText).toHaveText(`JOD ${fare}`);
     await home.choosePayment('Wallet');
-    const booked = passengerPageOf.waitForResponse((reply) =>
+    const booked = passengerTab.waitForResponse((reply) =>
       reply.url().endsWith('/api/customer/ride-booking'),
     );
     await home.book.click();
     expect((await booked).request().postDataJSON()).toMatchObject({ payment_type: 3 });
     const { ride_id: rideId } = (await (await booked).json()) as { ride_id: number };
     const bookingNo = `ORV${rideId}`;
-    const offers = new OfferRidePage(passengerPageOf);
+    const offers = new OfferRidePage(passengerTab);
     await expect(offers.screen).toBeVisible();
 
     // The request opens on the driver's page by itself; the driver bids the middle chip.
@@ -91,7 +91,7 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(offer.price).toHaveText(bid, { timeout: POLL_MS + 5000 });
     await expect(offer.name).toHaveText('Test Driver');
     await offer.accept.click();
-    const ride = new PassengerRidePage(passengerPageOf);
+    const ride = new PassengerRidePage(passengerTab);
     const driver = new DriverRidePage(driverPage);
     await expect(ride.title).toHaveText('Way to Pickup');
     await expect(ride.driverName).toHaveText('Test Driver');
@@ -110,7 +110,7 @@ test('a ride from the booking to both histories, the passenger and the driver ea
 
     // One message each way on the way to the pickup.
     await ride.chat.click();
-    const passengerChat = new ChattingPage(passengerPageOf);
+    const passengerChat = new ChattingPage(passengerTab);
     await expect(passengerChat.peerName).toHaveText('Test Driver');
     await driver.chat.click();
     const driverChat = new ChattingPage(driverPage);
@@ -144,7 +144,7 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     // The passenger pays from the wallet and rates the driver.
     const balance = await walletBalance(request);
     await ride.pay.click();
-    const payment = new SelectPaymentMethodPage(passengerPageOf);
+    const payment = new SelectPaymentMethodPage(passengerTab);
     await expect(payment.title).toHaveText(`Pay - ${bid}`);
     await payment.wallet.click();
     await expect(payment.wallet).toHaveAttribute('aria-checked', 'true');
@@ -155,7 +155,7 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await ride.review.star(5).click();
     await ride.review.submit.click();
     await ride.completeSubmit.click();
-    const passengerReceipt = new ReceiptPage(passengerPageOf);
+    const passengerReceipt = new ReceiptPage(passengerTab);
     await expect(passengerReceipt.booking).toHaveText(`Booking Id #${bookingNo}`);
     await expect(passengerReceipt.amount).toHaveText(bid);
 
@@ -175,8 +175,8 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(passengerReceipt.status).toHaveText('Completed');
 
     // Both histories list the ride; the passenger's opens its receipt.
-    await passengerPageOf.goto('/test-entry/PassengerRideHistory');
-    const passengerHistory = RideListPage.passenger(passengerPageOf);
+    await passengerTab.goto('/test-entry/PassengerRideHistory');
+    const passengerHistory = RideListPage.passenger(passengerTab);
     await expect(passengerHistory.filterName).toHaveText('Today');
     await expect(passengerHistory.name(rideId)).toHaveText('Test Driver');
     await expect(passengerHistory.amount(rideId)).toHaveText(bid);
