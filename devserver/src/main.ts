@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { registerAccountEndpoints } from './endpoints/account';
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverBidEndpoints, registerDriverEndpoints } from './endpoints/driver';
 import { registerHistoryEndpoints } from './endpoints/history';
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   registerWalletEndpoints();
   registerHistoryEndpoints();
   registerDriverOnboardingEndpoints();
+  registerAccountEndpoints();
   const server = await startDevServer({ port, distDir });
   console.log(`Orvanta devserver on ${server.origin}`);
 

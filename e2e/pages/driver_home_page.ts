@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { driverRideIds } from '../../src/features/ride/driver_running_ride_screen/test_ids';
+import { accountIds } from '../../src/features/account/account_screen/test_ids';
 import { driverEarningIds, feedbackIds } from '../../src/features/ride_history/test_ids';
 import {
   driverHomeIds,
@@ -82,7 +83,7 @@ export class DriverHomePage {
       findRides: driverRequestIds.screen,
       myEarning: driverEarningIds.screen,
       feedback: feedbackIds.screen,
-      account: driverHomeIds.tabRoot('account'),
+      account: accountIds.screen,
     };
     return this.page.getByTestId(roots[key]);
   }

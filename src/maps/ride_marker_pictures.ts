@@ -3,21 +3,20 @@ import { colors } from '@/ui/theme/colors';
 import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
 import { markerPictureWidth } from './map_view_helpers';
 
-/** The pictures of a ride's map: its two pins, and the driver's vehicle by service. */
-export interface RideMarkerPictures {
-  pickupPin: MarkerPicture;
-  destinationPin: MarkerPicture;
-  vehicle: (serviceId: number | undefined) => MarkerPicture;
-}
+export type VehicleKind = 'taxi' | 'bike' | 'truck' | 'auto';
 
-const svgPicture = (svg: string, width: number, height: number): MarkerPicture => ({
+/** The vehicle of a ride's service: 3 bike, 4 truck, 5 auto, any other the taxi. */
+export const vehicleOfService = (serviceId: number | undefined): VehicleKind =>
+  serviceId === 3 ? 'bike' : serviceId === 4 ? 'truck' : serviceId === 5 ? 'auto' : 'taxi';
+
+export const svgPicture = (svg: string, width: number, height: number): MarkerPicture => ({
   uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
   width,
   height,
 });
 
 // A drop-shaped pin whose tip, the picture's bottom centre, sits on its place.
-const pin = (color: string, width: number): MarkerPicture => {
+export const pinPicture = (color: string, width: number): MarkerPicture => {
   const height = Math.round((width * 42) / 32);
   return svgPicture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
@@ -29,32 +28,42 @@ const pin = (color: string, width: number): MarkerPicture => {
   );
 };
 
-/** The glyph drawn inside the vehicle's disc, by service: 3 bike, 4 truck, 5 auto, else taxi. */
-const VEHICLE_GLYPHS: Record<number, string> = {
-  3: '<circle cx="12" cy="26" r="5"/><circle cx="28" cy="26" r="5"/><path d="M12 26l7-10h6l3 10"/>',
-  4: '<rect x="7" y="13" width="17" height="12"/><path d="M24 17h5l4 5v3h-9z"/><circle cx="12" cy="27" r="3"/><circle cx="28" cy="27" r="3"/>',
-  5: '<path d="M9 26V17l6-5h12v14z"/><circle cx="13" cy="27" r="3"/><circle cx="25" cy="27" r="3"/>',
+// A vehicle seen from above, nose up, on a white disc: its shape tells the service.
+const BODIES: Record<VehicleKind, string> = {
+  taxi: `<rect x="13" y="6" width="14" height="28" rx="5" fill="${colors.vehicleTaxi}"/><rect x="15" y="11" width="10" height="6" rx="2" fill="${colors.vehicleGlass}"/>`,
+  bike: `<rect x="18" y="5" width="4" height="30" rx="2" fill="${colors.vehicleGlass}"/><rect x="13" y="12" width="14" height="3" rx="1.5" fill="${colors.vehicleGlass}"/>`,
+  truck: `<rect x="12" y="4" width="16" height="9" rx="3" fill="${colors.vehicleTruckCab}"/><rect x="11" y="14" width="18" height="22" rx="2" fill="${colors.vehicleTruckLoad}"/>`,
+  auto: `<path d="M20 5 29 16v17a2 2 0 0 1-2 2H13a2 2 0 0 1-2-2V16z" fill="${colors.vehicleAuto}"/><rect x="15" y="15" width="10" height="5" rx="2" fill="${colors.vehicleGlass}"/>`,
 };
-const TAXI_GLYPH =
-  '<path d="M8 25v-6l4-6h16l4 6v6z"/><rect x="16" y="9" width="8" height="4"/><circle cx="13" cy="26" r="3"/><circle cx="27" cy="26" r="3"/>';
 
-const vehicle = (serviceId: number | undefined, width: number): MarkerPicture =>
+const vehiclePicture = (kind: VehicleKind, width: number): MarkerPicture =>
   svgPicture(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}" ` +
-      `viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="${colors.driverMarker}" ` +
-      `stroke="${colors.white}" stroke-width="2"/><g fill="${colors.white}" ` +
-      `stroke="${colors.white}" stroke-width="1">` +
-      `${VEHICLE_GLYPHS[serviceId ?? 0] ?? TAXI_GLYPH}</g></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}" viewBox="0 0 40 40">` +
+      `<circle cx="20" cy="20" r="19" fill="${colors.white}" stroke="${colors.driverMarker}" stroke-width="1"/>` +
+      `${BODIES[kind]}</svg>`,
     width,
     width,
   );
 
+/** The pictures of a ride's map: its two pins, and a vehicle of each kind, drawn once. */
+export interface RideMarkerPictures {
+  pickupPin: MarkerPicture;
+  destinationPin: MarkerPicture;
+  vehicle: (kind: VehicleKind) => MarkerPicture;
+}
+
 /** The ride map's pictures at the platform's marker size for the window. */
 export const rideMarkerPictures = (metrics: ScreenMetrics): RideMarkerPictures => {
   const size = markerPictureWidth(metrics);
+  const vehicles = {
+    taxi: vehiclePicture('taxi', size),
+    bike: vehiclePicture('bike', size),
+    truck: vehiclePicture('truck', size),
+    auto: vehiclePicture('auto', size),
+  } satisfies Record<VehicleKind, MarkerPicture>;
   return {
-    pickupPin: pin(colors.pickupPin, size),
-    destinationPin: pin(colors.dropPin, size),
-    vehicle: (serviceId) => vehicle(serviceId, size),
+    pickupPin: pinPicture(colors.pickupPin, size),
+    destinationPin: pinPicture(colors.dropPin, size),
+    vehicle: (kind) => vehicles[kind],
   };
 };

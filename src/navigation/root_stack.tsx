@@ -40,6 +40,7 @@ export const RootStack = () => (
     <Stack.Screen name="DriverRunningRide" component={screens.DriverRunningRide} />
     <Stack.Screen name="DriverWaitingRide" component={screens.DriverWaitingRide} />
     <Stack.Screen name="EditProfile" component={screens.EditProfile} />
+    <Stack.Screen name="Account" component={screens.Account} />
     <Stack.Screen name="Notifications" component={screens.Notifications} />
     <Stack.Screen name="EmergencyContact" component={screens.EmergencyContact} />
     <Stack.Screen name="InviteFriend" component={screens.InviteFriend} />

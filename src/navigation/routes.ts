@@ -1,4 +1,4 @@
-import type { AccountRoutes } from '@/features/account/routes';
+import type { AccountRoutes, AccountScreenRoutes } from '@/features/account/routes';
 import type { BookingRoutes } from '@/features/booking/routes';
 import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
 import type { DriverOnboardingRoutes } from '@/features/driver_onboarding/routes';
@@ -26,6 +26,7 @@ export type RootStackParamList = StartRoutes &
   DriverOffersRoutes &
   RideRoutes &
   AccountRoutes &
+  AccountScreenRoutes &
   MapTestRoutes &
   UiTestRoutes &
   ChatRoutes &

@@ -19,6 +19,9 @@ export const screens = {
   EditProfile: lazyScreen(() =>
     import('@/features/account/edit_profile/edit_profile').then((screen) => screen.EditProfile),
   ),
+  Account: lazyScreen(() =>
+    import('@/features/account/account_screen/account').then((screen) => screen.Account),
+  ),
   PassengerHome: lazyScreen(() =>
     import('@/features/booking/passenger_home/passenger_home').then(
       (screen) => screen.PassengerHome,

@@ -21,3 +21,8 @@ export type AccountRoutes = {
   SupportDetailPage: { title: string; html: string };
   SupportContactNumberScreen: undefined;
 };
+
+/** The account screen: `isDriverTab` when it is the driver home's fourth tab. */
+export type AccountScreenRoutes = {
+  Account: ResultParams & { isDriverTab: boolean };
+};

@@ -51,6 +51,7 @@ export const passengerHomeIds = {
   title: `${home}.screen.title`,
   map: `${home}.map`,
   currentPosition: `${home}.map.currentPosition`,
+  account: `${home}.map.account`,
   services: `${home}.services`,
   servicesShimmer: `${home}.services.shimmer`,
   service: (index: number) => `${home}.services.item.${index}`,

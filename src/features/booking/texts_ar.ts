@@ -80,6 +80,7 @@ export const bookingTextsAr: typeof bookingTextsEn = {
   passengerHomeFindDriver: 'ابحث عن سائق',
   passengerHomeRequestCourier: 'اطلب التوصيل',
   passengerHomeMap: 'الخريطة مع السائقين القريبين',
+  passengerHomeAccount: 'حسابي',
   passengerHomeCurrentPosition: 'الانتقال إلى موقعي الحالي',
   passengerHomeServices: 'الخدمات',
   passengerHomeServicesLoading: 'جارٍ تحميل الخدمات',

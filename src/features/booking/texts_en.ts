@@ -78,6 +78,7 @@ export const bookingTextsEn = {
   passengerHomeFindDriver: 'Find Driver',
   passengerHomeRequestCourier: 'Request Courier',
   passengerHomeMap: 'Map with the drivers nearby',
+  passengerHomeAccount: 'Account',
   passengerHomeCurrentPosition: 'Go to my current location',
   passengerHomeServices: 'Services',
   passengerHomeServicesLoading: 'Loading the services',

@@ -16,7 +16,13 @@ import { ModalBottomSheet } from '@/ui/components/bottom_sheet_frame';
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { DashLineView } from '@/ui/components/dash_line_view';
-import { CommentIcon, MyLocationIcon, ParcelIcon, PlaceIcon } from '@/ui/components/icons';
+import {
+  CommentIcon,
+  MyLocationIcon,
+  ParcelIcon,
+  PersonIcon,
+  PlaceIcon,
+} from '@/ui/components/icons';
 import { DropdownHideUnderline, StyledDropdown } from '@/ui/components/styled_dropdown';
 import { openRequiredInfoDialog } from '@/ui/dialogs/required_info_dialog';
 import { usePulse } from '@/ui/components/use_pulse';
@@ -290,6 +296,26 @@ export const PassengerHome = ({ route, deps }: Props) => {
             accessibilityLabel={texts.passengerHomeMap}
           />
         </View>
+        <View
+          style={[
+            styles.accountRow,
+            { top: metrics.padding.top + 12, paddingHorizontal: sizes.commonHorizontalSpacing },
+          ]}
+          pointerEvents="box-none"
+        >
+          <MapButton
+            onPress={() =>
+              // Back from the account, the switches and services may have changed.
+              void openScreenWithResult({ name: 'Account', params: { isDriverTab: false } }).then(
+                () => bloc.callHomeApi(),
+              )
+            }
+            label={texts.passengerHomeAccount}
+            testID={ids.account}
+          >
+            <PersonIcon size={iconSize} color={colors.text} />
+          </MapButton>
+        </View>
         <View style={styles.mapBottom} pointerEvents="box-none">
           <View
             style={[styles.locateRow, { paddingHorizontal: sizes.commonHorizontalSpacing }]}
@@ -465,6 +491,13 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1 },
   mapBottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   locateRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  accountRow: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
   mapButton: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,

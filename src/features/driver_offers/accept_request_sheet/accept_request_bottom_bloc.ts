@@ -26,7 +26,7 @@ import {
   WALLET_SHORT_CODE,
 } from '../driver_available_request/driver_available_request_bloc';
 import { chipAmounts, fareMinorOf, NO_PICK, type OfferPick } from '../offer_rate/offer_rate';
-import type { RequestMarkerPictures, VehicleKind } from '../request_marker_pictures';
+import { type RideMarkerPictures, vehicleOfService } from '@/maps/ride_marker_pictures';
 import { routeText } from '../request_texts';
 import type { DriverWaitingParams } from '../routes';
 
@@ -37,10 +37,6 @@ export const DEFAULT_WAIT_SECONDS = 30;
 
 /** Statuses on which the status rules end the session: nothing else is shown. */
 const SESSION_ENDING: ReadonlySet<number> = new Set([3, 4, 5]);
-
-/** The driver's vehicle on the sheet's map: 3 bike, 4 truck, 5 auto, any other taxi. */
-export const sheetVehicle = (serviceId: number): VehicleKind =>
-  serviceId === 3 ? 'bike' : serviceId === 4 ? 'truck' : serviceId === 5 ? 'auto' : 'taxi';
 
 /** A refused bid's dialog: its button, and whether the button leads to the wallet's top-up. */
 export interface BidRefusal {
@@ -55,7 +51,7 @@ export interface AcceptRequestDeps {
   repo: Pick<AvailableRideRepo, 'rideBidApi'>;
   request: RequestDeps;
   route: (origin: string, destination: string) => Promise<RouteOutcome>;
-  pictures: RequestMarkerPictures;
+  pictures: RideMarkerPictures;
   /** The room kept free around the fitted route, in logical pixels. */
   routePadding: number;
   ringtone: { play(): void; stop(): void; readonly playing: boolean };
@@ -171,7 +167,7 @@ export class AcceptRequestBottomBloc extends Bloc {
       markers.push({
         id: 'current',
         coordinate: this.args.position,
-        picture: pictures.vehicle(sheetVehicle(this.serviceId())),
+        picture: pictures.vehicle(vehicleOfService(this.serviceId())),
         anchor: DEFAULT_ANCHOR,
       });
     }

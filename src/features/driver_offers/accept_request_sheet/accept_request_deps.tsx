@@ -7,7 +7,7 @@ import { showDialog } from '@/ui/dialogs/dialog_host';
 import { SimpleDialogUtil } from '@/ui/dialogs/simple_dialog_util';
 import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
 import { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
-import { requestMarkerPictures } from '../request_marker_pictures';
+import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
 import { requestSheetIds } from '../test_ids';
 import type { AcceptRequestDeps, BidRefusal } from './accept_request_bottom_bloc';
 
@@ -44,7 +44,7 @@ export const createAcceptRequestDeps = (
     repo: new AvailableRideRepo(),
     request: defaultRequestDeps,
     route: (origin, destination) => routes.getRoutes(origin, destination, []),
-    pictures: requestMarkerPictures(metrics),
+    pictures: rideMarkerPictures(metrics),
     routePadding: metrics.mean * 0.05,
     ringtone: player,
     openWaitingScreen: (params) =>

@@ -10,7 +10,6 @@ import { stackScreenOptions } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { screens } from '@/navigation/screens';
 import { CustomNavBar, type NavBarItem } from '@/ui/components/custom_nav_bar';
-import { MinimalScreen } from '@/ui/components/minimal_screen';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { DriverAvailableRequest } from '../driver_available_request/driver_available_request';
@@ -34,10 +33,8 @@ const FindRidesRoot = () => (
   <DriverAvailableRequest checkRunningRide={useContext(CheckRunningRide)} />
 );
 
-// The account screen is not built yet; its tab names itself.
-const AccountRoot = () => (
-  <MinimalScreen title="driverTabAccount" testIdPrefix="driverHome.account" />
-);
+// The account area's screen, reached through the route table as areas reach each other's.
+const AccountRoot = () => <screens.Account isDriverTab />;
 
 interface TabSpec {
   key: DriverTabKey;

@@ -23,7 +23,7 @@ import { DEFAULT_WAIT_SECONDS } from '../accept_request_sheet/accept_request_bot
 import { BidRidePojo } from '../driver_available_request/available_ride_dl';
 import type { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
 import { chipAmounts, fareMinorOf, NO_PICK, type OfferPick } from '../offer_rate/offer_rate';
-import type { RequestMarkerPictures, VehicleKind } from '../request_marker_pictures';
+import type { RideMarkerPictures, VehicleKind } from '@/maps/ride_marker_pictures';
 import { routeText } from '../request_texts';
 import type { DriverWaitingParams } from '../routes';
 import { NewRequestPojo } from './new_request_dl';
@@ -42,7 +42,7 @@ export interface DriverNewRequestDeps {
   request: RequestDeps;
   location: Pick<GetLocationUtils, 'getLocationUtils'>;
   route: (origin: string, destination: string) => Promise<RouteOutcome>;
-  pictures: RequestMarkerPictures;
+  pictures: RideMarkerPictures;
   routePadding: number;
   navigator: Pick<ScreenNavigator, 'openScreenWithClearPrevious'>;
   /** Puts the waiting screen in this screen's place. */

@@ -29,7 +29,7 @@ import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
 import { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
 import { NoteIcon, PinIcon, StarIcon, UserAvatar } from '../driver_icons';
 import { ItemOfferRate } from '../offer_rate/item_offer_rate';
-import { requestMarkerPictures } from '../request_marker_pictures';
+import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
 import { newRequestIds } from '../test_ids';
 import { DriverNewRequestBloc, type DriverNewRequestDeps } from './driver_new_request_bloc';
 import { DriverNewRequestRepo } from './driver_new_request_repo';
@@ -46,7 +46,7 @@ const createDeps = (metrics: ScreenMetrics): DriverNewRequestDeps => {
     // The app's one location helper is made at its first use: making it starts a watch.
     location: { getLocationUtils: (...args) => getLocationUtils().getLocationUtils(...args) },
     route: (origin, destination) => routes.getRoutes(origin, destination, []),
-    pictures: requestMarkerPictures(metrics),
+    pictures: rideMarkerPictures(metrics),
     routePadding: metrics.mean * 0.05,
     navigator: appNavigator,
     openWaitingScreen: (params) =>

@@ -13,7 +13,7 @@ import { logger } from '@/logger/logger';
 import { getDoubleFromDynamic } from '@/format/money';
 import { convertStringLatLongToLatLongObject, type LatLng } from '@/maps/lat_lng';
 import { setMapFitToTour } from '@/maps/map_view_helpers';
-import type { RideMarkerPictures } from '@/maps/ride_marker_pictures';
+import { type RideMarkerPictures, vehicleOfService } from '@/maps/ride_marker_pictures';
 import { toMapPolylines, type RouteOutcome } from '@/maps/routes';
 import type { JsonObject } from '@/models/json';
 import type { ScreenNavigator } from '@/navigation/routes';
@@ -440,7 +440,7 @@ export class PassengerRunningRideBloc extends Bloc {
         {
           id: DRIVER_MARKER_ID,
           coordinate: position,
-          picture: this.pictures.vehicle(this.record?.service_id),
+          picture: this.pictures.vehicle(vehicleOfService(this.record?.service_id)),
           anchor: DEFAULT_ANCHOR,
           title: this.record?.driver_name ?? '',
         },

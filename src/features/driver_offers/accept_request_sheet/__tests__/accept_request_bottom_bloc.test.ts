@@ -8,7 +8,7 @@ import type { PrefTypes } from '@/storage/pref_keys';
 import { RideListItem } from '../../driver_available_request/available_ride_dl';
 import { AvailableRideRepo } from '../../driver_available_request/available_ride_repo';
 import { ride } from '../../driver_available_request/__tests__/request_kit';
-import type { VehicleKind } from '../../request_marker_pictures';
+import type { VehicleKind } from '@/maps/ride_marker_pictures';
 import {
   AcceptRequestBottomBloc,
   type AcceptRequestArgs,

@@ -8,7 +8,7 @@ import { recordingNavigator } from '@/testing/navigation';
 import { recordingApi, requestDeps, type Answer } from '@/testing/requests';
 import { AvailableRideRepo } from '../../driver_available_request/available_ride_repo';
 import { ride } from '../../driver_available_request/__tests__/request_kit';
-import type { VehicleKind } from '../../request_marker_pictures';
+import type { VehicleKind } from '@/maps/ride_marker_pictures';
 import { DriverNewRequestBloc } from '../driver_new_request_bloc';
 import { DriverNewRequestRepo } from '../driver_new_request_repo';
 

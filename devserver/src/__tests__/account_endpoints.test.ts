@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import type { JsonObject } from '../../../src/models/json';
+import { registerAccountEndpoints } from '../endpoints/account';
+import { resetUsers } from '../endpoints/users';
+import { resetDriverApplications } from '../onboarding/applications';
+import { startDevServer, type DevServer } from '../server';
+import { request } from './http_client';
+
+let server: DevServer;
+
+registerAccountEndpoints();
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.state.reset();
+  resetUsers();
+  resetDriverApplications();
+});
+
+const PASSENGER = { user_id: 1, access_token: 'dev-token-1' };
+const DRIVER = { user_id: 2, access_token: 'dev-token-2' };
+
+const post = async (path: string, body: JsonObject): Promise<JsonObject> => {
+  const reply = await request(`${server.origin}/api/customer/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', 'select-language': 'en' },
+  });
+  return reply.json() as JsonObject;
+};
+
+describe('driver-status', () => {
+  it.each([
+    ['the seeded driver, approved and complete', DRIVER, [1, 1, 1]],
+    ['a passenger who never applied', PASSENGER, [0, 0, 0]],
+  ])('reports %s', async (_name, session, [approval, documents, vehicle]) => {
+    const reply = await post('driver-status', session);
+    expect(reply).toMatchObject({
+      status: 1,
+      is_driver_status: approval,
+      driver_doc_status: documents,
+      driver_vehicle_status: vehicle,
+    });
+  });
+
+  it('refuses a request without the current session', async () => {
+    expect(await post('driver-status', { user_id: 1, access_token: 'stale' })).toMatchObject({
+      status: 3,
+    });
+  });
+});
+
+describe('active-mode', () => {
+  it('switches an approved driver both ways, with the wallet switches', async () => {
+    expect(await post('active-mode', { ...DRIVER, active_mode: 1 })).toMatchObject({
+      status: 1,
+      active_mode: 1,
+    });
+    expect(await post('active-mode', { ...DRIVER, active_mode: 2 })).toMatchObject({
+      status: 1,
+      active_mode: 2,
+      driver_wallet_payment: 1,
+      is_cashout: 1,
+    });
+  });
+
+  it('refuses driver mode to a user who is not an approved driver, and an unknown mode', async () => {
+    expect(await post('active-mode', { ...PASSENGER, active_mode: 2 })).toMatchObject({
+      status: 0,
+      message: 'Your driver account is not approved yet',
+    });
+    expect(await post('active-mode', { ...PASSENGER, active_mode: 3 })).toMatchObject({
+      status: 0,
+    });
+    expect(await post('active-mode', { ...PASSENGER, active_mode: 1 })).toMatchObject({
+      status: 1,
+    });
+  });
+});
+
+describe('logout', () => {
+  it('ends the session: the same token is refused afterwards', async () => {
+    expect(await post('logout', PASSENGER)).toMatchObject({ status: 1 });
+    expect(await post('logout', PASSENGER)).toMatchObject({ status: 3 });
+    expect(await post('driver-status', PASSENGER)).toMatchObject({ status: 3 });
+  });
+});
