@@ -1,4 +1,4 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DriverHomePage } from './pages/driver_home_page';
@@ -25,8 +25,12 @@ export async function signInAsDriver(page: Page, language: Language, number = '7
 }
 
 /** A second browser whose console errors fail the test like the first page's. */
-export async function passengerPage(browser: Browser, baseURL: string) {
-  const context = await browser.newContext({ baseURL });
+export async function passengerPage(
+  browser: Browser,
+  baseURL: string,
+  options: BrowserContextOptions = {},
+) {
+  const context = await browser.newContext({ ...options, baseURL });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

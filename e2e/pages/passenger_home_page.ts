@@ -150,6 +150,13 @@ export class PassengerHomePage {
     await expect(this.destinationText).toHaveText(place);
   }
 
+  /** Opens the payment menu and taps the way to pay of that name ("Cash", "Wallet"...). */
+  async choosePayment(name: string): Promise<void> {
+    await this.payment.click();
+    await this.page.getByRole('menuitem', { name, exact: true }).click();
+    await expect(this.payment).toContainText(name);
+  }
+
   /** Opens the fare sheet once the route is priced; answers the range it shows, in hundredths. */
   async openFareSheet(): Promise<{ recommendedMinor: number; minimumMinor: number }> {
     await expect(this.fareBusy).toHaveCount(0);
