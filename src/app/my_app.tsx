@@ -15,6 +15,7 @@ import { enterDriverInfoOverHome } from '@/features/driver_onboarding/driver_inf
 import { navigatorKey } from '@/navigation/routes';
 import { appTheme } from '@/navigation/theme';
 import { appLifecycle } from '@/platform/app_lifecycle';
+import { DatePickerSheet } from '@/platform/date_picker';
 import { KeyboardDismissArea } from '@/platform/keyboard';
 import { applyLayoutDirection, DirectionRoot } from '@/platform/layout_direction';
 import { lockPortrait, SystemBars } from '@/platform/system_ui';
@@ -70,6 +71,7 @@ export const MyApp = () => {
           <SnackbarHost />
           <DialogHost />
           <NotificationSurface />
+          <DatePickerSheet />
         </KeyboardDismissArea>
       </DirectionRoot>
     </SafeAreaProvider>

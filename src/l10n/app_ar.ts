@@ -49,6 +49,8 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   notificationChannelDescription: 'تُستخدم هذه القناة للإشعارات المهمة.',
   // forms
   keyboardDone: 'تم',
+  datePickerDone: 'تم',
+  datePickerCancel: 'إلغاء',
   enterContactNumber: 'أدخل رقم الهاتف',
   enterFullName: 'أدخل الاسم الكامل',
   invalidEmailAddress: 'البريد الإلكتروني غير صالح',

@@ -49,6 +49,8 @@ export const sharedTextsEn = {
   notificationChannelDescription: 'This channel is used for important notifications.',
   // forms
   keyboardDone: 'Done',
+  datePickerDone: 'Done',
+  datePickerCancel: 'Cancel',
   enterContactNumber: 'Enter Contact Number',
   enterFullName: 'Enter Full Name',
   invalidEmailAddress: 'Invalid Email Address',

@@ -3,8 +3,8 @@ import { mapTestScreenEnabled } from '@/settings/settings';
 
 /**
  * Screens that the browser test build opens at start when the page is opened at
- * "/test-entry/<route>", with the session the page has stored, until the screens that lead to
- * them (the account drawer, the driver home's tabs) are built.
+ * "/test-entry/<route>", with the session the page has stored, so that a browser test of one
+ * screen starts on it instead of walking the account drawer to it.
  */
 const TEST_ENTRIES = [
   'ChatHistory',

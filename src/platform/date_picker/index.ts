@@ -1,20 +1,19 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
-import { logger } from '@/logger/logger';
+import { pickInSheet } from './ios_sheet';
 import type { DatePicker } from './types';
+
+export { DatePickerSheet } from './ios_sheet';
 
 // Android's own calendar dialog, opened without a view of the app's; its theme colours come
 // from the native config (the picker's config plugin). iOS has no such dialog: its picker is a
-// view, and until one is shown in a sheet the pick ends as dismissed rather than never ending.
+// view, shown in the app's own sheet.
 export const datePicker: DatePicker = {
-  pickDate: ({ initial, first, last, accentColor }) =>
-    new Promise((resolve) => {
-      if (Platform.OS !== 'android') {
-        logger.warn('No date picker dialog on this platform');
-        resolve(undefined);
-        return;
-      }
+  pickDate: (request) => {
+    if (Platform.OS !== 'android') return pickInSheet(request);
+    const { initial, first, last, accentColor } = request;
+    return new Promise((resolve) => {
       DateTimePickerAndroid.open({
         mode: 'date',
         value: initial,
@@ -25,5 +24,6 @@ export const datePicker: DatePicker = {
         onValueChange: (_event, date) => resolve(date),
         onDismiss: () => resolve(undefined),
       });
-    }),
+    });
+  },
 };

@@ -1,5 +1,8 @@
 import type { DatePicker } from './types';
 
+/** The browser's picker is the page's own: no sheet of the app's. */
+export const DatePickerSheet = () => null;
+
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 

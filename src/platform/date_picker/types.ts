@@ -7,6 +7,9 @@ export interface DatePickRequest {
   accentColor: string;
   /** What assistive technology reads for the picker's field, where it has one. */
   label: string;
+  /** The sheet's buttons, where the platform shows the picker in a sheet of the app's (iOS). */
+  doneLabel: string;
+  cancelLabel: string;
 }
 
 export interface DatePicker {

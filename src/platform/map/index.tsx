@@ -131,6 +131,7 @@ export const AppMap = ({
   markers = [],
   polylines = [],
   mapStyle,
+  mapStyleRound = 0,
   onMapReady,
   onCameraMove,
   onCameraIdle,
@@ -149,6 +150,12 @@ export const AppMap = ({
     pitch: initialCamera.tilt,
   }));
   const customMapStyle = useMemo(() => parseStyle(mapStyle), [mapStyle]);
+  // The SDK view applies its style only when the style text changes, so an odd round hands it
+  // the same list with a trailing space: the same style, but a new text to apply.
+  const styleAgain =
+    customMapStyle && mapStyleRound % 2 === 1
+      ? { customMapStyleString: `${JSON.stringify(customMapStyle)} ` }
+      : undefined;
 
   // One controller for the map's life; until the map exists it reports the opening camera.
   const [controller] = useState<MapController>(() => ({
@@ -183,6 +190,7 @@ export const AppMap = ({
       provider={PROVIDER_GOOGLE}
       initialCamera={opening}
       customMapStyle={customMapStyle}
+      {...styleAgain}
       showsCompass={false}
       toolbarEnabled
       zoomControlEnabled={false}

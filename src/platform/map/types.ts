@@ -98,6 +98,11 @@ export interface AppMapProps {
    */
   mapStyle?: string;
   /**
+   * Each new value applies the map style again, even when its text is unchanged: the phones'
+   * map can come back from the background without it.
+   */
+  mapStyleRound?: number;
+  /**
    * Called once, before any other event, when the map can take camera moves; the controller
    * is the same object as the one the ref receives.
    */

@@ -5,6 +5,7 @@ import { getAmountWithCurrency, getRatingString } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { defaultCamera } from '@/maps/map_view_helpers';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
 import { ModalBottomSheet } from '@/ui/components/bottom_sheet_frame';
@@ -48,6 +49,7 @@ export const AcceptRequestBottomSheet = ({ ride, onClose, deps, ...args }: Props
       new AcceptRequestBottomBloc(ride, args, deps ?? createAcceptRequestDeps(metrics, onClose)),
   );
   const view = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
   useEffect(() => () => bloc.dispose(), [bloc]);
   useEffect(() => bloc.changeRide(ride), [bloc, ride]);
 
@@ -79,7 +81,7 @@ export const AcceptRequestBottomSheet = ({ ride, onClose, deps, ...args }: Props
               initialCamera={defaultCamera}
               markers={view.markers}
               polylines={view.polylines}
-              mapStyle="[]"
+              {...mapStyle}
               onMapReady={(controller) => bloc.onMapCreated(controller)}
               testID={requestSheetIds.map}
               accessibilityLabel={texts.requestMap}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,8 +9,9 @@ import { useViewState } from '@/logic/use_view_state';
 import { getLocationUtils } from '@/maps/location/shared_location_utils';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import { GetRoutesUtils } from '@/maps/routes';
+import { useBackToHome } from '@/navigation/back_to_home';
 import { appNavigator, openScreenWithTransparentBg } from '@/navigation/navigation';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList, ScreenRoute } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
 import { pushNotificationService } from '@/push/push_notification_service';
 import { setPrefNotificationData } from '@/storage/shared_pref_util';
@@ -36,6 +36,8 @@ import { DriverNewRequestRepo } from './driver_new_request_repo';
 
 /** The courier service: its requests carry a recipient and an item. */
 const COURIER_SERVICE_ID = 4;
+/** Where back leads when the request was opened with nothing below it. */
+const HOME: ScreenRoute = { name: 'DriverHomeMain', params: { checkRunningRide: false } };
 
 const createDeps = (metrics: ScreenMetrics): DriverNewRequestDeps => {
   const routes = new GetRoutesUtils({ metrics });
@@ -67,7 +69,6 @@ export const DriverNewRequestScreen = ({ route, deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const sizes = dimensionsOf(metrics);
-  const navigation = useNavigation();
   const [bloc] = useState(() => {
     if (!player.playing) player.play();
     return new DriverNewRequestBloc(route.params.rideId, deps ?? createDeps(metrics));
@@ -80,14 +81,7 @@ export const DriverNewRequestScreen = ({ route, deps }: Props) => {
     },
     [bloc],
   );
-  const goBack = (): void => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else
-      appNavigator.openScreenWithClearPrevious({
-        name: 'DriverHomeMain',
-        params: { checkRunningRide: false },
-      });
-  };
+  const goBack = useBackToHome(HOME);
   const goBackButton = (
     <CustomRoundedButton
       label={texts.requestGoBack}

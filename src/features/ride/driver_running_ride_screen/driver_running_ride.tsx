@@ -13,6 +13,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { getAmountWithCurrency, getRatingString } from '@/format/money';
 import { defaultCamera } from '@/maps/map_view_helpers';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList, ScreenNavigator } from '@/navigation/routes';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -245,6 +246,7 @@ export const DriverRunningRideContent = ({
   );
   const [callGuard] = useState(() => new CallGuard((url) => bloc.openDial(url)));
   const view = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
 
   useEffect(
     () => () => {
@@ -274,7 +276,7 @@ export const DriverRunningRideContent = ({
           initialCamera={defaultCamera}
           markers={markers}
           polylines={view.polylines}
-          mapStyle="[]"
+          {...mapStyle}
           onMapReady={(controller) => void bloc.onMapCreated(controller)}
           testID={ids.map}
           accessibilityLabel={texts.driverRideMap}

@@ -8,6 +8,7 @@ import { getAmountWithCurrency, getRatingString } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { defaultCamera } from '@/maps/map_view_helpers';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
@@ -174,6 +175,7 @@ export const PassengerRunningRideContent = ({ rideId, deps }: ContentProps) => {
     () => new PassengerRunningRideBloc(rideId, metrics, deps ?? createPassengerRunningRideDeps()),
   );
   const view = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
 
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -235,7 +237,7 @@ export const PassengerRunningRideContent = ({ rideId, deps }: ContentProps) => {
           initialCamera={defaultCamera}
           markers={view.markers}
           polylines={view.polylines}
-          mapStyle="[]"
+          {...mapStyle}
           onMapReady={(controller) => bloc.onMapCreated(controller)}
           testID={ids.map}
           accessibilityLabel={texts.passengerRideMap}

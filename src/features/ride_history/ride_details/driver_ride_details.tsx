@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { defaultCamera } from '@/maps/map_view_helpers';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
+import { useBackToHome } from '@/navigation/back_to_home';
 import type { RootStackParamList, ScreenRoute } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
 import { NoRecordFound } from '@/ui/components/no_record_found';
@@ -13,7 +15,6 @@ import { ScreenAppBar } from '@/ui/components/screen_app_bar';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { DriverRideDetailsBloc, type DriverRideDetailsDeps } from './driver_ride_details_bloc';
-import { useReceiptBack } from './receipt_back';
 import { ReceiptShimmer, ReceiptView } from './receipt_view';
 import { createDriverRideDetailsDeps } from './ride_details_deps';
 import { driverRideDetailsIds as ids } from './test_ids';
@@ -38,7 +39,8 @@ export const DriverRideDetails = ({ route, deps }: Props) => {
       ),
   );
   const view = useViewState(bloc.view);
-  const back = useReceiptBack(HOME);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
+  const back = useBackToHome(HOME);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const pad = { top: 4, bottom: 4, start: 10, end: 10 };
@@ -79,7 +81,7 @@ export const DriverRideDetails = ({ route, deps }: Props) => {
           <AppMap
             initialCamera={defaultCamera}
             markers={view.markers}
-            mapStyle="[]"
+            {...mapStyle}
             onMapReady={(controller) => bloc.onMapCreated(controller)}
             testID={ids.map}
             accessibilityLabel={texts.rideDetailsMap}

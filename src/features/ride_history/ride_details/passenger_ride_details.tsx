@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { defaultCamera } from '@/maps/map_view_helpers';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
+import { useBackToHome } from '@/navigation/back_to_home';
 import type { RootStackParamList, ScreenRoute } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
@@ -20,7 +22,6 @@ import {
 import { CarIcon } from './receipt_icons';
 import { ReceiptShimmer, ReceiptView } from './receipt_view';
 import { createPassengerRideDetailsDeps } from './ride_details_deps';
-import { useReceiptBack } from './receipt_back';
 import { passengerRideDetailsIds as ids } from './test_ids';
 
 const HOME: ScreenRoute = { name: 'PassengerHome', params: { checkRunningRide: false } };
@@ -43,7 +44,8 @@ export const PassengerRideDetails = ({ route, deps }: Props) => {
       ),
   );
   const view = useViewState(bloc.view);
-  const back = useReceiptBack(HOME);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
+  const back = useBackToHome(HOME);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const pad = { top: 4, bottom: 4, start: 10, end: 10 };
@@ -92,7 +94,7 @@ export const PassengerRideDetails = ({ route, deps }: Props) => {
           <AppMap
             initialCamera={defaultCamera}
             markers={view.markers}
-            mapStyle="[]"
+            {...mapStyle}
             onMapReady={(controller) => bloc.onMapCreated(controller)}
             testID={ids.map}
             accessibilityLabel={texts.rideDetailsMap}

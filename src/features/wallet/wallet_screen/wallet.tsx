@@ -16,7 +16,8 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { useLanguages } from '@/l10n/use_languages';
 import type { AppLocalizations } from '@/l10n/languages';
 import { getAmountWithCurrency, selectedCurrency } from '@/format/money';
-import { closeScreenWithResult, openScreenWithClearPrevious } from '@/navigation/navigation';
+import { useBackToHome } from '@/navigation/back_to_home';
+import { closeScreenWithResult } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appMode } from '@/session/state';
 import type { WalletType } from '@/features/wallet/routes';
@@ -214,7 +215,7 @@ const CashOutPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => 
 };
 
 /** The wallet: the balance on its card, and one page per tab the switches allow. */
-export const Wallet = ({ navigation, route, deps }: Props) => {
+export const Wallet = ({ route, deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const spacing = dimensionsOf(metrics);
@@ -228,17 +229,13 @@ export const Wallet = ({ navigation, route, deps }: Props) => {
   }, [bloc]);
 
   // Opened on a cleared stack (from a push), back leads to the current mode's home.
-  const leave = () => {
-    if (navigation.canGoBack()) {
-      closeScreenWithResult(resultKey, true);
-      return;
-    }
-    openScreenWithClearPrevious(
+  const leave = useBackToHome(
+    () =>
       appMode() === DRIVER_MODE
         ? { name: 'DriverHomeMain', params: { checkRunningRide: false } }
         : { name: 'PassengerHome', params: { checkRunningRide: false } },
-    );
-  };
+    () => closeScreenWithResult(resultKey, true),
+  );
 
   const page = (() => {
     switch (view.shownTab) {

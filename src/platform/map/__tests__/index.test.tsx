@@ -135,6 +135,30 @@ describe('the phone map', () => {
     expect(map.props.customMapStyle).toEqual(expected);
   });
 
+  it('hands the SDK a new text of the same style on each new round, so that it applies it again', () => {
+    const drawn = (round: number) => (
+      <AppMap initialCamera={opening} mapStyle="[]" mapStyleRound={round} />
+    );
+    render(drawn(0));
+    // As the SDK's own view does: a text given directly wins over the one made from the list.
+    const sentText = () => {
+      const map = screen.getByTestId('mockSdk.map');
+      return (
+        (map.props.customMapStyleString as string | undefined) ??
+        JSON.stringify(map.props.customMapStyle)
+      );
+    };
+    const texts = [sentText()];
+    for (const round of [1, 2, 3]) {
+      screen.rerender(drawn(round));
+      texts.push(sentText());
+    }
+    for (const [index, text] of texts.entries()) {
+      expect(JSON.parse(text)).toEqual([]);
+      if (index > 0) expect(text).not.toBe(texts[index - 1]);
+    }
+  });
+
   it('draws dashed polylines and picture markers with their anchors', () => {
     renderMap({
       markers: [
