@@ -9,7 +9,7 @@ import type { DevTexts } from '../texts';
 import { BodyReader, refuse, register } from './booking';
 import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from './maps';
 import { tellDriverOfCancel } from './passenger_ride';
-import type { DevUser } from './users';
+import { findUser, type DevUser } from './users';
 
 /**
  * The code of a failed reply about a ride that waits for offers no more (an offer was taken,
@@ -53,7 +53,9 @@ const bidEntry = (ride: Ride, bid: Bid, now: number, texts: DevTexts): JsonObjec
     driver_id: bid.driverId,
     user_id: bid.driverId,
     offered_price: amountOf(bid.priceMinor),
-    user_name: driver?.firstName ?? null,
+    // A driver who signed up here is in no fleet: its name is the one it registered with.
+    user_name:
+      driver?.firstName ?? findUser((user) => user.userId === bid.driverId)?.userName ?? null,
     rating: driver?.rating ?? 0,
     vehicle_company: driver?.vehicleCompany ?? null,
     model_name: driver?.modelName ?? null,
