@@ -35,7 +35,7 @@ async function openPayment(page: Page, rideId: number, fare: number, language: L
 async function addCard(page: Page, payment: SelectPaymentMethodPage, number: string) {
   await payment.addCard.click();
   const entry = new AddCardPage(page);
-  await entry.fill({ holder: 'Sara Haddad', number, expiry: '122030', cvv: '737' });
+  await entry.typeCard({ holder: 'Sara Haddad', number, expiry: '122030', cvv: '737' });
   await expect(entry.cardNumber).toHaveValue(number.replace(/(\d{4})(?=\d)/g, '$1  '));
   await expect(entry.expiry).toHaveValue('12/2030');
   await entry.save.click();

@@ -77,7 +77,7 @@ test('a driver tops the wallet up with a package by a new card, in Arabic', asyn
   await expect(page.getByText(appAr.addMoneyNoCards)).toBeVisible();
   await addMoney.addCard.click();
   const entry = new AddCardPage(page);
-  await entry.fill({
+  await entry.typeCard({
     holder: 'Test Driver',
     number: '4111111111111111',
     expiry: '0530',

@@ -119,7 +119,7 @@ test('a new user rides, pays from the wallet, becomes a driver and drives a ride
       const addMoney = new AddMoneyPage(page);
       await addMoney.addCard.click();
       const entry = new AddCardPage(page);
-      await entry.fill({
+      await entry.typeCard({
         holder: 'Lina Haddad',
         number: '4111111111111111',
         expiry: '0530',

@@ -69,7 +69,7 @@ export class AddCardPage {
     this.save = page.getByTestId(addCardIds.save);
   }
 
-  async fill(card: { holder: string; number: string; expiry: string; cvv: string }) {
+  async typeCard(card: { holder: string; number: string; expiry: string; cvv: string }) {
     await typeInto(this.holderName, card.holder);
     await typeInto(this.cardNumber, card.number);
     await typeInto(this.expiry, card.expiry);
