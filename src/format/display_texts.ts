@@ -38,3 +38,10 @@ export const getPaymentTypeString = (
 export const setKeyValuePair = (list: KeyValueModel[], key: string, value: string): void => {
   list.push(new KeyValueModel(key, value));
 };
+
+/** Metres as kilometres, rounded to two decimals. */
+export const kilometresOf = (metres: number): number => Math.round(metres / 10) / 100;
+
+/** Kilometres in their shortest form with at least one decimal: 3 as "3.0", 2.5 as "2.5". */
+export const kilometresText = (km: number): string =>
+  Number.isInteger(km) ? km.toFixed(1) : String(km);

@@ -17,6 +17,10 @@ export const logger = {
     if (!enabled) return;
     (sink ?? console.warn)(message, ...details);
   },
+  /** A rejection handler for work started without waiting for it: "<what> failed". */
+  failure(what: string) {
+    return (error: unknown): void => logger.warn(`${what} failed`, error);
+  },
   /** Tests route the lines somewhere they can read them. */
   setSink(next: Sink | null) {
     sink = next;

@@ -135,11 +135,6 @@ const onePerDriver = (offers: readonly ItemDriverBid[]): ItemDriverBid[] => {
   });
 };
 
-const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    logger.warn(`${what} failed`, error);
-
 /**
  * The passenger's wait between a booking and an accepted offer. Once the map exists it asks
  * for the drivers' offers every 10 s, never with two requests out at once, and opens the
@@ -224,7 +219,7 @@ export class OfferRideBloc extends Bloc {
   onMapCreated(controller: MapController, metrics: ScreenMetrics): void {
     if (this.disposed || this.controller) return;
     this.controller = controller;
-    this.mapApiCall(metrics).catch(logFailure('The route request'));
+    this.mapApiCall(metrics).catch(logger.failure('The route request'));
     this.setMarkers(metrics);
     this.startFindDriverTimer();
   }
@@ -429,7 +424,7 @@ export class OfferRideBloc extends Bloc {
       );
       if (result.kind !== 'ok') return;
       this.refreshData();
-      this.deps.notifications.cancelAll().catch(logFailure('Cancelling the notifications'));
+      this.deps.notifications.cancelAll().catch(logger.failure('Cancelling the notifications'));
       this.deps.navigator.openScreenWithClearPrevious({
         name: 'PassengerRunningRide',
         params: { rideId },
@@ -503,10 +498,12 @@ export class OfferRideBloc extends Bloc {
       const rideId = pushInt(data, 'ride_id');
       if (rideId !== 0 && rideId !== this.rideId) return;
       this.showOrderCancelDialog(data.message ?? '');
-      this.deps.notifications.cancel(this.rideId).catch(logFailure('Cancelling the notification'));
+      this.deps.notifications
+        .cancel(this.rideId)
+        .catch(logger.failure('Cancelling the notification'));
       this.stopTimer();
     } else if (type === PUSH_NEW_OFFER) {
-      this.deps.notifications.cancelAll().catch(logFailure('Cancelling the notifications'));
+      this.deps.notifications.cancelAll().catch(logger.failure('Cancelling the notifications'));
       if (this.polling) this.findDriverApi(false);
     }
   }

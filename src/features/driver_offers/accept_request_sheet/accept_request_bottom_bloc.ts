@@ -86,11 +86,6 @@ export interface AcceptRequestView {
 const positionText = (latitude: unknown, longitude: unknown): string =>
   `${String(latitude ?? '')},${String(longitude ?? '')}`;
 
-const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    logger.warn(`${what} failed`, error);
-
 /**
  * One open request in the sheet: its map with the route, the price choices and the bid. The
  * ringtone plays while a sheet that opened by itself is shown, and stops whenever one closes.
@@ -150,7 +145,7 @@ export class AcceptRequestBottomBloc extends Bloc {
     if (this.disposed || this.controller) return;
     this.controller = controller;
     this.setMarkers();
-    this.mapApiCall().catch(logFailure('The route requests'));
+    this.mapApiCall().catch(logger.failure('The route requests'));
   }
 
   private serviceId(): number {

@@ -95,11 +95,6 @@ export interface DriverAvailableRequestView {
   sheet: OpenSheet | null;
 }
 
-const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    logger.warn(`${what} failed`, error);
-
 /**
  * The driver's open-request tab: going online and offline, and while online the list of open
  * requests, asked for every 10 s and at once on a push of a new request or a changed fare. A
@@ -270,21 +265,21 @@ export class DriverAvailableRequestBloc extends Bloc {
     if (this.disposed) return;
     this.online.add(online);
     if (!online) {
-      this.deps.tracker.onStop().catch(logFailure('Stopping the tracker'));
+      this.deps.tracker.onStop().catch(logger.failure('Stopping the tracker'));
       this.stopTimer();
       if (appFlags.isWakeLockEnabled) {
         appFlags.isWakeLockEnabled = false;
-        this.deps.wakeLock.release().catch(logFailure('Releasing the wake lock'));
+        this.deps.wakeLock.release().catch(logger.failure('Releasing the wake lock'));
       }
       return;
     }
-    this.deps.tracker.onStart().catch(logFailure('Starting the tracker'));
+    this.deps.tracker.onStart().catch(logger.failure('Starting the tracker'));
     this.availableRideSubject.add(ApiResponse.loading());
     this.askPosition();
     void this.askOverlayPermission();
     if (!appFlags.isWakeLockEnabled) {
       appFlags.isWakeLockEnabled = true;
-      this.deps.wakeLock.enable().catch(logFailure('Taking the wake lock'));
+      this.deps.wakeLock.enable().catch(logger.failure('Taking the wake lock'));
     }
   }
 
@@ -321,7 +316,7 @@ export class DriverAvailableRequestBloc extends Bloc {
     try {
       if ((await this.deps.overlayPermission.status()) !== 'denied') return;
     } catch (error) {
-      logFailure('Reading the overlay permission')(error);
+      logger.failure('Reading the overlay permission')(error);
       return;
     }
     this.openPermissionDialog();
@@ -427,11 +422,11 @@ export class DriverAvailableRequestBloc extends Bloc {
     const type = pushInt(data, 'notification_type');
     const rideId = pushInt(data, 'ride_id');
     if (type === PUSH_NEW_REQUEST) {
-      this.deps.cancelNotification(rideId).catch(logFailure('Cancelling the notification'));
+      this.deps.cancelNotification(rideId).catch(logger.failure('Cancelling the notification'));
       this.newRideIds.push(rideId);
       this.getAvailableRideApi(false);
     } else if (type === PUSH_FARE_CHANGED && !driverFlags.isWaitingScreenShown) {
-      this.deps.cancelNotification(rideId).catch(logFailure('Cancelling the notification'));
+      this.deps.cancelNotification(rideId).catch(logger.failure('Cancelling the notification'));
       this.getAvailableRideApi(false);
       const texts = languages();
       this.deps.openSnackbar(

@@ -77,11 +77,6 @@ export interface DriverNewRequestView {
 const positionText = (latitude: unknown, longitude: unknown): string =>
   `${String(latitude ?? '')},${String(longitude ?? '')}`;
 
-const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    logger.warn(`${what} failed`, error);
-
 /**
  * One request that reached the driver by push, fetched once the map is ready, with the same
  * price choices and bid as the request sheet. A refused request or bid leads home.
@@ -126,7 +121,7 @@ export class DriverNewRequestBloc extends Bloc {
     // The request is being shown: the stored copy and its notification have done their part,
     // whatever the fetch then brings.
     deps.clearStoredRequest();
-    deps.cancelNotification(rideId).catch(logFailure('Cancelling the notification'));
+    deps.cancelNotification(rideId).catch(logger.failure('Cancelling the notification'));
   }
 
   onMapCreated(controller: MapController): void {
@@ -168,7 +163,7 @@ export class DriverNewRequestBloc extends Bloc {
       if (this.disposed) return;
       this.requestSubject.add(ApiResponse.completed(result.model));
       this.setMarkers(result.model);
-      this.mapApiCall(result.model).catch(logFailure('The route requests'));
+      this.mapApiCall(result.model).catch(logger.failure('The route requests'));
     }
   };
 

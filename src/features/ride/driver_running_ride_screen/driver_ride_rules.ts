@@ -94,10 +94,3 @@ export const navigationUrl = (target: string): string =>
     travelmode: 'driving',
     dir_action: 'navigate',
   }).toString()}`;
-
-/** Metres as kilometres rounded to two decimals. */
-export const kilometresOf = (metres: number): number => Math.round(metres / 10) / 100;
-
-/** The shortest form with at least one decimal: 3 as "3.0", 2.5 as "2.5", 1.25 as "1.25". */
-export const distanceText = (km: number): string =>
-  Number.isInteger(km) ? km.toFixed(1) : String(km);

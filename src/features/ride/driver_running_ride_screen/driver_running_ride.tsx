@@ -36,7 +36,8 @@ import {
   type DriverRunningRideView,
 } from './driver_running_ride_bloc';
 import { createDriverRunningRideDeps } from './driver_running_ride_deps';
-import { COURIER_SERVICE_ID, dialNumber, distanceText, panelVisibility } from './driver_ride_rules';
+import { kilometresText } from '@/format/display_texts';
+import { COURIER_SERVICE_ID, dialNumber, panelVisibility } from './driver_ride_rules';
 import { driverRideIds as ids } from './test_ids';
 
 const isBackAction = (action: NavigationAction): boolean =>
@@ -128,7 +129,7 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
           </View>
           <AppText style={small}>
             <AppText style={small} testID={ids.distance}>
-              {`${distanceText(view.distanceKm)} ${texts.driverRideKm}`}
+              {`${kilometresText(view.distanceKm)} ${texts.driverRideKm}`}
             </AppText>
             {'  '}
             <AppText style={small} testID={ids.eta}>{`${eta},`}</AppText>

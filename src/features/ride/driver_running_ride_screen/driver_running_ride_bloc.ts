@@ -1,3 +1,4 @@
+import { kilometresOf } from '@/format/display_texts';
 import { Bloc } from '@/logic/bloc';
 import { OneAtATime } from '@/logic/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '@/logic/request';
@@ -37,7 +38,6 @@ import {
   buttonTextFor,
   getRideStatusForApi,
   isCancelled,
-  kilometresOf,
   navigationUrl,
   RideStatus,
 } from './driver_ride_rules';

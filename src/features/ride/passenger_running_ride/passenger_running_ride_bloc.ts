@@ -1,3 +1,4 @@
+import { kilometresOf } from '@/format/display_texts';
 import { liveRecordKey, liveRecordPath, readLivePosition } from '@/domain/ride/live_ride_position';
 import {
   PassengerRunningRidePojo,
@@ -122,9 +123,6 @@ const logFailure =
 
 /** Only digits and a leading plus reach the dialler. */
 export const dialNumber = (contact: string): string => contact.replace(/[^+0-9]/g, '');
-
-/** Kilometres with two decimals at most, from metres. */
-const kilometres = (metres: number): number => Math.round(metres / 10) / 100;
 
 /** Only the ride's own driver may move its marker: a value another user wrote is ignored. */
 const writtenBy = (value: DbValue, driverId: number): boolean =>
@@ -364,7 +362,7 @@ export class PassengerRunningRideBloc extends Bloc {
         if (this.disposed || round !== this.routeRound || outcome.kind === 'noRoute') return;
         const route = outcome.kind === 'route' ? outcome : undefined;
         if (use.eta) {
-          this.distance.add(kilometres(route?.distance ?? 0));
+          this.distance.add(kilometresOf(route?.distance ?? 0));
           this.time.add(formattedTime(route?.duration ?? 0));
         }
         const lines = route ? toMapPolylines(route.polylines) : [];

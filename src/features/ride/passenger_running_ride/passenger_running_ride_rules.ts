@@ -1,4 +1,5 @@
 import type { PassengerRunningRidePojo } from '@/domain/ride/passenger_running_ride_dl';
+import { kilometresText } from '@/format/display_texts';
 import { languages } from '@/l10n/languages';
 
 /** The ride statuses the passenger's running ride tells apart. */
@@ -81,5 +82,5 @@ export const rideVisibility = (record: PassengerRunningRidePojo | undefined): Ri
 /** "2.5", "3.0": the kilometres in their shortest form with at least one decimal. */
 export const distanceText = (km: number | undefined): string => {
   if (km === undefined) return '--';
-  return Number.isInteger(km) ? km.toFixed(1) : String(km);
+  return kilometresText(km);
 };

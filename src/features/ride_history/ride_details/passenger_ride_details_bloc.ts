@@ -48,11 +48,6 @@ export interface PassengerRideDetailsView {
   rating: boolean;
 }
 
-const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    logger.warn(`${what} failed`, error);
-
 /**
  * The passenger's receipt of one ride. It asks for the ride's record once the map exists,
  * shows it with its pins, and offers paying and then rating a finished ride. A push about the
@@ -138,7 +133,7 @@ export class PassengerRideDetailsBloc extends Bloc {
     if (this.disposed) return;
     if (pushInt(data, 'notification_type') !== PUSH_RIDE_STATUS) return;
     if (pushInt(data, 'ride_id') !== this.rideId) return;
-    this.deps.cancelNotification(this.rideId).catch(logFailure('Cancelling the notification'));
+    this.deps.cancelNotification(this.rideId).catch(logger.failure('Cancelling the notification'));
     void this.getRideDetailApi({ afterPush: true });
   }
 
@@ -183,7 +178,9 @@ export class PassengerRideDetailsBloc extends Bloc {
         this.deps.request,
       );
       if (result.kind !== 'ok') return;
-      this.deps.cancelNotification(this.rideId).catch(logFailure('Cancelling the notification'));
+      this.deps
+        .cancelNotification(this.rideId)
+        .catch(logger.failure('Cancelling the notification'));
       await this.getRideDetailApi();
     });
 

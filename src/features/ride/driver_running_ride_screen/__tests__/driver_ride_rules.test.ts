@@ -1,7 +1,8 @@
 import { screenMetricsOf } from '@/ui/theme/screen_metrics';
 import { CallGuard, CALL_GUARD_MS } from '../call_guard';
 import { driverRidePictures } from '../driver_marker_pictures';
-import { dialNumber, distanceText, kilometresOf, panelVisibility } from '../driver_ride_rules';
+import { kilometresOf, kilometresText as distanceText } from '@/format/display_texts';
+import { dialNumber, panelVisibility } from '../driver_ride_rules';
 
 describe('what the panel offers', () => {
   it.each<[number | undefined, number, boolean, boolean]>([
