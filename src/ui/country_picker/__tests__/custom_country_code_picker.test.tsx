@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { dialogStack, DialogHost } from '@/ui/dialogs/dialog_host';
 import { setTestWindow } from '@/testing/window';
 import { currentLocale } from '@/l10n/languages';
 import type { CountryCode } from '../country_code';
+import { CountryFlag } from '../country_flag';
 import { codes } from '../country_codes';
 import {
   CustomCountryCodePicker,
@@ -42,6 +44,12 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('countryDialog.search.input'), text);
 
 describe('CustomCountryCodePicker', () => {
+  // The flags load with the first one drawn; here they are in from the start, as after that.
+  beforeAll(async () => {
+    render(<CountryFlag code="jo" width={30} />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml)).toBeTruthy());
+  });
+
   beforeEach(() => {
     setTestWindow(400, 800);
     act(() => currentLocale.add('en'));
