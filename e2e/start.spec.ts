@@ -24,6 +24,18 @@ test('a stored English choice shows the first screen in English, left to right',
   await expect.poll(() => documentDirection(page)).toBe('ltr');
 });
 
+test('a fresh start asks for its version check and its currency list once each', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('selectLanguage.currency.chip.JOD')).toBeVisible();
+  const reply = await request.get('/__control/calls');
+  const { calls } = (await reply.json()) as { calls: Record<string, number> };
+  expect(calls['app-version-check']).toBe(1);
+  expect(calls['country-and-currency-list']).toBe(1);
+});
+
 const unusableBaseAddresses: [string, Record<string, unknown> | null][] = [
   ['missing', null],
   ['not https', { base_url: 'http://example.com' }],

@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
+
 import { wireApp } from './wiring';
 import { DefaultFirebaseOptions } from '@/firebase_options';
+import { SplashRepo } from '@/features/start/splash_screen/splash_repo';
 import { cloudApp } from '@/platform/cloud';
+import { connectivity } from '@/platform/connectivity';
 import { documentStore } from '@/platform/document_store';
 import { keyValueStore } from '@/platform/key_value';
 import { lookupPublicIp } from '@/platform/public_ip';
@@ -29,6 +33,9 @@ const startupDeps: StartupDeps = {
     },
   }),
   documentStore,
+  sendVersionCheckAhead: async () => {
+    if (await connectivity.isConnected()) new SplashRepo().sendAppVersionCheckAhead(Platform.OS);
+  },
   initialisePush: () => {
     // Configured here, once the stored language is known: the tracker's notification keeps it.
     backgroundLocationService.initialise();

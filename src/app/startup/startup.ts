@@ -17,6 +17,12 @@ export interface StartupDeps {
   pushBackground: PushBackground;
   backgroundMessageHandler: BackgroundMessageHandler;
   documentStore: DocumentStore;
+  /**
+   * Sends the splash's version check, which needs nothing but the base address, when the device
+   * is online: its round trip then runs beside the rest of the start and the first screen's
+   * drawing instead of after them. Offline, the splash's own check shows why.
+   */
+  sendVersionCheckAhead: () => Promise<void>;
   /** Permission, topics, channel, local notifications and the device token. */
   initialisePush: () => Promise<void>;
   /** How push messages show while the app is in front. */
@@ -75,6 +81,9 @@ const finishStartup = async (
   deps: StartupDeps,
   outcome: StartupOutcome,
 ): Promise<StartupOutcome> => {
+  await deps
+    .sendVersionCheckAhead()
+    .catch((error: unknown) => logger.warn('The version check could not be sent ahead', error));
   try {
     await deps.initialisePush();
     await deps.setPushPresentation();

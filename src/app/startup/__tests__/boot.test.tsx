@@ -18,6 +18,7 @@ const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {})
   cloudApp: new FakeCloudApp(),
   cloudOptions: () => null,
   pushBackground: new FakePushBackground(),
+  sendVersionCheckAhead: async () => undefined,
   backgroundMessageHandler: async () => undefined,
   documentStore: documents,
   initialisePush: async () => undefined,

@@ -45,6 +45,9 @@ const makeDeps = (stored: Record<string, string> = {}) => {
         return documents.getDocument(collection, id);
       },
     },
+    sendVersionCheckAhead: async () => {
+      calls.push('versionCheckAhead');
+    },
     initialisePush: async () => {
       calls.push('push');
     },
@@ -78,6 +81,7 @@ describe('start-up', () => {
       'cloud',
       'backgroundHandler',
       'document orvanta/url',
+      'versionCheckAhead',
       'push',
       'pushPresentation',
       'publicIp',
@@ -87,6 +91,15 @@ describe('start-up', () => {
     expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
     expect(appGlobals.dynamicBaseUrl).toBe('https://api.example.test');
     expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://api.example.test');
+  });
+
+  it('starts on when the version check cannot be sent ahead', async () => {
+    const { deps, calls } = makeDeps();
+    deps.sendVersionCheckAhead = async () => {
+      throw new Error('no connection state');
+    };
+    await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
+    expect(calls).toEqual(expect.arrayContaining(['push', 'fonts']));
   });
 
   it('starts without push messages when they cannot be set up', async () => {
@@ -190,6 +203,7 @@ describe('start-up', () => {
       documents.documents.clear();
       await expect(runStartup(deps)).resolves.toEqual({ ok: false, reason: 'missing' });
       expect(calls).not.toContain('publicIp');
+      expect(calls).not.toContain('versionCheckAhead');
       expect(appGlobals.dynamicBaseUrl).toBe('');
 
       documents.set('orvanta', 'url', { base_url: 'https://api.example.test/' });

@@ -37,6 +37,8 @@ export interface SplashDeps {
   /** The push service's token for this device; null when it has none. */
   pushToken: () => Promise<string | null>;
   setAuthKey: (appKey: string) => void;
+  /** Sends the language choice's list request, so that its reply is on the way as it opens. */
+  sendLanguageChoiceAhead: () => void;
   appStoreId: () => string;
   openStorePage: (url: string) => Promise<void>;
   showUpdateDialog: (onUpdate: () => void) => DialogHandle;
@@ -192,6 +194,7 @@ export class SplashBloc extends Bloc {
       (error: unknown) => logger.warn('The push token could not be read', error),
     );
     if (!isLoggedIn()) {
+      this.deps.sendLanguageChoiceAhead();
       this.deps.openScreen({
         name: 'SelectLanguageAndCurrency',
         params: { preferenceMode: false },

@@ -12,6 +12,7 @@ import { preloadScreen } from '@/navigation/screens';
 import type { SplashDeps } from './splash_bloc';
 import { showDisclosureDialog, showUpdateDialog } from './splash_dialogs';
 import { SplashRepo } from './splash_repo';
+import { SelectLanguageAndCurrencyRepo } from '@/features/start/select_language_and_currency/select_language_and_currency_repo';
 
 /** The splash over the app's own services. */
 export const createSplashDeps = (): SplashDeps => ({
@@ -22,6 +23,7 @@ export const createSplashDeps = (): SplashDeps => ({
   locationPermission: deviceLocation,
   pushToken: () => pushMessaging.getToken(),
   setAuthKey,
+  sendLanguageChoiceAhead: () => new SelectLanguageAndCurrencyRepo().sendLanguageAndCurrencyAhead(),
   appStoreId: () => appStoreId(),
   openStorePage: (url) => openUrl(url, { launchMode: 'externalApplication' }),
   showUpdateDialog,

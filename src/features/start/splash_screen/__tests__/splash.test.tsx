@@ -38,6 +38,7 @@ describe('Splash', () => {
       locationPermission: new FakeDeviceLocation(),
       pushToken: async () => null,
       setAuthKey: jest.fn(),
+      sendLanguageChoiceAhead: jest.fn(),
       appStoreId: () => '',
       openStorePage: jest.fn(),
       showUpdateDialog: jest.fn(),

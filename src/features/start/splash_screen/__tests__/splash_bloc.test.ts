@@ -59,6 +59,8 @@ const setup = async ({
   const locationPermission = new FakeDeviceLocation();
   locationPermission.permission = permission;
   const opened: ScreenRoute[] = [];
+  /** What the splash had opened when it sent the language choice's list ahead, per sending. */
+  const sentAheadWith: ScreenRoute[][] = [];
   let onOpen: () => void = () => undefined;
   /** Resolves when the splash next opens a screen. */
   const nextOpen = () => new Promise<void>((resolve) => (onOpen = resolve));
@@ -76,6 +78,9 @@ const setup = async ({
     locationPermission,
     pushToken: jest.fn(async () => token),
     setAuthKey: jest.fn(),
+    sendLanguageChoiceAhead: jest.fn(() => {
+      sentAheadWith.push([...opened]);
+    }),
     appStoreId: () => appStoreId,
     openStorePage: jest.fn(async () => undefined),
     showUpdateDialog: (onUpdate) => {
@@ -108,6 +113,7 @@ const setup = async ({
     deps,
     repo,
     opened,
+    sentAheadWith,
     nextOpen,
     shown,
     openDialogs,
@@ -451,6 +457,17 @@ describe('splash location disclosure', () => {
     expect(prefGetBool(PrefKeys.disclosureDialogOpen)).toBe(true);
     expect(splash.openDialogs()).toHaveLength(0);
     expect(splash.opened).toEqual([{ name: 'PassengerHome', params: { checkRunningRide: false } }]);
+  });
+});
+
+describe('the language choice list, sent ahead', () => {
+  it.each<[string, Parameters<typeof openTestPreferences>[0], ScreenRoute[][]]>([
+    ['nobody signed in', {}, [[]]],
+    ['a passenger', LOGGED_IN, []],
+    ['a driver', { ...LOGGED_IN, AppMode: 2 }, []],
+  ])('for %s goes out right before the choice opens, and only then', async (_c, stored, sent) => {
+    const splash = await startedSplash({ stored });
+    expect(splash.sentAheadWith).toEqual(sent);
   });
 });
 

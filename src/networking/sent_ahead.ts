@@ -1,0 +1,24 @@
+import type { JsonObject } from '@/models/json';
+
+/**
+ * One request sent before the screen that reads its reply is there, so that the round trip
+ * runs while the app draws that screen. The screen's first request takes it; every later one,
+ * a retry included, finds nothing kept and sends anew. A reply nobody takes is dropped with its
+ * failure, which the client has reported already.
+ */
+export class SentAhead {
+  private pending: Promise<JsonObject> | undefined;
+
+  /** Keeps a request just sent, in place of one kept before and not taken. */
+  keep(sent: Promise<JsonObject>): void {
+    sent.catch(() => undefined);
+    this.pending = sent;
+  }
+
+  /** The request kept, once. */
+  take(): Promise<JsonObject> | undefined {
+    const sent = this.pending;
+    this.pending = undefined;
+    return sent;
+  }
+}
