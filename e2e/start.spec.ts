@@ -36,6 +36,23 @@ test('a fresh start asks for its version check and its currency list once each',
   expect(calls['country-and-currency-list']).toBe(1);
 });
 
+test('the splash shows before the code shared by later screens has come, and the start goes on', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__common-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for the held script.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash.picture')).toBeVisible();
+
+  release();
+  await expect(firstScreenTitle(page)).toHaveText('تفضيلاتي');
+});
+
 const unusableBaseAddresses: [string, Record<string, unknown> | null][] = [
   ['missing', null],
   ['not https', { base_url: 'http://example.com' }],

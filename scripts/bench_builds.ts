@@ -1,28 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from './export_web';
 
 export const root = path.resolve(__dirname, '..');
 export const appDist = path.join(root, 'dist');
 const blankProject = path.join(root, 'bench', 'blank');
 const cacheDir = path.join(root, 'bench', '.cache');
 
-const exportWeb = (projectRoot: string, outputDir: string, clear: boolean): void => {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (clear) args.push('--clear');
-  execFileSync('npx', args, {
-    cwd: projectRoot,
-    env: { ...process.env, CI: '1' },
-    stdio: 'inherit',
-  });
-};
-
 /** Exports the app into dist/, from a clean bundler cache as the test build does. */
 export function buildApp(): void {
   console.log('Building the browser app...');
-  exportWeb(root, appDist, true);
+  exportWeb(root, appDist, { clear: true, orderScripts: true });
 }
 
 const blankSources = (): string[] =>
@@ -46,7 +37,7 @@ export function blankBuild(): string {
 
   console.log('Building the blank app (cached until the lock file or the blank app changes)...');
   rmSync(cacheDir, { recursive: true, force: true });
-  exportWeb(blankProject, dist, false);
+  exportWeb(blankProject, dist, { clear: false, orderScripts: false });
   return dist;
 }
 

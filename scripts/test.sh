@@ -18,7 +18,7 @@ step "format (prettier)" npx prettier --check .
 step "lint (eslint)" npx eslint .
 step "type check (tsc)" npx tsc --noEmit
 step "unit tests (jest)" npx jest --ci
-step "browser build (expo export)" bash -c '. scripts/stand_in_settings.sh && CI=1 npx expo export --platform web --output-dir dist --clear'
+step "browser build (expo export)" bash -c '. scripts/stand_in_settings.sh && npx tsx scripts/export_web.ts dist'
 step "end-to-end tests (playwright)" npx playwright test
 # One run of the start-up benchmark on that build: a mark it can no longer find fails here.
 step "start-up benchmark, smoke run" npx tsx scripts/bench.ts 1 --smoke

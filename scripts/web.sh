@@ -5,5 +5,5 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 bash scripts/ensure_deps.sh
 . scripts/stand_in_settings.sh
-CI=1 npx expo export --platform web --output-dir dist --clear
+npx tsx scripts/export_web.ts dist
 PORT="${PORT:-8088}" exec npx tsx devserver/src/main.ts

@@ -3,11 +3,16 @@ import { registerRootComponent } from 'expo';
 import { AppLoader } from './app/startup/app_loader';
 import { fontsReady } from './app/startup/fonts_ready';
 import { installFocusStyle } from './platform/focus_style';
+import { pageScriptsRun } from './platform/page_scripts';
 import { colors } from './ui/theme/colors';
 
 // Everything but the first frame comes with the app root, which the browser fetches as a file
-// of its own while the splash's picture shows.
-const loadApp = () => import('./app/app_root').then((root) => root.startApp());
+// of its own while the splash's picture shows, once the page has run the code it shares with
+// the later screens.
+const loadApp = () =>
+  pageScriptsRun()
+    .then(() => import('./app/app_root'))
+    .then((root) => root.startApp());
 
 const App = () => <AppLoader load={loadApp} />;
 
