@@ -1,10 +1,11 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { AppLifecycle } from './types';
 
 export const appLifecycle: AppLifecycle = {
   onForeground(listener) {
-    let last: AppStateStatus = AppState.currentState;
+    // Before the first change event the state can be unknown; only a real move to active counts.
+    let last: string = AppState.currentState ?? 'unknown';
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && last !== 'active') listener();
       last = next;

@@ -26,9 +26,9 @@ const positionOf = ({ coords, timestamp }: Location.LocationObject): DevicePosit
   timestamp,
 });
 
-const ACCURACY: Record<CurrentPositionOptions['accuracy'], Location.LocationAccuracy> = {
-  best: Location.LocationAccuracy.BestForNavigation,
-  balanced: Location.LocationAccuracy.Balanced,
+const ACCURACY: Record<CurrentPositionOptions['accuracy'], Location.Accuracy> = {
+  best: Location.Accuracy.BestForNavigation,
+  balanced: Location.Accuracy.Balanced,
 };
 
 /** The platform's fix has no time limit of its own; past the limit it is no longer waited for. */

@@ -28,7 +28,7 @@ export const markerPictures: MarkerPictures = {
     written += 1;
     const file = new File(Paths.cache, `marker-${Date.now()}-${written}.${extension}`);
     file.create({ overwrite: true });
-    file.write(bytes);
+    await file.write(bytes);
     return file.uri;
   },
 

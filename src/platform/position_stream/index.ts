@@ -13,7 +13,7 @@ export const positionStream: PositionStream = {
     let subscription: Location.LocationSubscription | null = null;
     Location.watchPositionAsync(
       {
-        accuracy: Location.LocationAccuracy.BestForNavigation,
+        accuracy: Location.Accuracy.BestForNavigation,
         timeInterval: intervalMs,
         distanceInterval: 0,
       },

@@ -19,7 +19,8 @@ import {
   View,
   type LayoutChangeEvent,
   type TextStyle,
-  type View as ViewHandle,
+  type ScrollViewInstance,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -133,7 +134,7 @@ const justifyOf: Record<DropdownAlignment, ViewStyle['alignItems']> = {
 const titleStyle = (metrics: ScreenMetrics): TextStyle => commonTextStyle(metrics, 0.027, 500);
 
 /** The button's rectangle in the window, as the menu is laid out from it. */
-const measure = (node: ViewHandle): Promise<WindowRect> =>
+const measure = (node: ViewInstance): Promise<WindowRect> =>
   new Promise((resolve) => {
     node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
@@ -201,7 +202,7 @@ export const StyledDropdown = <T,>({
   const locale = useSubject(currentLocale) ?? 'ar';
   const hideUnderline = useContext(HideUnderline);
   const selectedIndex = useSelectedIndex(items, value);
-  const anchor = useRef<ViewHandle>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -385,11 +386,11 @@ const DropdownMenu = <T,>({
   const [keyboardHeight, setKeyboardHeight] = useState(currentKeyboardHeight);
   const [opening] = useState(() => new Animated.Value(0));
   const [fading] = useState(() => new Animated.Value(1));
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const scrolledOnce = useRef(false);
   const laidOut = useRef(new Set<number>());
   const measured = useRef<number[]>(items.map(() => itemHeight));
-  const selectedItem = useRef<ViewHandle>(null);
+  const selectedItem = useRef<ViewInstance>(null);
   // In the browser the selected item takes the keyboard's focus, so Tab goes on from it.
   useEffect(() => {
     if (Platform.OS === 'web') selectedItem.current?.focus();

@@ -15,6 +15,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -193,7 +194,7 @@ export const TextFormFieldCustom = ({
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const ids = textFieldIds(testID);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const doneBarId = `done-bar-${useId()}`;
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const [state, setState] = useState(initialFieldState);

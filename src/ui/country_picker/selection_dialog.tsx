@@ -118,7 +118,7 @@ export const SelectionDialog = ({
               {favourites.map((country, index) => option(country, index, 'favourites'))}
               <View style={styles.divider} />
             </View>
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           <AppText style={[styles.empty, textStyle]} testID={countryDialogIds.empty}>

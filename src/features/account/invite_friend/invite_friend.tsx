@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { appEn } from '@/l10n/app_en';
 import { languages } from '@/l10n/languages';
@@ -33,7 +33,7 @@ export const InviteFriend = ({ deps }: { deps?: InviteFriendDeps }) => {
   const metrics = useScreenMetrics();
   const [bloc] = useState(() => new InviteFriendBloc(deps ?? appDeps()));
   const { code } = useViewState(bloc.view);
-  const screen = useRef<View>(null);
+  const screen = useRef<ViewInstance>(null);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const share = () => {

@@ -177,7 +177,7 @@ export const Notifications = ({ deps }: { deps?: NotificationsDeps }) => {
                 testID="notifications.retry"
               />
             </View>
-          ) : null
+          ) : undefined
         }
         testID="notifications.list"
       />

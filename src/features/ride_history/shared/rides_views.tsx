@@ -122,7 +122,7 @@ export const PagedRidesList = <T,>({
               testID={ids.moreRetry}
             />
           </View>
-        ) : null
+        ) : undefined
       }
     />
   );

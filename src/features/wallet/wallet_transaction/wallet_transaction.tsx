@@ -98,7 +98,7 @@ export const WalletTransaction = ({ deps }: { deps?: WalletTransactionDeps }) =>
                   testID={walletTransactionIds.moreRetry}
                 />
               </View>
-            ) : null
+            ) : undefined
           }
         />
       ) : (

@@ -5,7 +5,7 @@ import { PositionTimeoutError } from '../types';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  LocationAccuracy: { Balanced: 3, BestForNavigation: 6 },
+  Accuracy: { Balanced: 3, BestForNavigation: 6 },
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
