@@ -146,6 +146,48 @@ const featureZones = features.map((feature) => ({
 }));
 // ---------------------------------------------------------------------------------------------
 
+// The devserver's layers, bottom up: the HTTP, envelope and router base; the domain state (the
+// ride store, the users, the wallets, the push devices) that the base knows nothing of; the
+// endpoints on top, each answering from the domain through the shared kit of the endpoints.
+// The server, the control routes and the entry point wire them together above them all.
+const devLayer = {
+  root: 'devserver/src',
+  base: 'devserver/src/base',
+  domain: 'devserver/src/domain',
+  endpoints: 'devserver/src/endpoints',
+};
+/** One file of endpoints: it shares nothing with another file of endpoints but the kit. */
+const endpointFiles = `${devLayer.endpoints}/*.ts`;
+
+const devserverZones = [
+  {
+    target: dir(devLayer.base),
+    from: dir(devLayer.root),
+    except: [inside(devLayer.root, devLayer.base)],
+    message: "The devserver's base imports only its own files.",
+  },
+  {
+    target: dir(devLayer.domain),
+    from: dir(devLayer.root),
+    except: [devLayer.base, devLayer.domain].map((kept) => inside(devLayer.root, kept)),
+    message: "The devserver's domain state imports the base and itself, no endpoint.",
+  },
+  {
+    target: dir(devLayer.endpoints),
+    from: dir(devLayer.root),
+    except: [devLayer.base, devLayer.domain, devLayer.endpoints].map((kept) =>
+      inside(devLayer.root, kept),
+    ),
+    message: 'Endpoints import the domain and the base, never the server or the control.',
+  },
+  {
+    target: glob(endpointFiles),
+    from: glob(endpointFiles),
+    message: 'An endpoint file imports no other; move what two share into the kit or the domain.',
+  },
+];
+// ---------------------------------------------------------------------------------------------
+
 // Only src/platform talks to native SDKs; everything else goes through its interfaces.
 const sdkModules = [
   '@react-native-firebase/*',
@@ -218,6 +260,11 @@ module.exports = defineConfig([
     // Tests may assemble real parts of several layers, but not borrow another feature's.
     files: ['src/**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
+  },
+  {
+    files: ['devserver/**/*.ts'],
+    ignores: ['devserver/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: devserverZones }] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.ts', '*.config.js'],

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { PLACES } from '../devserver/src/endpoints/places';
+import { PLACES } from '../devserver/src/domain/places';
 import { MAP_TEST_DESTINATION, MAP_TEST_PICKUP } from '../src/features/map_test/map_test_route';
 import { expect, test } from './fixtures';
 

@@ -1,4 +1,4 @@
-import { rideCodeOf } from '../devserver/src/rides/passenger_ride';
+import { rideCodeOf } from '../devserver/src/domain/rides/passenger_ride';
 import { expect, test } from './fixtures';
 import { documentDirection } from './sign_in_road';
 import { acceptedRide, control, writeDriverPosition } from './pages/passenger_ride_page';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { JsonObject } from '../../../src/models/json';
 import { registerAccountEndpoints } from '../endpoints/account';
-import { resetUsers } from '../endpoints/users';
-import { resetDriverApplications } from '../onboarding/applications';
+import { resetUsers } from '../domain/users';
+import { resetDriverApplications } from '../domain/applications';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

@@ -14,7 +14,7 @@ import type { JsonObject } from '../../../src/models/json';
 import { PrefKeys } from '../../../src/storage/pref_keys';
 import { prefSetString } from '../../../src/storage/shared_pref_util';
 import { registerBookingEndpoints } from '../endpoints/booking';
-import { resetUsers } from '../endpoints/users';
+import { resetUsers } from '../domain/users';
 import { startDevServer, type DevServer } from '../server';
 import { TAXI } from './booking_fixtures';
 import { request } from './http_client';

@@ -7,7 +7,7 @@ import { openTestPreferences } from '../../../src/testing/preferences';
 import type { JsonObject } from '../../../src/models/json';
 import { registerBookingEndpoints } from '../endpoints/booking';
 import { registerDriverEndpoints } from '../endpoints/driver';
-import { resetUsers } from '../endpoints/users';
+import { resetUsers } from '../domain/users';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

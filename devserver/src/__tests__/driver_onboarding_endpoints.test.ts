@@ -7,9 +7,9 @@ import {
   controlDriverApplication,
   registerDriverOnboardingEndpoints,
 } from '../endpoints/driver_onboarding';
-import { resetUsers } from '../endpoints/users';
-import { resetDriverApplications } from '../onboarding/applications';
-import { parseMultipart } from '../onboarding/multipart';
+import { resetUsers } from '../domain/users';
+import { resetDriverApplications } from '../domain/applications';
+import { parseMultipart } from '../base/multipart';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

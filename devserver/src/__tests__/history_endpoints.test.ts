@@ -4,9 +4,10 @@ import { DriverRideHistoryPojo } from '../../../src/features/ride_history/driver
 import { FeedbackPojo } from '../../../src/features/ride_history/feedback_screen/feedback_dl';
 import { PassengerRideHistoryPojo } from '../../../src/features/ride_history/passenger_ride_history/passenger_ride_history_dl';
 import type { JsonObject } from '../../../src/models/json';
-import { registerHistoryEndpoints, resetHistoryFixtures } from '../endpoints/history';
-import { resetUsers } from '../endpoints/users';
-import { inPeriod, type PastRide } from '../rides/history';
+import { resetHistoryFixtures } from '../domain/rides/history';
+import { registerHistoryEndpoints } from '../endpoints/history';
+import { resetUsers } from '../domain/users';
+import { inPeriod, type PastRide } from '../domain/rides/history';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

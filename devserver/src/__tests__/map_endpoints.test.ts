@@ -14,13 +14,9 @@ import { decodeEncodedPolyline } from '../../../src/maps/polyline';
 import { GetRoutesUtils } from '../../../src/maps/routes';
 import { FakeGeocoder } from '../../../src/platform/geocoder/fake';
 import type { JsonObject } from '../../../src/models/json';
-import {
-  CITY_SPEED_METRES_PER_SECOND,
-  encodePolyline,
-  greatCircleMetres,
-  registerMapEndpoints,
-} from '../endpoints/maps';
-import { PLACES } from '../endpoints/places';
+import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from '../domain/geo';
+import { encodePolyline, registerMapEndpoints } from '../endpoints/maps';
+import { PLACES } from '../domain/places';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEFAULT_CAMERA } from '../rides/nearby_drivers';
-import { RideStatus, RideStore, type RideBooking } from '../rides/ride_store';
-import { fareRange, findService } from '../rides/services';
+import { DEFAULT_CAMERA } from '../domain/rides/nearby_drivers';
+import { RideStatus, RideStore, type RideBooking } from '../domain/rides/ride_store';
+import { fareRange, findService } from '../domain/rides/services';
 
 const BOOKING: RideBooking = {
   passengerId: 1,

@@ -15,7 +15,7 @@ import { registerOfferEndpoints } from '../endpoints/offers';
 import { registerRunningRideEndpoints } from '../endpoints/running_ride';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
 import { registerStartupEndpoints } from '../endpoints/startup';
-import { rideCodeOf } from '../rides/passenger_ride';
+import { rideCodeOf } from '../domain/rides/passenger_ride';
 import { startDevServer, type DevServer } from '../server';
 import { readEvents, request } from './http_client';
 

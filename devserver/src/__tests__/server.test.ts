@@ -3,9 +3,9 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { isLoopback } from '../control';
-import { failure, ok } from '../envelope';
-import { registerEndpoint } from '../router';
+import { isLoopback } from '../control/control';
+import { failure, ok } from '../base/envelope';
+import { registerEndpoint } from '../endpoints/kit/routes';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

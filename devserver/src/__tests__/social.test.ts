@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { handleSocialStandIn, SOCIAL_PREFIX, socialStandInReply } from '../social';
+import { handleSocialStandIn, SOCIAL_PREFIX, socialStandInReply } from '../endpoints/cloud/social';
 import { request } from './http_client';
 
 describe('social sign-in stand-ins', () => {

@@ -10,8 +10,8 @@ import {
   resetStartupFixtures,
   setStartupFixture,
 } from '../endpoints/startup';
-import { resetUsers } from '../endpoints/users';
-import { HttpError } from '../http';
+import { resetUsers } from '../domain/users';
+import { HttpError } from '../base/http';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

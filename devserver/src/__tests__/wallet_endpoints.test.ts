@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { JsonObject } from '../../../src/models/json';
 import { registerBookingEndpoints } from '../endpoints/booking';
-import { resetUsers } from '../endpoints/users';
+import { resetUsers } from '../domain/users';
 import { registerWalletEndpoints } from '../endpoints/wallet';
-import { CONFIRMING_CARD_NUMBER } from '../rides/wallets';
+import { CONFIRMING_CARD_NUMBER } from '../domain/rides/wallets';
 import { startDevServer, type DevServer } from '../server';
 import { request } from './http_client';
 

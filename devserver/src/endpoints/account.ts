@@ -1,7 +1,8 @@
-import { failure, ok } from '../envelope';
-import { DriverApproval, driverApplications } from '../onboarding/applications';
-import type { Language } from '../texts';
-import { issueToken, registerSessionEndpoint } from './users';
+import { failure, ok } from '../base/envelope';
+import { DriverApproval, driverApplications } from '../domain/applications';
+import type { Language } from '../base/texts';
+import { issueToken } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
 const TEXTS: Readonly<
   Record<Language, Record<'modeChanged' | 'notApproved' | 'badMode' | 'loggedOut', string>>

@@ -1,11 +1,12 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-import { failure, ok } from '../envelope';
-import type { EndpointContext } from '../router';
-import type { JsonObject } from '../state';
-import type { Language } from '../texts';
-import { addFixturePicture } from './profile';
-import { registerSessionEndpoint, type DevUser } from './users';
+import { failure, ok } from '../base/envelope';
+import type { EndpointContext } from './kit/routes';
+import type { JsonObject } from '../base/json';
+import type { Language } from '../base/texts';
+import { addFixturePicture } from '../domain/pictures';
+import { type DevUser } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
 /** A plain PNG of one colour, for the notices' pictures. */
 const png = (width: number, height: number, rgb: [number, number, number]): Buffer => {

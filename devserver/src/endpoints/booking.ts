@@ -1,10 +1,11 @@
-import { failure, ok, type Envelope } from '../envelope';
-import { driverApplications } from '../onboarding/applications';
-import { isJsonObject } from '../http';
-import type { EndpointContext } from '../router';
-import { amountOf, minorOf, minorOfText } from '../rides/money';
-import { announceNewRequest } from './driver';
-import type { RidePlace } from '../rides/ride_store';
+import { ok, type Envelope } from '../base/envelope';
+import { driverApplications } from '../domain/applications';
+import { isJsonObject } from '../base/http';
+import type { EndpointContext } from './kit/routes';
+import { amountOf, minorOf, minorOfText } from '../domain/rides/money';
+import { announceNewRequest } from '../domain/rides/announcements';
+import { BodyReader, refuse, register } from './kit/request';
+import type { RidePlace } from '../domain/rides/ride_store';
 import {
   COURIER_SERVICE_ID,
   fareRange,
@@ -12,51 +13,9 @@ import {
   serviceEntry,
   SERVICES,
   type DevService,
-} from '../rides/services';
-import type { JsonObject } from '../state';
-import type { DevTexts } from '../texts';
-import { registerSessionEndpoint, type DevUser } from './users';
-
-/** A request the backend turns down; its message goes into the envelope. */
-class Refused extends Error {}
-
-export function refuse(message: string): never {
-  throw new Refused(message);
-}
-
-/** Reads the body's values by their JSON kind; a value of another kind refuses the request. */
-export class BodyReader {
-  constructor(
-    private readonly body: JsonObject,
-    private readonly texts: DevTexts,
-  ) {}
-
-  private invalid(key: string): string {
-    return `${this.texts.invalidValue} ${key}`;
-  }
-
-  integer(key: string, message = this.invalid(key)): number {
-    const value = this.body[key];
-    return typeof value === 'number' && Number.isSafeInteger(value) ? value : refuse(message);
-  }
-
-  number(key: string, message = this.invalid(key)): number {
-    const value = this.body[key];
-    return typeof value === 'number' && Number.isFinite(value) ? value : refuse(message);
-  }
-
-  text(key: string, message = this.invalid(key)): string {
-    const value = this.body[key];
-    return typeof value === 'string' ? value : refuse(message);
-  }
-
-  /** A key the app sends as null when it has nothing for it; it may not be left out. */
-  nullOrText(key: string): void {
-    const value = this.body[key];
-    if (!(key in this.body) || (value !== null && typeof value !== 'string'))
-      refuse(this.invalid(key));
-  }
-}
+} from '../domain/rides/services';
+import type { DevTexts } from '../base/texts';
+import type { DevUser } from '../domain/users';
 
 const readService = (read: BodyReader, key: string, texts: DevTexts): DevService =>
   findService(read.integer(key, texts.selectService)) ?? refuse(texts.selectService);
@@ -169,19 +128,6 @@ function bookRide(
     texts.rideBooked,
   );
 }
-
-type BookingHandler = (read: BodyReader, ctx: EndpointContext, user: DevUser) => Envelope;
-
-/** A session endpoint whose refusals come back as a failed envelope with their message. */
-export const register = (path: string, handler: BookingHandler): void =>
-  registerSessionEndpoint(path, (body, ctx, user) => {
-    try {
-      return handler(new BodyReader(body, ctx.texts), ctx, user);
-    } catch (error) {
-      if (error instanceof Refused) return failure(error.message);
-      throw error;
-    }
-  });
 
 /** Registers the passenger home's requests: "home", "get-driver-list", "ride-calculation", "ride-booking". */
 export function registerBookingEndpoints(): void {

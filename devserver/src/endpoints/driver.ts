@@ -1,51 +1,25 @@
-import { failure, ok } from '../envelope';
-import { minorOf } from '../rides/money';
-import { FLEET, type FleetDriver } from '../rides/nearby_drivers';
-import { newOfferPush } from '../rides/offer_push';
-import { findService } from '../rides/services';
+import { failure, ok } from '../base/envelope';
+import { minorOf } from '../domain/rides/money';
+import { FLEET, type FleetDriver } from '../domain/rides/nearby_drivers';
+import { newOfferPush } from '../domain/rides/offer_push';
+import { findService } from '../domain/rides/services';
 import {
-  DRIVER_TOPIC,
   driverPlace,
   NEAREST_RIDE_POPUP_KM,
-  newRequestPush,
   requestEntry,
   ridesNear,
   WALLET_SHORT_CODE,
-} from '../rides/drivers';
-import { RideStatus, type Ride } from '../rides/ride_store';
-import type { DevState } from '../state';
-import { TEXTS, type Language } from '../texts';
-import { register, refuse } from './booking';
-import { findUser, registerSessionEndpoint, type DevUser } from './users';
+} from '../domain/rides/drivers';
+import { RideStatus, type Ride } from '../domain/rides/ride_store';
+import type { DevState } from '../domain/state';
+import { TEXTS } from '../base/texts';
+import { passengerName } from '../domain/rides/announcements';
+import { register, refuse } from './kit/request';
+import type { DevUser } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-
-const passengerName = (ride: Ride): string =>
-  findUser((user) => user.userId === ride.passengerId)?.userName ?? '';
-
-const asLanguage = (code: string): Language => (code === 'en' ? 'en' : 'ar');
-
-/**
- * Tells every online driver near a newly booked ride of it, by a push of type 7 to the
- * driver's device, when that device listens on the drivers' topic.
- */
-export function announceNewRequest(state: DevState, ride: Ride): void {
-  const listening = new Set(
-    state.push
-      .subscriptions()
-      .filter((device) => device.topics.includes(DRIVER_TOPIC))
-      .map((device) => device.token),
-  );
-  const positions = state.rides.reportedDriverPositions();
-  for (const driverId of state.drivers.onlineDrivers()) {
-    const token = state.deviceTokens.get(driverId);
-    if (!token || !listening.has(token)) continue;
-    if (ridesNear([ride], driverPlace(positions, driverId)).length === 0) continue;
-    const language = asLanguage(findUser((user) => user.userId === driverId)?.language ?? 'ar');
-    state.push.sendToToken(token, newRequestPush(ride, passengerName(ride), TEXTS[language]));
-  }
-}
 
 /**
  * Registers the driver's requests: "driver-home", "update-current-lat-long",

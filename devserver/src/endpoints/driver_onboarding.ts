@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../envelope';
-import { HttpError, sendText } from '../http';
+import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../base/envelope';
+import { HttpError, sendText } from '../base/http';
 import {
   DocumentReview,
   DriverApproval,
@@ -11,13 +11,14 @@ import {
   serviceOfVehicleType,
   type DriverApplication,
   type DriverApprovalCode,
-} from '../onboarding/applications';
-import { isUploadedFile, type UploadedFile } from '../onboarding/multipart';
-import { ONBOARDING_TEXTS, type OnboardingTexts } from '../onboarding/texts';
-import { registerEndpoint, type EndpointContext } from '../router';
-import { findService, serviceEntry } from '../rides/services';
-import type { JsonObject } from '../state';
-import { registerSessionEndpoint, sessionUser, type DevUser } from './users';
+} from '../domain/applications';
+import { isUploadedFile, type UploadedFile } from '../base/multipart';
+import { ONBOARDING_TEXTS, type OnboardingTexts } from '../base/onboarding_texts';
+import { registerEndpoint, type EndpointContext } from './kit/routes';
+import { findService, serviceEntry } from '../domain/rides/services';
+import type { JsonObject } from '../base/json';
+import { sessionUser, type DevUser } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
 /** Where the stored pictures are served. */
 export const UPLOADS_PREFIX = '/__uploads/';

@@ -1,4 +1,4 @@
-import { failure, ok } from '../envelope';
+import { failure, ok } from '../base/envelope';
 import {
   driverRow,
   driverTotals,
@@ -9,37 +9,25 @@ import {
   pageOf,
   passengerRow,
   pastRideOf,
-  seededHistory,
+  seededRides,
   type PastRide,
-} from '../rides/history';
-import type { DevState, JsonObject } from '../state';
-import type { DevTexts } from '../texts';
-import { findUser, registerSessionEndpoint } from './users';
+} from '../domain/rides/history';
+import type { JsonObject } from '../base/json';
+import type { DevState } from '../domain/state';
+import type { DevTexts } from '../base/texts';
+import { findUser } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
 const MAX_PER_PAGE = 100;
 
 const isPositiveInt = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max;
 
-// The seeded past rides are dated when the world was last reset, so "Today" always has some.
-let seededAt = new Date();
-let seeded = seededHistory(seededAt);
-
-/** Dates the seeded past rides from now; the control reset calls it. */
-export function resetHistoryFixtures(now: Date = new Date()): void {
-  seededAt = now;
-  seeded = seededHistory(seededAt);
-}
-
-/** A seeded past ride by its id; the receipts of both sides read it. */
-export const seededPastRide = (rideId: number): PastRide | undefined =>
-  seeded.find((ride) => ride.rideId === rideId);
-
 /** Every ride the server has seen, its own booked rides after the seeded ones, newest first. */
 const allRides = (state: DevState): PastRide[] => {
   const names = (userId: number) => findUser((user) => user.userId === userId)?.userName ?? '';
   const booked = state.rides.all().map((ride) => pastRideOf(ride, names, undefined));
-  return [...seeded, ...booked].sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
+  return [...seededRides(), ...booked].sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
 };
 
 type Paged = { filter: number; zone: string; page: number; perPage: number };

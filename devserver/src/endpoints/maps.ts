@@ -1,7 +1,7 @@
-import { HttpError } from '../http';
-import { registerService } from '../router';
-import type { JsonObject } from '../state';
-import type { DevTexts, Language } from '../texts';
+import { HttpError } from '../base/http';
+import { registerService } from './kit/routes';
+import type { JsonObject } from '../base/json';
+import type { DevTexts, Language } from '../base/texts';
 import {
   CITY,
   COUNTRY,
@@ -10,7 +10,8 @@ import {
   PLACES,
   type Bilingual,
   type Place,
-} from './places';
+} from '../domain/places';
+import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres, type Position } from '../domain/geo';
 
 /**
  * The backend's proxy to the map web services, answering from the gazetteer of `places.ts`
@@ -18,28 +19,11 @@ import {
  * lookup, and for any ends and stops a route along the straight segments between them.
  */
 
-export interface Position {
-  lat: number;
-  lng: number;
-}
-
 /** Where the app's maps open; suggestions without a location are sorted from here. */
 export const DEFAULT_CAMERA: Position = { lat: 31.963158, lng: 35.930359 };
 
 /** A route whose destination lies farther than this from its origin has no road. */
 export const NO_ROUTE_BEYOND_METRES = 500_000;
-/** The speed of a city ride: 30 km/h. */
-export const CITY_SPEED_METRES_PER_SECOND = 30_000 / 3600;
-
-const EARTH_RADIUS_METRES = 6_371_008.8;
-
-export const greatCircleMetres = (a: Position, b: Position): number => {
-  const rad = Math.PI / 180;
-  const sinLat = Math.sin(((b.lat - a.lat) * rad) / 2);
-  const sinLng = Math.sin(((b.lng - a.lng) * rad) / 2);
-  const h = sinLat * sinLat + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * sinLng * sinLng;
-  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
-};
 
 const encodeValue = (delta: number): string => {
   let value = delta < 0 ? ~(delta << 1) : delta << 1;

@@ -1,15 +1,19 @@
-import { failure, ok, type Envelope } from '../envelope';
-import type { EndpointContext } from '../router';
-import { amountOf, minorOf } from '../rides/money';
-import { DEFAULT_CAMERA as FLEET_CENTRE, FLEET, type FleetDriver } from '../rides/nearby_drivers';
-import { RideStatus, type Bid, type Ride } from '../rides/ride_store';
-import { findService } from '../rides/services';
-import type { JsonObject } from '../state';
-import type { DevTexts } from '../texts';
-import { BodyReader, refuse, register } from './booking';
-import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from './maps';
-import { tellDriverOfCancel } from './passenger_ride';
-import { findUser, type DevUser } from './users';
+import { failure, ok, type Envelope } from '../base/envelope';
+import type { EndpointContext } from './kit/routes';
+import { amountOf, minorOf } from '../domain/rides/money';
+import {
+  DEFAULT_CAMERA as FLEET_CENTRE,
+  FLEET,
+  type FleetDriver,
+} from '../domain/rides/nearby_drivers';
+import { RideStatus, type Bid, type Ride } from '../domain/rides/ride_store';
+import { findService } from '../domain/rides/services';
+import type { JsonObject } from '../base/json';
+import type { DevTexts } from '../base/texts';
+import { BodyReader, refuse, register } from './kit/request';
+import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from '../domain/geo';
+import { tellDriverOfCancel } from '../domain/rides/announcements';
+import { findUser, type DevUser } from '../domain/users';
 
 /**
  * The code of a failed reply about a ride that waits for offers no more (an offer was taken,

@@ -1,19 +1,15 @@
-import { ok } from '../envelope';
-import { HttpError } from '../http';
-import {
-  isAfterRide,
-  passengerCancelledPush,
-  receiptOf,
-  rideStatusPush,
-} from '../rides/passenger_ride';
-import { pastReceiptOf } from '../rides/passenger_ride_past';
-import { RideStatus, type Ride } from '../rides/ride_store';
-import type { DevState, JsonObject } from '../state';
-import { TEXTS, type DevTexts } from '../texts';
-import { BodyReader, refuse, register } from './booking';
-import { seededPastRide } from './history';
-import type { EndpointContext } from '../router';
-import { findUser, type DevUser } from './users';
+import { ok } from '../base/envelope';
+import { HttpError } from '../base/http';
+import { isAfterRide, receiptOf, rideStatusPush } from '../domain/rides/passenger_ride';
+import { pastReceiptOf } from '../domain/rides/passenger_ride_past';
+import { RideStatus } from '../domain/rides/ride_store';
+import type { JsonObject } from '../base/json';
+import type { DevState } from '../domain/state';
+import { TEXTS } from '../base/texts';
+import { BodyReader, refuse, register } from './kit/request';
+import { seededPastRide } from '../domain/rides/history';
+import type { EndpointContext } from './kit/routes';
+import { findUser, type DevUser } from '../domain/users';
 
 /** The passenger's own ride named by `ride_id`; another's is refused as if it did not exist. */
 const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser) => {
@@ -52,13 +48,6 @@ export function registerPassengerRideEndpoints(): void {
     state.passengerRides.rate(ride.rideId, { rating, comment: comment.trim() });
     return ok({}, texts.driverRated);
   });
-}
-
-/** Tells the ride's driver, when there is one, that the passenger cancelled. */
-export function tellDriverOfCancel(state: DevState, ride: Ride, texts: DevTexts): void {
-  if (ride.driverId === undefined) return;
-  const token = state.deviceTokens.get(ride.driverId);
-  if (token) state.push.sendToToken(token, passengerCancelledPush(ride, texts.rideCancelled));
 }
 
 const STATUSES: ReadonlySet<number> = new Set(Object.values(RideStatus));

@@ -1,16 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../envelope';
-import { sendText } from '../http';
-import { isUploadedFile, type MultipartBody } from '../onboarding/multipart';
-import { registerEndpoint, type EndpointContext } from '../router';
-import type { JsonObject } from '../state';
-import type { DevTexts } from '../texts';
-import { registerSessionEndpoint, removeUser, sessionUser, type DevUser } from './users';
-
-/** Where profile pictures (and the fixtures' pictures) are served back. */
-export const PICTURES_PREFIX = '/pictures/';
+import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../base/envelope';
+import { sendText } from '../base/http';
+import { isUploadedFile, type MultipartBody } from '../base/multipart';
+import { registerEndpoint, type EndpointContext } from './kit/routes';
+import type { JsonObject } from '../base/json';
+import type { DevTexts } from '../base/texts';
+import { PICTURES_PREFIX, pictureNamed, resetPictures, storePicture } from '../domain/pictures';
+import { removeUser, sessionUser, type DevUser } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
 /** The parts of "edit-profile", in the order the backend reads them. */
 export const EDIT_PROFILE_PARTS = [
@@ -31,26 +30,12 @@ interface ProfileExtras {
   emergencyContact: string;
 }
 
-interface StoredPicture {
-  data: Buffer;
-  contentType: string;
-}
-
 const extras = new Map<number, ProfileExtras>();
-const pictures = new Map<string, StoredPicture>();
-/** Pictures of the fixtures, which a reset keeps. */
-const fixturePictures = new Map<string, StoredPicture>();
-
-/** Serves a fixture's picture at `/pictures/<name>`; answers its address below the origin. */
-export function addFixturePicture(name: string, data: Buffer, contentType: string): string {
-  fixturePictures.set(name, { data, contentType });
-  return `${PICTURES_PREFIX}${name}`;
-}
 
 /** Back to no profiles and no pictures; `/__control/reset` calls it. */
 export function resetProfiles(): void {
   extras.clear();
-  pictures.clear();
+  resetPictures();
 }
 
 const extrasOf = (user: DevUser): ProfileExtras =>
@@ -125,8 +110,8 @@ function editProfile(form: MultipartBody, ctx: EndpointContext, user: DevUser): 
   if (isUploadedFile(picture) && type) {
     // The stored name is the server's own: the client's file name never reaches a path.
     const name = `${user.userId}-${randomBytes(6).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
-    pictures.set(name, { data: Buffer.from(picture.data), contentType: type });
-    more.profileImage = `${ctx.origin}${PICTURES_PREFIX}${name}`;
+    const address = storePicture(name, { data: Buffer.from(picture.data), contentType: type });
+    more.profileImage = `${ctx.origin}${address}`;
   }
   more.emergencyContact = value('emergency_contact');
   extras.set(user.userId, more);
@@ -172,7 +157,7 @@ export function registerProfileEndpoints(): void {
 export function servePicture(req: IncomingMessage, res: ServerResponse, pathname: string): void {
   if (req.method !== 'GET') return sendText(res, 405, 'Use GET');
   const name = pathname.slice(PICTURES_PREFIX.length);
-  const picture = pictures.get(name) ?? fixturePictures.get(name);
+  const picture = pictureNamed(name);
   if (!picture) return sendText(res, 404, 'No such picture');
   res.writeHead(200, {
     'Content-Type': picture.contentType,

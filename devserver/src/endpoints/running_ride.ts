@@ -1,15 +1,16 @@
-import { ok } from '../envelope';
-import { HttpError } from '../http';
-import { rideCodeOf, rideStatusPush } from '../rides/passenger_ride';
-import { driverRideOf, refusalOf, rideAcceptedPush } from '../rides/running_ride';
-import { pastDriverRideOf } from '../rides/passenger_ride_past';
-import { RideStatus, type Ride } from '../rides/ride_store';
-import type { DevState, JsonObject } from '../state';
-import { TEXTS, type DevTexts } from '../texts';
-import type { EndpointContext } from '../router';
-import { BodyReader, refuse, register } from './booking';
-import { seededPastRide } from './history';
-import { findUser, type DevUser } from './users';
+import { ok } from '../base/envelope';
+import { HttpError } from '../base/http';
+import { rideCodeOf, rideStatusPush } from '../domain/rides/passenger_ride';
+import { driverRideOf, refusalOf, rideAcceptedPush } from '../domain/rides/running_ride';
+import { pastDriverRideOf } from '../domain/rides/passenger_ride_past';
+import { RideStatus, type Ride } from '../domain/rides/ride_store';
+import type { JsonObject } from '../base/json';
+import type { DevState } from '../domain/state';
+import { TEXTS, type DevTexts } from '../base/texts';
+import type { EndpointContext } from './kit/routes';
+import { BodyReader, refuse, register } from './kit/request';
+import { seededPastRide } from '../domain/rides/history';
+import { findUser, type DevUser } from '../domain/users';
 
 /** The driver's own ride named by `ride_id`; another's is refused as if it did not exist. */
 const driversRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser): Ride => {

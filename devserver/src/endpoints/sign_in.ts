@@ -1,18 +1,12 @@
-import { failure, ok, type Envelope } from '../envelope';
-import { driverApplications } from '../onboarding/applications';
-import { registerEndpoint } from '../router';
-import type { JsonObject } from '../state';
-import type { DevTexts } from '../texts';
-import {
-  findUser,
-  issueToken,
-  newUser,
-  registerSessionEndpoint,
-  resetUsers,
-  type DevUser,
-} from './users';
+import { failure, ok, type Envelope } from '../base/envelope';
+import { driverApplications } from '../domain/applications';
+import { registerEndpoint } from './kit/routes';
+import type { JsonObject } from '../base/json';
+import type { DevTexts } from '../base/texts';
+import { findUser, issueToken, newUser, resetUsers, type DevUser } from '../domain/users';
+import { registerSessionEndpoint } from './kit/session';
 
-export { KNOWN_DRIVER, KNOWN_PASSENGER, KNOWN_SOCIAL } from './users';
+export { KNOWN_DRIVER, KNOWN_PASSENGER, KNOWN_SOCIAL } from '../domain/users';
 
 /** The one-time code every phone number receives here. */
 export const DEV_OTP = '1234';

@@ -1,12 +1,12 @@
-import { ok } from '../envelope';
-import { HttpError } from '../http';
-import { registerEndpoint } from '../router';
-import type { JsonObject } from '../state';
-import type { DevTexts } from '../texts';
-import { amountOf } from '../rides/money';
-import type { Ride, RidePlace } from '../rides/ride_store';
-import { runningRidesOf } from '../rides/drivers';
-import { registerSessionEndpoint } from './users';
+import { ok } from '../base/envelope';
+import { HttpError } from '../base/http';
+import { registerEndpoint } from './kit/routes';
+import type { JsonObject } from '../base/json';
+import type { DevTexts } from '../base/texts';
+import { amountOf } from '../domain/rides/money';
+import type { Ride, RidePlace } from '../domain/rides/ride_store';
+import { runningRidesOf } from '../domain/rides/drivers';
+import { registerSessionEndpoint } from './kit/session';
 
 /** The key the app turns into its "Authorization" value. */
 export const DEV_APP_KEY = 'dev-app-key';

@@ -1,15 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { failure, ok, type Envelope } from '../envelope';
-import { HttpError, sendText } from '../http';
-import { amountOf } from '../rides/money';
-import { RideStatus, type Ride } from '../rides/ride_store';
-import type { BankAccount, SavedCard, WalletMovement } from '../rides/wallets';
-import type { DevState } from '../state';
-import { refuse, register, type BodyReader } from './booking';
-import { findUser } from './users';
-import { WALLET_TEXTS, type WalletTexts } from './wallet_texts';
-import type { EndpointContext } from '../router';
+import { failure, ok, type Envelope } from '../base/envelope';
+import { HttpError, sendText } from '../base/http';
+import { amountOf } from '../domain/rides/money';
+import { RideStatus, type Ride } from '../domain/rides/ride_store';
+import type { BankAccount, SavedCard, WalletMovement } from '../domain/rides/wallets';
+import type { DevState } from '../domain/state';
+import { refuse, register, type BodyReader } from './kit/request';
+import { findUser } from '../domain/users';
+import { WALLET_TEXTS, type WalletTexts } from '../base/wallet_texts';
+import type { EndpointContext } from './kit/routes';
 
 /** The bank's confirmation pages of card payments, beside the API. */
 export const CARD_CHECK_PREFIX = '/__pay/';
