@@ -67,22 +67,35 @@ describe('sign-in endpoints', () => {
   it.each([
     ['passenger', '790000001', 1],
     ['driver', '790000002', 2],
-  ])('signs the known %s straight in with the full login record', async (_who, number, mode) => {
-    const reply = await phoneLogin(number);
-    expect(Object.keys(reply)).toEqual([...RECORD_KEYS, 'status', 'message', 'message_code']);
-    expect(reply).toMatchObject({
-      status: 1,
-      user_verified: 1,
-      is_register: 1,
-      active_mode: mode,
-      contact_number: number,
-      select_country_code: '+962',
-      select_language: 'en',
-      select_currency: 'USD',
-    });
-    expect(reply.access_token).toEqual(expect.any(String));
-    expect(LoginPojo.fromJson(reply)).toMatchObject({ user_id: reply.user_id });
-  });
+  ])(
+    'lets the known %s in only with the code, with the full login record',
+    async (_who, number, mode) => {
+      const login = await phoneLogin(number);
+      expect(login).toMatchObject({
+        status: 1,
+        user_verified: 0,
+        is_register: 1,
+        message: 'OTP sent',
+      });
+      expect(await call('contact-verification', { ...session(login), otp: '0000' })).toMatchObject({
+        status: 0,
+      });
+      const reply = await call('contact-verification', { ...session(login), otp: '1234' });
+      expect(Object.keys(reply)).toEqual([...RECORD_KEYS, 'status', 'message', 'message_code']);
+      expect(reply).toMatchObject({
+        status: 1,
+        user_verified: 1,
+        is_register: 1,
+        active_mode: mode,
+        contact_number: number,
+        select_country_code: '+962',
+        select_language: 'en',
+        select_currency: 'USD',
+      });
+      expect(reply.access_token).toEqual(expect.any(String));
+      expect(LoginPojo.fromJson(reply)).toMatchObject({ user_id: reply.user_id });
+    },
+  );
 
   it('takes a new number through the code and the registration', async () => {
     const login = await phoneLogin('791112223');
@@ -116,10 +129,10 @@ describe('sign-in endpoints', () => {
     });
     expect(registered.access_token).toEqual(login.access_token);
 
-    // Registered now, the same number signs straight in.
+    // Registered now, the same number is asked for a fresh code at its next sign-in.
     expect(await phoneLogin('791112223')).toMatchObject({
       user_id: login.user_id,
-      user_verified: 1,
+      user_verified: 0,
       is_register: 1,
     });
   });

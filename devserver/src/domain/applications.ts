@@ -153,7 +153,7 @@ export class DriverApplications {
     for (const document of application.documents.values()) document.status = review;
   }
 
-  /** The seeded driver has been approved with a registered taxi and both documents. */
+  /** A seeded driver has been approved with a registered taxi and both documents. */
   seedApprovedDriver(userId: number): void {
     const application = this.of(userId);
     application.approval = DriverApproval.approved;
@@ -181,13 +181,22 @@ export class DriverApplications {
 /** One store for the process: the endpoints, the control actions and the login read it. */
 export const driverApplications = new DriverApplications();
 
+/**
+ * The wallet switches of a user's driver account, the same in every reply that carries them:
+ * an approved driver pays the backend's charges from the wallet and may cash out.
+ */
+export const driverWalletFlags = (userId: number) => {
+  const driver = driverApplications.of(userId).approval === DriverApproval.approved ? 1 : 0;
+  return { is_auto_settle: 0, driver_wallet_payment: driver, is_cashout: driver };
+};
+
 /** Back to the seeded applications. */
 export function resetDriverApplications(): void {
   driverApplications.reset();
-  driverApplications.seedApprovedDriver(SEEDED_DRIVER_ID);
+  for (const driverId of SEEDED_DRIVER_IDS) driverApplications.seedApprovedDriver(driverId);
 }
 
-/** The seeded driver of `users.ts` (790000002). */
-const SEEDED_DRIVER_ID = 2;
+/** The seeded drivers of `users.ts`: 790000002, and 790000003 whose wallet is empty. */
+const SEEDED_DRIVER_IDS = [2, 4];
 
 resetDriverApplications();

@@ -33,7 +33,12 @@ export class PushService {
     this.sent = 0;
   }
 
-  register(): string {
+  /**
+   * A new device's token; a device that names the token it was given keeps it, with its
+   * topics and the messages that waited for it, as a phone keeps its token across restarts.
+   */
+  register(kept?: string): string {
+    if (kept !== undefined && this.devices.has(kept)) return kept;
     const token = randomBytes(24).toString('base64url');
     this.devices.set(token, { topics: new Set(), streams: new Set(), pending: [] });
     return token;

@@ -8,7 +8,6 @@ import { PassengerRideBook } from './rides/passenger_ride';
 import { RideStore } from './rides/ride_store';
 import { WalletStore } from './rides/wallets';
 import { TEXTS } from '../base/texts';
-import { SHORT_WALLET_DRIVER } from './users';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -60,7 +59,6 @@ export class DevState {
     this.push.reset();
     this.rides.reset();
     this.drivers.reset();
-    this.drivers.setWalletShort(SHORT_WALLET_DRIVER.userId, true);
     this.wallets.reset();
     this.offers.reset();
     this.passengerRides.reset();

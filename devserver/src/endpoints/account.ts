@@ -1,5 +1,5 @@
 import { failure, ok } from '../base/envelope';
-import { DriverApproval, driverApplications } from '../domain/applications';
+import { DriverApproval, driverApplications, driverWalletFlags } from '../domain/applications';
 import type { Language } from '../base/texts';
 import { issueToken } from '../domain/users';
 import { registerSessionEndpoint } from './kit/session';
@@ -47,10 +47,7 @@ export function registerAccountEndpoints(): void {
       driverApplications.documentStatus(user.userId) === 1;
     if (mode === 2 && !ready) return failure(texts.notApproved);
     user.activeMode = mode;
-    return ok(
-      { active_mode: mode, is_auto_settle: 0, driver_wallet_payment: 1, is_cashout: 1 },
-      texts.modeChanged,
-    );
+    return ok({ active_mode: mode, ...driverWalletFlags(user.userId) }, texts.modeChanged);
   });
 
   registerSessionEndpoint('logout', (_body, ctx, user) => {

@@ -8,11 +8,13 @@ import {
   NEAREST_RIDE_POPUP_KM,
   requestEntry,
   ridesNear,
+  MIN_ONLINE_BALANCE_MINOR,
   WALLET_SHORT_CODE,
 } from '../domain/rides/drivers';
 import { RideStatus, type Ride } from '../domain/rides/ride_store';
 import type { DevState } from '../domain/state';
 import { TEXTS } from '../base/texts';
+import { driverWalletFlags } from '../domain/applications';
 import { passengerName } from '../domain/rides/announcements';
 import { register, refuse } from './kit/request';
 import type { DevUser } from '../domain/users';
@@ -47,7 +49,7 @@ export function registerDriverEndpoints(): void {
   registerSessionEndpoint('update-current-status', (body, { state, texts }, user) => {
     const wanted = body.update_status;
     if (wanted !== 0 && wanted !== 1) return failure(texts.invalidStatus);
-    if (wanted === 1 && state.drivers.isWalletShort(user.userId)) {
+    if (wanted === 1 && state.wallets.balanceOf(user.userId) < MIN_ONLINE_BALANCE_MINOR) {
       state.drivers.setOnline(user.userId, false);
       return failure(texts.walletTooLow, WALLET_SHORT_CODE);
     }
@@ -59,9 +61,7 @@ export function registerDriverEndpoints(): void {
     const from = driverPlace(state.rides.reportedDriverPositions(), user.userId);
     return ok(
       {
-        driver_wallet_payment: 0,
-        is_auto_settle: 0,
-        is_cashout: 0,
+        ...driverWalletFlags(user.userId),
         nearest_ride_popup: String(NEAREST_RIDE_POPUP_KM),
         ride_list: ridesNear(state.rides.all(), from).map((ride) =>
           requestEntry(ride, from, passengerName(ride)),

@@ -26,7 +26,9 @@ const isPositiveInt = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is 
 /** Every ride the server has seen, its own booked rides after the seeded ones, newest first. */
 const allRides = (state: DevState): PastRide[] => {
   const names = (userId: number) => findUser((user) => user.userId === userId)?.userName ?? '';
-  const booked = state.rides.all().map((ride) => pastRideOf(ride, names, undefined));
+  const booked = state.rides
+    .all()
+    .map((ride) => pastRideOf(ride, names, state.passengerRides.ratingOf(ride.rideId)));
   return [...seededRides(), ...booked].sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
 };
 

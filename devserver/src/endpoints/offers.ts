@@ -130,7 +130,7 @@ export function registerOfferEndpoints(): void {
     const cancelled = ctx.state.rides.cancel(ride.rideId, reason);
     if (!cancelled) refuse(ctx.texts.rideNotCancellable);
     ctx.state.offers.stop(ride.rideId);
-    tellDriverOfCancel(ctx.state, cancelled, ctx.texts);
+    tellDriverOfCancel(ctx.state, cancelled);
     return ok({}, ctx.texts.rideCancelled);
   });
 }

@@ -1,15 +1,15 @@
 import { ok } from '../base/envelope';
 import { HttpError } from '../base/http';
-import { isAfterRide, receiptOf, rideStatusPush } from '../domain/rides/passenger_ride';
+import { receiptOf } from '../domain/rides/passenger_ride';
 import { pastReceiptOf } from '../domain/rides/passenger_ride_past';
-import { RideStatus } from '../domain/rides/ride_store';
+import { isAfterRide, RideStatus } from '../domain/rides/ride_store';
 import type { JsonObject } from '../base/json';
 import type { DevState } from '../domain/state';
-import { TEXTS } from '../base/texts';
+import { tellPassengerOfStatus } from '../domain/rides/announcements';
 import { BodyReader, refuse, register } from './kit/request';
 import { seededPastRide } from '../domain/rides/history';
 import type { EndpointContext } from './kit/routes';
-import { findUser, type DevUser } from '../domain/users';
+import type { DevUser } from '../domain/users';
 
 /** The passenger's own ride named by `ride_id`; another's is refused as if it did not exist. */
 const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser) => {
@@ -64,11 +64,7 @@ export function moveRideStatus({ rideId, status }: JsonObject, state: DevState):
     throw new HttpError(400, 'status must be a ride status');
   const ride = state.rides.setStatus(rideId, status as RideStatus);
   if (!ride) throw new HttpError(404, 'No ride with a driver has that id');
-  const passenger = findUser((user) => user.userId === ride.passengerId);
-  const texts = TEXTS[passenger?.language === 'en' ? 'en' : 'ar'];
-  const message = ride.status === RideStatus.cancelled ? texts.rideCancelled : texts.rideUpdated;
-  const token = state.deviceTokens.get(ride.passengerId);
-  if (token) state.push.sendToToken(token, rideStatusPush(ride, message));
+  tellPassengerOfStatus(state, ride);
   return { rideId, status };
 }
 

@@ -1,12 +1,12 @@
 import { ok } from '../base/envelope';
 import { HttpError } from '../base/http';
-import { rideCodeOf, rideStatusPush } from '../domain/rides/passenger_ride';
+import { PAYMENT_CASH, rideCodeOf } from '../domain/rides/passenger_ride';
 import { driverRideOf, refusalOf, rideAcceptedPush } from '../domain/rides/running_ride';
 import { pastDriverRideOf } from '../domain/rides/passenger_ride_past';
 import { RideStatus, type Ride } from '../domain/rides/ride_store';
 import type { JsonObject } from '../base/json';
 import type { DevState } from '../domain/state';
-import { TEXTS, type DevTexts } from '../base/texts';
+import { tellPassengerOfStatus, textsOfUser } from '../domain/rides/announcements';
 import type { EndpointContext } from './kit/routes';
 import { BodyReader, refuse, register } from './kit/request';
 import { seededPastRide } from '../domain/rides/history';
@@ -26,21 +26,6 @@ const passengerOf = (ride: Ride) => {
     userName: passenger?.userName ?? '',
     contactNumber: passenger ? `${passenger.countryCode} ${passenger.contactNumber}` : '',
   };
-};
-
-/** The passenger's texts, in the language of the passenger's last sign-in. */
-const passengerTexts = (ride: Ride): DevTexts => {
-  const passenger = findUser((user) => user.userId === ride.passengerId);
-  return TEXTS[passenger?.language === 'en' ? 'en' : 'ar'];
-};
-
-/** Tells the passenger's phone of the ride's new status. */
-const tellPassenger = (state: DevState, ride: Ride): void => {
-  const token = state.deviceTokens.get(ride.passengerId);
-  if (!token) return;
-  const texts = passengerTexts(ride);
-  const message = ride.status === RideStatus.cancelled ? texts.rideCancelled : texts.rideUpdated;
-  state.push.sendToToken(token, rideStatusPush(ride, message));
 };
 
 /** Registers the driver's running ride: "ride-details", "update-ride-status", "ride-cancel-charge". */
@@ -74,7 +59,10 @@ export function registerRunningRideEndpoints(): void {
         ? state.rides.cancel(ride.rideId, change.cancelReason.trim())
         : state.rides.setStatus(ride.rideId, change.status as RideStatus);
     if (!moved) refuse(texts.rideNotMovable);
-    tellPassenger(state, moved);
+    // The driver has the fare in hand: the ride is paid, and no second payment is taken.
+    if (moved.status === RideStatus.cashCollected)
+      state.wallets.markPaid(moved.rideId, PAYMENT_CASH);
+    tellPassengerOfStatus(state, moved);
     return ok(
       {
         ride_id: moved.rideId,
@@ -138,10 +126,8 @@ export function acceptedRide(body: JsonObject, state: DevState): JsonObject {
   const ride = state.rides.acceptBid(booked.rideId, driverId);
   if (!ride) throw new HttpError(500, 'The ride could not be accepted');
   const token = state.deviceTokens.get(driverId);
-  const driver = findUser((user) => user.userId === driverId);
-  const texts = TEXTS[driver?.language === 'en' ? 'en' : 'ar'];
   const pushed = token
-    ? state.push.sendToToken(token, rideAcceptedPush(ride, texts.offerAccepted))
+    ? state.push.sendToToken(token, rideAcceptedPush(ride, textsOfUser(driverId).offerAccepted))
     : false;
   return {
     rideId: ride.rideId,

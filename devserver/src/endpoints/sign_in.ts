@@ -71,11 +71,11 @@ function phoneLogin(body: JsonObject, texts: DevTexts): Envelope {
       candidate.contactNumber === number,
   );
   user ??= newUser({ countryCode, contactNumber: number });
-  // Until the registration is done, every sign-in by phone asks for the code again.
-  if (!user.registered) user.verified = false;
+  // A code goes to the number at every sign-in by phone, and only the code lets the user in.
+  user.verified = false;
   keepChoices(user, body);
   issueToken(user);
-  return loginRecord(user, user.verified ? texts.loginSuccess : texts.otpSent);
+  return loginRecord(user, texts.otpSent);
 }
 
 function socialLogin(loginType: string, body: JsonObject, texts: DevTexts): Envelope {

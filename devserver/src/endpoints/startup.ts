@@ -7,6 +7,8 @@ import { amountOf } from '../domain/rides/money';
 import type { Ride, RidePlace } from '../domain/rides/ride_store';
 import { runningRidesOf } from '../domain/rides/drivers';
 import { registerSessionEndpoint } from './kit/session';
+import { driverWalletFlags } from '../domain/applications';
+import { isSettledByPassenger } from '../domain/rides/passenger_ride';
 
 /** The key the app turns into its "Authorization" value. */
 export const DEV_APP_KEY = 'dev-app-key';
@@ -86,7 +88,9 @@ export function registerStartupEndpoints(): void {
     ),
   );
   registerSessionEndpoint('get-customer-running-service', (_body, { state, texts }, user) => {
-    const ride = state.rides.currentRideOf(user.userId);
+    const ride = state.rides.currentRideOf(user.userId, (ended) =>
+      isSettledByPassenger(state, ended.rideId),
+    );
     if (!ride) return ok({ ride_id: 0, ride_status: 0, app_key: DEV_APP_KEY }, texts.success);
     return ok(
       {
@@ -103,9 +107,7 @@ export function registerStartupEndpoints(): void {
   registerSessionEndpoint('get-driver-running-service', (_body, { state, texts }, user) =>
     ok(
       {
-        is_auto_settle: 0,
-        is_cashout: 0,
-        driver_wallet_payment: 0,
+        ...driverWalletFlags(user.userId),
         running_rides: runningRidesOf(state.rides.all(), user.userId),
       },
       texts.success,

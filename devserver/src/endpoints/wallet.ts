@@ -2,8 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok, type Envelope } from '../base/envelope';
 import { HttpError, sendText } from '../base/http';
+import { driverWalletFlags } from '../domain/applications';
 import { amountOf } from '../domain/rides/money';
-import { RideStatus, type Ride } from '../domain/rides/ride_store';
+import { isAfterRide, type Ride } from '../domain/rides/ride_store';
 import type { BankAccount, SavedCard, WalletMovement } from '../domain/rides/wallets';
 import type { DevState } from '../domain/state';
 import { refuse, register, type BodyReader } from './kit/request';
@@ -15,13 +16,6 @@ import type { EndpointContext } from './kit/routes';
 export const CARD_CHECK_PREFIX = '/__pay/';
 
 const PAYMENT_TYPES = new Set([1, 2, 3]);
-/** A ride is paid once the driver has completed it, until it is closed for good. */
-const PAYABLE: ReadonlySet<number> = new Set([
-  RideStatus.completed,
-  RideStatus.cashCollected,
-  RideStatus.passengerRated,
-  RideStatus.finished,
-]);
 
 const textsOf = (ctx: EndpointContext): WalletTexts => WALLET_TEXTS[ctx.language];
 
@@ -48,7 +42,8 @@ const passesLuhn = (digits: string): boolean => {
 const payableRide = (state: DevState, rideId: number, userId: number, texts: WalletTexts): Ride => {
   const ride = state.rides.ride(rideId);
   if (!ride || ride.passengerId !== userId) refuse(texts.rideNotFound);
-  if (!PAYABLE.has(ride.status)) refuse(texts.rideNotPayable);
+  // A ride is paid once the driver has ended it.
+  if (!isAfterRide(ride.status)) refuse(texts.rideNotPayable);
   if (state.wallets.paymentOf(rideId) !== undefined) refuse(texts.ridePaidAlready);
   return ride;
 };
@@ -90,12 +85,12 @@ const movementEntry = (movement: WalletMovement) => ({
   service_category_id: 0,
 });
 
-const balanceReply = (state: DevState, userId: number, activeMode: number, message: string) =>
+const balanceReply = (state: DevState, userId: number, message: string) =>
   ok(
     {
       wallet_balance: amountOf(state.wallets.balanceOf(userId)),
       is_auto_settle: 0,
-      is_cashout: activeMode === 2 ? 1 : 0,
+      is_cashout: driverWalletFlags(userId).is_cashout,
       is_wallet_transfer: 1,
       topup_wallet: TOP_UP_PACKAGES.map((price, index) => ({
         id: index + 1,
@@ -109,7 +104,7 @@ const balanceReply = (state: DevState, userId: number, activeMode: number, messa
 /** Registers the wallet's and the cards' requests and the ride payment. */
 export function registerWalletEndpoints(): void {
   register('get-wallet-balance', (_read, { state }, user) =>
-    balanceReply(state, user.userId, user.activeMode, 'Success'),
+    balanceReply(state, user.userId, 'Success'),
   );
 
   register('add-wallet-balance', (read, ctx, user) => {
@@ -118,7 +113,7 @@ export function registerWalletEndpoints(): void {
     const card = ctx.state.wallets.card(user.userId, read.integer('card_id'));
     if (!card) refuse(texts.cardNotFound);
     ctx.state.wallets.move(user.userId, 1, amount, texts.topUpSubject, `TOP${card.cardId}`);
-    return balanceReply(ctx.state, user.userId, user.activeMode, texts.toppedUp);
+    return balanceReply(ctx.state, user.userId, texts.toppedUp);
   });
 
   register('request-cash-out', (read, ctx, user) => {

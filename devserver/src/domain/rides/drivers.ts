@@ -15,20 +15,20 @@ export const LIST_RADIUS_KM = 20;
 export const NEAREST_RIDE_POPUP_KM = 5;
 /** The refusal code of a driver whose wallet cannot cover the backend's charges. */
 export const WALLET_SHORT_CODE = 339;
+/** The least a driver's wallet must hold to go online, in hundredths: the charges of a ride. */
+export const MIN_ONLINE_BALANCE_MINOR = 100;
 
 export interface DriverPlace {
   lat: number;
   long: number;
 }
 
-/** The drivers' side of the ride store: who is online, and whose wallet is short. */
+/** The drivers' side of the ride store: who is online. */
 export class DriverBoard {
   private readonly online = new Set<number>();
-  private readonly shortWallets = new Set<number>();
 
   reset(): void {
     this.online.clear();
-    this.shortWallets.clear();
   }
 
   setOnline(driverId: number, online: boolean): void {
@@ -43,15 +43,6 @@ export class DriverBoard {
   /** The drivers online now, in the order they went online. */
   onlineDrivers(): number[] {
     return [...this.online];
-  }
-
-  setWalletShort(driverId: number, short: boolean): void {
-    if (short) this.shortWallets.add(driverId);
-    else this.shortWallets.delete(driverId);
-  }
-
-  isWalletShort(driverId: number): boolean {
-    return this.shortWallets.has(driverId);
   }
 }
 

@@ -43,9 +43,10 @@ export class PassengerRideBook {
   }
 }
 
-/** The ride's statuses once the driver has ended it: the passenger may pay and rate. */
-export const isAfterRide = (status: number): boolean =>
-  status >= RideStatus.completed && status <= RideStatus.finished;
+/** The passenger has paid the ride and rated its driver: nothing is left to do about it. */
+export const isSettledByPassenger = (state: DevState, rideId: number): boolean =>
+  state.wallets.paymentOf(rideId) !== undefined &&
+  state.passengerRides.ratingOf(rideId) !== undefined;
 
 /** "ride-receipt-details": every key of the passenger's receipt record. */
 export const receiptOf = (ride: Ride, state: DevState, texts: DevTexts): JsonObject => {

@@ -89,6 +89,17 @@ const UNDER_WAY: ReadonlySet<RideStatus> = new Set([
   RideStatus.running,
 ]);
 
+/** The driver has ended the ride; the passenger may still pay and rate. */
+const AFTER_RIDE: ReadonlySet<RideStatus> = new Set([
+  RideStatus.completed,
+  RideStatus.cashCollected,
+  RideStatus.passengerRated,
+  RideStatus.finished,
+]);
+
+/** The ride's statuses once the driver has ended it: the passenger may pay and rate. */
+export const isAfterRide = (status: number): boolean => AFTER_RIDE.has(status as RideStatus);
+
 /** A ride may be cancelled until the passenger is on board. */
 const CANCELLABLE: ReadonlySet<RideStatus> = new Set([
   RideStatus.pending,
@@ -155,12 +166,18 @@ export class RideStore {
     return [...this.rides.values()].map((ride) => structuredClone(ride));
   }
 
-  /** The passenger's newest ride that is still under way. */
-  currentRideOf(passengerId: number): Ride | undefined {
+  /**
+   * The passenger's newest ride that is still under way, or that the driver has ended and the
+   * passenger has not yet settled (`settled`: paid and rated).
+   */
+  currentRideOf(passengerId: number, settled: (ride: Ride) => boolean): Ride | undefined {
     const ride = [...this.rides.values()]
       .reverse()
       .find(
-        (candidate) => candidate.passengerId === passengerId && UNDER_WAY.has(candidate.status),
+        (candidate) =>
+          candidate.passengerId === passengerId &&
+          (UNDER_WAY.has(candidate.status) ||
+            (isAfterRide(candidate.status) && !settled(candidate))),
       );
     return ride && structuredClone(ride);
   }

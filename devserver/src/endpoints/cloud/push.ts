@@ -35,7 +35,9 @@ export async function handlePush(
   const body = await readJsonObject(req, { allowEmpty: true });
   switch (action) {
     case 'register':
-      return sendJson(res, 200, { token: push.register() });
+      if (body.token !== undefined && typeof body.token !== 'string')
+        throw new HttpError(400, 'token must be text');
+      return sendJson(res, 200, { token: push.register(body.token) });
     case 'subscribe':
       push.subscribe(tokenOf(body.token), checkedTopic(body.topic));
       return sendJson(res, 200, {});
