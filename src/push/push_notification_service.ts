@@ -18,10 +18,9 @@ import { pushMessaging } from '@/platform/push_messaging';
 import type { PushMessage, PushMessaging } from '@/platform/push_messaging/types';
 import { appFlags } from '@/session/app_flags';
 import { setFCMToken } from '@/session/cloud_identity';
+import { keepDeviceToken } from '@/session/device_token';
 import { logger } from '@/logger/logger';
-import { PrefKeys } from '@/storage/pref_keys';
 import { AppMode, appMode, isLoggedIn } from '@/session/state';
-import { prefSetString } from '@/storage/shared_pref_util';
 import { messagingCredential, type MessagingCredential } from './messaging_credential';
 import { planForeground, pushKind, runningRideRoute } from './push_rules';
 import { planNotificationTap, rideDetailRoute, type TapEntry } from './tap_routing';
@@ -116,10 +115,12 @@ export class PushNotificationService {
     await notifications
       .initialise((payload) => this.selectNotification(payload))
       .catch(logFailure('Local notification set-up'));
-    messaging.getToken().then((token) => {
-      // A fetch that yields nothing must not wipe the token a peer's chat still pushes to.
-      if (token) prefSetString(PrefKeys.deviceToken, token);
-    }, logFailure('Push token fetch'));
+    messaging
+      .getToken()
+      .then(
+        (token) => keepDeviceToken(token, this.deps.publishToken),
+        logFailure('Push token fetch'),
+      );
     this.requestPermissions().catch(logFailure('Notification permission request'));
   }
 
@@ -255,12 +256,7 @@ export class PushNotificationService {
   private listenForTokenRefresh(): void {
     if (this.tokenRefreshListening) return;
     this.tokenRefreshListening = true;
-    this.deps.messaging.onTokenRefresh((token) => {
-      if (!token) return;
-      prefSetString(PrefKeys.deviceToken, token);
-      // Peers address chat pushes through the record, so a stale one would reach nobody.
-      if (isLoggedIn()) this.deps.publishToken();
-    });
+    this.deps.messaging.onTokenRefresh((token) => keepDeviceToken(token, this.deps.publishToken));
   }
 
   private subscribe(topic: string): void {

@@ -4,22 +4,43 @@ import type { PushMessage, PushMessaging } from './types';
 
 const never = () => () => undefined;
 
+/** Where a page keeps the token it was given, for the next load of the page. */
+export interface KeptToken {
+  read(): string | null;
+  write(token: string): void;
+}
+
+const TOKEN_KEY = 'pushDeviceToken';
+
 /**
- * A page as one device of the devserver's push stand-in: registered on first need, with its
- * token kept for the page's life, receiving while the page is open.
+ * The tab's session storage: a reload keeps the token, as a phone keeps its token across
+ * restarts; a new tab is a new device.
  */
-export function createStandInPushMessaging(): PushMessaging {
+const tabKeptToken: KeptToken = {
+  read: () => window.sessionStorage.getItem(TOKEN_KEY),
+  write: (token) => window.sessionStorage.setItem(TOKEN_KEY, token),
+};
+
+/**
+ * A page as one device of the devserver's push stand-in: registered on first need, with the
+ * token it had before the page was reloaded when the stand-in still knows it, receiving while
+ * the page is open.
+ */
+export function createStandInPushMessaging(kept: KeptToken = tabKeptToken): PushMessaging {
   const listeners = new Set<(message: PushMessage) => void>();
   let registration: Promise<string> | null = null;
 
   const register = async (): Promise<string> => {
-    const reply = await requestStandIn('push/register', 'POST', {});
+    const reply = await requestStandIn('push/register', 'POST', {
+      token: kept.read() ?? undefined,
+    });
     const token =
       typeof reply.body === 'object' && reply.body !== null
         ? (reply.body as { token?: unknown }).token
         : undefined;
     if (!reply.ok || typeof token !== 'string')
       throw new Error(`Push registration answered ${reply.status}`);
+    kept.write(token);
     // The page is the app in front, so every message goes to the foreground listeners.
     followStandIn(`push/stream?token=${encodeURIComponent(token)}`, (data) => {
       const message = pushMessageOf(data);
@@ -47,7 +68,7 @@ export function createStandInPushMessaging(): PushMessaging {
     // The page shows its messages itself, so it needs none of the browser's permissions.
     requestPermission: async () => undefined,
     getToken: deviceToken,
-    // A page keeps its token for its whole life.
+    // The token changes only when the stand-in forgot it, and that shows at the next load.
     onTokenRefresh: never,
     subscribeToTopic: (topic) => topicCall('subscribe', topic),
     unsubscribeFromTopic: (topic) => topicCall('unsubscribe', topic),

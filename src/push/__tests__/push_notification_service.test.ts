@@ -110,18 +110,23 @@ describe('start-up of the push service', () => {
     expect(notifications.channels.size).toBe(0);
   });
 
-  it('stores a refreshed token and republishes it only while logged in', async () => {
-    await openTestPreferences({ isLoggedIn: true, AppMode: 1 });
+  it('stores each new token and writes a changed one to the record only while logged in', async () => {
+    await openTestPreferences({ isLoggedIn: true, AppMode: 1, deviceToken: 'older-token' });
     const { service, messaging, publishToken } = makeService();
     await service.initialise();
+    expect(prefGetString(PrefKeys.deviceToken)).toBe('fake-device-token');
+    expect(publishToken).toHaveBeenCalledTimes(1);
+
     messaging.refreshToken('device-token-2');
     expect(prefGetString(PrefKeys.deviceToken)).toBe('device-token-2');
-    expect(publishToken).toHaveBeenCalledTimes(1);
+    expect(publishToken).toHaveBeenCalledTimes(2);
+    messaging.refreshToken('device-token-2');
+    expect(publishToken).toHaveBeenCalledTimes(2);
 
     await openTestPreferences({});
     messaging.refreshToken('device-token-3');
     expect(prefGetString(PrefKeys.deviceToken)).toBe('device-token-3');
-    expect(publishToken).toHaveBeenCalledTimes(1);
+    expect(publishToken).toHaveBeenCalledTimes(2);
   });
 });
 

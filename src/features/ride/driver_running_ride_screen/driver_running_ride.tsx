@@ -16,7 +16,7 @@ import { defaultCamera } from '@/maps/map_view_helpers';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList, ScreenNavigator } from '@/navigation/routes';
-import { appLifecycle } from '@/platform/app_lifecycle';
+import { onBackInTouch } from '@/networking/back_in_touch';
 import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
@@ -257,9 +257,9 @@ export const DriverRunningRideContent = ({
     [bloc, callGuard],
   );
 
-  // Back in front while this screen shows: the ride may have moved on meanwhile.
+  // Back in front or back on line while this screen shows: the ride may have moved on meanwhile.
   useEffect(
-    () => (focused ? appLifecycle.onForeground(() => void bloc.callRideDetailsApi()) : undefined),
+    () => (focused ? onBackInTouch(() => void bloc.callRideDetailsApi()) : undefined),
     [bloc, focused],
   );
 

@@ -77,8 +77,11 @@ export interface PassengerRunningRideDeps {
   /** The push messages received while the app is in front; yields the unsubscribe. */
   onPushMessage: (listener: (message: PushMessage) => void) => () => void;
   cancelNotification: (id: number) => Promise<void>;
-  /** Calls the listener each time the app comes back to the foreground; yields the unsubscribe. */
-  onForeground: (listener: () => void) => () => void;
+  /**
+   * Calls the listener each time the app comes back to the foreground or its connection
+   * returns; yields the unsubscribe.
+   */
+  onBackInTouch: (listener: () => void) => () => void;
   /** Follows the database value at the path; yields the unsubscribe. */
   followValue: (path: string, listener: (value: DbValue) => void) => () => void;
   removeValue: (path: string) => Promise<void>;
@@ -175,7 +178,7 @@ export class PassengerRunningRideBloc extends Bloc {
   private firstDriverPosition: string | undefined;
   private following: { path: string; stop: () => void } | null = null;
   private unsubscribePush: (() => void) | null = null;
-  private readonly unsubscribeForeground: () => void;
+  private readonly unsubscribeBackInTouch: () => void;
   private cancelNoticeShown = false;
   private completionShown = false;
   private leaving = false;
@@ -194,13 +197,13 @@ export class PassengerRunningRideBloc extends Bloc {
     this.getRideDetailApi(true);
     this.manageNotification();
     this.startTimer();
-    this.unsubscribeForeground = deps.onForeground(() => this.getRideDetailApi(true));
+    this.unsubscribeBackInTouch = deps.onBackInTouch(() => this.getRideDetailApi(true));
   }
 
   override dispose(): void {
     this.unsubscribePush?.();
     this.unsubscribePush = null;
-    this.unsubscribeForeground();
+    this.unsubscribeBackInTouch();
     this.stopTimer();
     this.stopFollowing();
     if (this.callGuard !== null) clearTimeout(this.callGuard);

@@ -5,8 +5,8 @@ import { defaultRequestDeps } from '@/logic/request';
 import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
 import { GetRoutesUtils } from '@/maps/routes';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { onBackInTouch } from '@/networking/back_in_touch';
 import { appNavigator, openScreenWithResult } from '@/navigation/navigation';
-import { appLifecycle } from '@/platform/app_lifecycle';
 import { pushMessaging } from '@/platform/push_messaging';
 import { realtimeDatabase } from '@/platform/realtime_db';
 import { pushNotificationService } from '@/push/push_notification_service';
@@ -26,7 +26,7 @@ export const createPassengerRunningRideDeps = (): PassengerRunningRideDeps => {
     navigator: appNavigator,
     onPushMessage: (listener) => pushMessaging.onMessage(listener),
     cancelNotification: (id) => pushNotificationService.cancelNotification(id),
-    onForeground: (listener) => appLifecycle.onForeground(listener),
+    onBackInTouch: (listener) => onBackInTouch(listener),
     followValue: (path, listener) => realtimeDatabase.onValue(path, listener),
     removeValue: (path) => realtimeDatabase.remove(path),
     chatRoot: () => ChatConstant.chat,

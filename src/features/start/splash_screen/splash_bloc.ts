@@ -11,8 +11,9 @@ import type { LocationPermission, LocationPermissionState } from '@/platform/loc
 import type { JsonObject } from '@/models/json';
 import { logger } from '@/logger/logger';
 import { PrefKeys } from '@/storage/pref_keys';
+import { keepDeviceToken } from '@/session/device_token';
 import { AppMode, appMode, isLoggedIn } from '@/session/state';
-import { prefGetBool, prefSetBool, prefSetString } from '@/storage/shared_pref_util';
+import { prefGetBool, prefSetBool } from '@/storage/shared_pref_util';
 import { isUpdateRequired, storePageUrl } from './app_update';
 import {
   driverRouteFor,
@@ -36,6 +37,8 @@ export interface SplashDeps {
   locationPermission: LocationPermission;
   /** The push service's token for this device; null when it has none. */
   pushToken: () => Promise<string | null>;
+  /** Writes the stored push token to the signed-in user's push-token record. */
+  publishPushToken: () => void;
   setAuthKey: (appKey: string) => void;
   /** Sends the language choice's list request, so that its reply is on the way as it opens. */
   sendLanguageChoiceAhead: () => void;
@@ -185,12 +188,7 @@ export class SplashBloc extends Bloc {
   private async splashAction(): Promise<void> {
     if (this.disposed) return;
     this.deps.pushToken().then(
-      (token) => {
-        // An empty answer must not wipe the token that peers still push to.
-        if (!token) return;
-        prefSetString(PrefKeys.deviceToken, token);
-        logger.info('The push token was stored');
-      },
+      (token) => keepDeviceToken(token, this.deps.publishPushToken),
       (error: unknown) => logger.warn('The push token could not be read', error),
     );
     if (!isLoggedIn()) {

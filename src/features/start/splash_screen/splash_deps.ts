@@ -7,6 +7,7 @@ import { deviceLocation } from '@/platform/location';
 import { pushMessaging } from '@/platform/push_messaging';
 import { appStoreId } from '@/settings/settings';
 import { setAuthKey } from '@/session/auth_key';
+import { setFCMToken } from '@/session/cloud_identity';
 import { openUrl } from '@/links/links';
 import { preloadScreen } from '@/navigation/screens';
 import type { SplashDeps } from './splash_bloc';
@@ -22,6 +23,7 @@ export const createSplashDeps = (): SplashDeps => ({
   readPackageInfo,
   locationPermission: deviceLocation,
   pushToken: () => pushMessaging.getToken(),
+  publishPushToken: setFCMToken,
   setAuthKey,
   sendLanguageChoiceAhead: () => new SelectLanguageAndCurrencyRepo().sendLanguageAndCurrencyAhead(),
   appStoreId: () => appStoreId(),

@@ -1,12 +1,18 @@
 /** @jest-environment node */
 import { setUpBrowserDevServer } from '../../../../devserver/src/__tests__/browser_globals';
-import { createStandInPushMessaging } from '../index.web';
+import { createStandInPushMessaging, type KeptToken } from '../index.web';
 import type { PushMessage, PushMessaging } from '../types';
 
 const devServer = setUpBrowserDevServer();
 
-/** A fresh page, registering on its own. */
-const openPage = (): PushMessaging => createStandInPushMessaging();
+/** The storage of one browser tab. */
+const tab = (): KeptToken => {
+  let token: string | null = null;
+  return { read: () => token, write: (given) => (token = given) };
+};
+
+/** A fresh page in a tab of its own (or loaded again in `inTab`), registering on its own. */
+const openPage = (inTab: KeptToken = tab()): PushMessaging => createStandInPushMessaging(inTab);
 
 /** The page's next message; one that never comes fails the test at its time limit. */
 const nextMessage = (page: PushMessaging) =>
@@ -64,6 +70,27 @@ describe('the browser build against the devserver stand-in', () => {
     page.onNotificationOpenedApp(opened)();
     expect(await page.getInitialNotification()).toBeNull();
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('keeps its token and topics when the page is loaded again', async () => {
+    const sameTab = tab();
+    const before = openPage(sameTab);
+    const token = await before.getToken();
+    await before.subscribeToTopic('OrvantaUser');
+
+    const reloaded = openPage(sameTab);
+    expect(await reloaded.getToken()).toBe(token);
+    expect(devServer().state.push.subscriptions()).toEqual([{ token, topics: ['OrvantaUser'] }]);
+    expect(await openPage().getToken()).not.toBe(token);
+  });
+
+  it('takes a new token when the stand-in no longer knows the kept one', async () => {
+    const sameTab = tab();
+    const token = await openPage(sameTab).getToken();
+    devServer().state.push.reset();
+    const fresh = await openPage(sameTab).getToken();
+    expect(fresh).not.toBe(token);
+    expect(sameTab.read()).toBe(fresh);
   });
 
   it('registers again after a failed registration', async () => {

@@ -156,7 +156,7 @@ export const passengerRideTestDeps = () => {
     navigator: navigation.navigator,
     onPushMessage: (listener) => push.onMessage(listener),
     cancelNotification,
-    onForeground: (listener) => {
+    onBackInTouch: (listener) => {
       foreground.add(listener);
       return () => foreground.delete(listener);
     },

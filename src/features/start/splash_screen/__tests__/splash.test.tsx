@@ -37,6 +37,7 @@ describe('Splash', () => {
       readPackageInfo: new FakePackageInfo().read,
       locationPermission: new FakeDeviceLocation(),
       pushToken: async () => null,
+      publishPushToken: jest.fn(),
       setAuthKey: jest.fn(),
       sendLanguageChoiceAhead: jest.fn(),
       appStoreId: () => '',

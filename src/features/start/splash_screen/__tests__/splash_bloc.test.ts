@@ -77,6 +77,7 @@ const setup = async ({
     readPackageInfo: packageInfo.read,
     locationPermission,
     pushToken: jest.fn(async () => token),
+    publishPushToken: jest.fn(),
     setAuthKey: jest.fn(),
     sendLanguageChoiceAhead: jest.fn(() => {
       sentAheadWith.push([...opened]);
@@ -354,6 +355,18 @@ describe('splash routing', () => {
   ])('%s', async (_case, token, kept) => {
     await startedSplash({ stored: { deviceToken: 'known-token' }, token });
     expect(prefGetString(PrefKeys.deviceToken)).toBe(kept);
+  });
+
+  it.each([
+    ['a changed token of a signed-in user is written to the record', LOGGED_IN, 'new-token', 1],
+    ['the same token is not written again', LOGGED_IN, 'known-token', 0],
+    ['no record is written for nobody', {}, 'new-token', 0],
+  ])('%s', async (_case, stored, token, writes) => {
+    const splash = await startedSplash({
+      stored: { ...stored, deviceToken: 'known-token' },
+      token,
+    });
+    expect(splash.deps.publishPushToken).toHaveBeenCalledTimes(writes);
   });
 });
 
