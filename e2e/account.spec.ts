@@ -104,7 +104,7 @@ async function driverInPassengerMode(
   });
   expect(await reply.json()).toMatchObject({ status: 1 });
   const login = await reachLogin(page, language);
-  await login.sendNumber(DRIVER_NUMBER);
+  await login.signIn(DRIVER_NUMBER);
   const home = new PassengerHomePage(page);
   await expect(home.title).toBeVisible();
   return home;

@@ -23,7 +23,7 @@ interface AcceptedRide {
 /** The registered driver signs in and waits at the home, its device on the drivers' topic. */
 async function signInAsDriver(page: Page, request: APIRequestContext) {
   const login = await reachLogin(page, 'en');
-  await login.sendNumber('790000002');
+  await login.signIn('790000002');
   await expect
     .poll(async () => {
       const reply = await request.get('/__control/push/subscriptions');
@@ -68,7 +68,7 @@ async function openPassengerPage(browser: Browser, baseURL: string) {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   const login = await reachLogin(page, 'en');
-  await login.sendNumber('790000001');
+  await login.signIn('790000001');
   return { page, errors, close: () => context.close() };
 }
 

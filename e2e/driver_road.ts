@@ -18,7 +18,7 @@ export async function calls(request: APIRequestContext, path: string): Promise<n
 /** A registered driver signs in; the home opens on the open-request tab. */
 export async function signInAsDriver(page: Page, language: Language, number = '790000002') {
   const login = await reachLogin(page, language);
-  await login.sendNumber(number);
+  await login.signIn(number);
   const home = new DriverHomePage(page);
   await expect(home.requests).toBeVisible();
   return home;
@@ -43,7 +43,7 @@ export async function passengerPage(
 /** The passenger signs in and books a taxi with the page's own session; answers the ride id. */
 export async function bookAsPassenger(page: Page, request: APIRequestContext): Promise<number> {
   const login = await reachLogin(page, 'en');
-  await login.sendNumber('790000001');
+  await login.signIn('790000001');
   await expect(new PassengerHomePage(page).title).toBeVisible();
   const session = await page.evaluate(() => ({
     user_id: Number(JSON.parse(window.localStorage.getItem('UserId') ?? '0')),

@@ -9,7 +9,7 @@ const DRIVER_TOPIC = 'OrvantaDriver';
 /** Signs in through the login screen as a seeded user and waits for the device to join the topic. */
 async function signIn(page: Page, request: APIRequestContext, number: string, topic: string) {
   const login = await reachLogin(page, 'en');
-  await login.sendNumber(number);
+  await login.signIn(number);
   await expect
     .poll(async () => {
       const reply = await request.get('/__control/push/subscriptions');

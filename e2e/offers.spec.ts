@@ -61,7 +61,7 @@ async function openOfferScreen(page: Page, request: APIRequestContext, offersBef
   await control(request, 'offers', { automatic: false });
   await page.clock.install();
   const login = await reachLogin(page, 'en');
-  await login.sendNumber('790000001');
+  await login.signIn('790000001');
   const offerScreen = new OfferRidePage(page);
   await expect(offerScreen.passengerHome).toBeVisible();
 

@@ -52,7 +52,7 @@ async function openDriverInformation(page: Page, language: Language): Promise<Ma
   await choice.choose(language, 'JOD');
   await choice.confirm();
   const login = new LoginPage(page);
-  await login.sendNumber('790000001');
+  await login.signIn('790000001');
   const hub = new ManageInfoPage(page);
   await expect(hub.title).toHaveText(TEXTS[language].manageInformation);
   return hub;

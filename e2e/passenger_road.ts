@@ -10,8 +10,7 @@ export async function signInAsPassenger(
   language: Language,
 ): Promise<PassengerHomePage> {
   const login = await reachLogin(page, language);
-  await login.sendNumber('790000001');
-  // A registered number is let in without a one-time code.
+  await login.signIn('790000001');
   const home = new PassengerHomePage(page);
   await expect(home.title).toBeVisible();
   return home;

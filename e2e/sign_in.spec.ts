@@ -102,11 +102,29 @@ for (const { language, direction, texts, refusal } of roads) {
   });
 }
 
-test('a known driver signs straight in to the driver home', async ({ page }) => {
-  const login = await reachLogin(page, 'en');
-  await login.sendNumber('790000002');
-  await expect(page.getByTestId('driverHome.screen')).toBeVisible();
-  await expect.poll(() => stored(page, 'AppMode')).toBe('2');
+test.describe('a returning user is let in only with the code', () => {
+  for (const { who, number, home, mode } of [
+    { who: 'passenger', number: '790000001', home: 'passengerHome.screen', mode: '1' },
+    { who: 'driver', number: '790000002', home: 'driverHome.screen', mode: '2' },
+  ]) {
+    test(`the registered ${who} types the code and reaches the home`, async ({ page }) => {
+      const login = await reachLogin(page, 'en');
+      await login.sendNumber(number);
+      const otp = new OtpVerifyPage(page);
+      await expect(otp.title).toHaveText('Verify OTP');
+      await expect(page.getByTestId(home)).toHaveCount(0);
+      await expect.poll(() => stored(page, 'isLoggedIn')).not.toBe('true');
+
+      await otp.verifyCode('0000');
+      await expect(new AppDialogs(page).snackbar).toHaveText('Invalid OTP');
+      await expect(page.getByTestId(home)).toHaveCount(0);
+      await otp.verifyCode('1234');
+      await expect(page.getByTestId(home)).toBeVisible();
+      await expect(otp.screen).toHaveCount(0);
+      await expect.poll(() => stored(page, 'AppMode')).toBe(mode);
+      await expect.poll(() => stored(page, 'isLoggedIn')).toBe('true');
+    });
+  }
 });
 
 test('"Edit Number" keeps the typed number; back gives an empty login', async ({ page }) => {

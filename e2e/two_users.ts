@@ -24,7 +24,7 @@ export async function waitForTopic(request: APIRequestContext, topic: string): P
 /** Signs in through the login screen, in English, as a seeded user. */
 export async function signInAs(page: Page, number: string): Promise<void> {
   const login = await reachLogin(page, 'en');
-  await login.sendNumber(number);
+  await login.signIn(number);
 }
 
 /**

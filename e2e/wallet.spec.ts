@@ -62,7 +62,7 @@ test('a driver tops the wallet up with a package by a new card, in Arabic', asyn
   request,
 }) => {
   const login = await reachLogin(page, 'ar');
-  await login.sendNumber(DRIVER_NUMBER);
+  await login.signIn(DRIVER_NUMBER);
   const doors = new WalletDoorsPage(page);
   await doors.open();
   const wallet = await doors.openWallet('walletTopUp');
@@ -94,7 +94,7 @@ test('a driver tops the wallet up with a package by a new card, in Arabic', asyn
 
 test('a driver enters bank details and requests a cash-out', async ({ page, request }) => {
   const login = await reachLogin(page, 'en');
-  await login.sendNumber(DRIVER_NUMBER);
+  await login.signIn(DRIVER_NUMBER);
   const doors = new WalletDoorsPage(page);
   await doors.open();
   const bank = await doors.openBankDetails();

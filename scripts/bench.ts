@@ -6,7 +6,7 @@ import { createInterface } from 'node:readline';
 import { chromium } from 'playwright-core';
 
 import { BLANK_TEXT_ID } from '../bench/blank/first_screen';
-import { KNOWN_PASSENGER } from '../devserver/src/endpoints/sign_in';
+import { DEV_OTP, KNOWN_PASSENGER } from '../devserver/src/endpoints/sign_in';
 import { passengerHomeIds } from '../src/features/booking/test_ids';
 import { selectLanguageIds, splashIds } from '../src/features/start/test_ids';
 import { PrefKeys } from '../src/storage/pref_keys';
@@ -59,20 +59,28 @@ const blankText: Mark = { name: 'usable', testId: BLANK_TEXT_ID };
 
 /**
  * The seeded passenger's login record as the app keeps it after a sign-in: the devserver's own
- * login reply, written through the app's preference store: the secrets into the tab's session
+ * reply to the login and its one-time code, written through the app's preference store: the secrets into the tab's session
  * storage, where the browser build keeps them, the rest into its local storage.
  */
 async function signedInStorage(origin: string): Promise<PageStorage> {
-  const reply = await fetch(`${origin}/api/customer/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      login_type: 'email',
-      contact_number: KNOWN_PASSENGER.number,
-      select_country_code: KNOWN_PASSENGER.countryCode,
-    }),
-  });
-  const login = (await reply.json()) as {
+  const post = async (endpoint: string, body: object): Promise<unknown> => {
+    const reply = await fetch(`${origin}/api/customer/${endpoint}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return reply.json();
+  };
+  const unverified = (await post('login', {
+    login_type: 'email',
+    contact_number: KNOWN_PASSENGER.number,
+    select_country_code: KNOWN_PASSENGER.countryCode,
+  })) as { user_id: number; access_token: string };
+  const login = (await post('contact-verification', {
+    user_id: unverified.user_id,
+    access_token: unverified.access_token,
+    otp: DEV_OTP,
+  })) as {
     status: number;
     user_id: number;
     access_token: string;

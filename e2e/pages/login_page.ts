@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { loginIds } from '../../src/features/sign_in/test_ids';
+import { DEV_OTP } from '../../devserver/src/endpoints/sign_in';
+import { expect } from '../fixtures';
 import { CountryDialog } from './country_dialog';
+import { OtpVerifyPage } from './otp_verify_page';
 import { typeInto } from './keyboard';
 
 /** The login: a phone number with its dial code, or a social account. */
@@ -38,6 +41,17 @@ export class LoginPage {
   async sendNumber(number: string): Promise<void> {
     await this.typeNumber(number);
     await this.sendOtp();
+  }
+
+  /**
+   * A registered user's sign-in: the number, then the one-time code the devserver sends to
+   * every number, typed key by key on the code screen.
+   */
+  async signIn(number: string): Promise<void> {
+    await this.sendNumber(number);
+    const otp = new OtpVerifyPage(this.page);
+    await expect(otp.code).toBeVisible();
+    await otp.verifyCode(DEV_OTP);
   }
 
   async openCountryPicker(): Promise<CountryDialog> {

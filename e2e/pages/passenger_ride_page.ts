@@ -95,15 +95,6 @@ export async function writeDriverPosition(
   expect(reply.ok()).toBe(true);
 }
 
-/** The push token of the page last opened, as the devserver's push stand-in knows it. */
-async function pageToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.get('/__control/push/subscriptions');
-  const { subscriptions } = (await reply.json()) as { subscriptions: { token: string }[] };
-  const newest = subscriptions.at(-1);
-  if (!newest) throw new Error('No page has registered for pushes');
-  return newest.token;
-}
-
 /**
  * The registered passenger signs in, books a taxi with the page's own session and reloads onto
  * its offer screen; the seeded driver offers, and the passenger accepts that offer.
@@ -115,7 +106,7 @@ export async function acceptedRide(
 ) {
   await control(request, 'offers', { automatic: false });
   const login = await reachLogin(page, language);
-  await login.sendNumber('790000001');
+  await login.signIn('790000001');
   const offerScreen = new OfferRidePage(page);
   await expect(offerScreen.passengerHome).toBeVisible();
   const session = await page.evaluate(() => ({
@@ -153,10 +144,5 @@ export async function acceptedRide(
   await offer.accept.click();
   const ride = new PassengerRidePage(page);
   await expect(ride.screen).toBeVisible();
-  // The page registered anew with the reload; the backend pushes to it as to the same phone.
-  await control(request, 'device-token', {
-    userId: session.user_id,
-    token: await pageToken(request),
-  });
   return { rideId, bookingNo: `ORV${rideId}`, ride };
 }

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from '../base/envelope';
-import { moveRideStatus, setDeviceToken } from '../endpoints/passenger_ride';
+import { moveRideStatus } from '../endpoints/passenger_ride';
 import { acceptedRide } from '../endpoints/running_ride';
 import { resetProfiles } from '../endpoints/profile';
 import { controlDriverApplication } from '../endpoints/driver_onboarding';
@@ -91,7 +91,6 @@ const actions = new Map<string, ControlAction>([
   ['offers', playOffers],
   ['ride-status', moveRideStatus],
   ['rides/accepted', acceptedRide],
-  ['device-token', setDeviceToken],
   ...walletControlActions,
   ['onboarding', (body) => controlDriverApplication(body)],
 ]);

@@ -67,16 +67,3 @@ export function moveRideStatus({ rideId, status }: JsonObject, state: DevState):
   tellPassengerOfStatus(state, ride);
   return { rideId, status };
 }
-
-/**
- * `{ userId, token }`: the user's phone now has this push token, as a phone keeps one across
- * restarts; a browser page gets a new one at each load, so a test hands the page's on.
- */
-export function setDeviceToken({ userId, token }: JsonObject, state: DevState): JsonObject {
-  if (typeof userId !== 'number' || !Number.isSafeInteger(userId))
-    throw new HttpError(400, 'userId must be a user id');
-  if (typeof token !== 'string' || !state.push.isRegistered(token))
-    throw new HttpError(400, 'token must be a registered device token');
-  state.deviceTokens.set(userId, token);
-  return { userId };
-}

@@ -59,8 +59,12 @@ export function registerRunningRideEndpoints(): void {
         ? state.rides.cancel(ride.rideId, change.cancelReason.trim())
         : state.rides.setStatus(ride.rideId, change.status as RideStatus);
     if (!moved) refuse(texts.rideNotMovable);
-    // The driver has the fare in hand: the ride is paid, and no second payment is taken.
-    if (moved.status === RideStatus.cashCollected)
+    // The driver has the fare in hand: the ride is paid (unless the passenger paid it already),
+    // and no second payment is taken.
+    if (
+      moved.status === RideStatus.cashCollected &&
+      state.wallets.paymentOf(moved.rideId) === undefined
+    )
       state.wallets.markPaid(moved.rideId, PAYMENT_CASH);
     tellPassengerOfStatus(state, moved);
     return ok(
