@@ -71,6 +71,7 @@ const callsOf = async (request: APIRequestContext, path: string): Promise<number
 const DRIVER_DRAWER = [
   'orderHistory',
   'notifications',
+  'wallet',
   'manageInformation',
   'bankDetail',
   'supportContactNumber',
@@ -187,7 +188,7 @@ test("in the driver home's tab the driver's drawer opens its screens and switche
   const account = new AccountPage(page);
   await expect(account.screen).toBeVisible();
   await expect(account.back).toHaveCount(0);
-  // The driver home's running-ride reply has stored the devserver's driver wallet switch (off).
+  // The driver home's running-ride reply has stored the approved driver's wallet switch (on).
   expect(await account.entryActions()).toEqual(DRIVER_DRAWER);
   for (const [action, screenId] of DRIVER_ENTRIES) {
     await account.entry(action).click();

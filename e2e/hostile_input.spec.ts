@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachLogin } from './sign_in_road';
 
 const PASSENGER_TOPIC = 'OrvantaUser';
 
@@ -34,14 +35,8 @@ test("forged ride pushes open no ride screen on a passenger's page; a real one s
   page,
   request,
 }) => {
-  await page.goto('/');
-  await byId(page, 'selectLanguage.language.chip.en').click();
-  await byId(page, 'selectLanguage.currency.chip.JOD').click();
-  await byId(page, 'selectLanguage.footer.next').click();
-  const phone = byId(page, 'login.phone.input');
-  await phone.click();
-  await phone.pressSequentially('790000001');
-  await byId(page, 'login.phone.sendOtp').click();
+  const login = await reachLogin(page, 'en');
+  await login.signIn('790000001');
   await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
   await expect.poll(() => passengerSubscribers(request)).toBe(1);
 

@@ -110,7 +110,7 @@ async function openOfferScreen(page: Page, request: APIRequestContext, offersBef
 async function pageToken(request: APIRequestContext): Promise<string> {
   const reply = await request.get('/__control/push/subscriptions');
   const { subscriptions } = (await reply.json()) as { subscriptions: { token: string }[] };
-  // A reload registers the page anew; the newest device is the page that is open.
+  // The page keeps its token across the reload: it is the one device of the test.
   const newest = subscriptions.at(-1);
   if (!newest) throw new Error('No page has registered for pushes');
   return newest.token;
@@ -124,8 +124,8 @@ test('offers appear one by one with their count-downs, never with two requests o
   await expect(offerScreen.waiting).toBeVisible();
   await expect(offerScreen.sheet).toHaveCount(0);
 
+  // The played driver's offer is pushed to the page, which asks for the offers at once.
   expect(await releaseOffer(request)).toBe(2);
-  await page.clock.runFor(POLL_MS);
   const first = offerScreen.offer(2);
   await expect(first.root).toBeVisible();
   await expect(offerScreen.waiting).toHaveCount(0);
@@ -141,12 +141,8 @@ test('offers appear one by one with their count-downs, never with two requests o
   await expect(first.countDown).toHaveText(`00:${firstLeft - 5}`);
 
   // A push of a new offer fetches at once, and the first driver's count goes on.
-  expect(await releaseOffer(request)).toBe(201);
   const pushed = bids.started();
-  await control(request, 'push', {
-    token: await pageToken(request),
-    data: { notification_type: '8', ride_id: String(rideId) },
-  });
+  expect(await releaseOffer(request)).toBe(201);
   const second = offerScreen.offer(201);
   await expect(second.root).toBeVisible();
   expect(bids.started()).toBe(pushed + 1);
@@ -155,9 +151,9 @@ test('offers appear one by one with their count-downs, never with two requests o
 
   // A slow backend: ticks and a push while the fetch is out wait for it, and go as one.
   await control(request, 'fault', { path: 'driver-bid-list', delayMs: 2500 });
-  expect(await releaseOffer(request)).toBe(202);
   const slow = bids.started();
-  await page.clock.runFor(POLL_MS);
+  // The offer's push starts a fetch that the backend holds.
+  expect(await releaseOffer(request)).toBe(202);
   await expect.poll(() => bids.out()).toBe(1);
   await page.clock.runFor(3 * POLL_MS);
   await control(request, 'push', {
@@ -201,8 +197,8 @@ test('closing the sheet stops polling, and raising the fare starts it again', as
   await expect(offerScreen.waiting).toBeVisible();
   expect((await rides(request))[0]).toMatchObject({ offeredFareMinor: 345 });
 
+  // The new offer comes with its push, ahead of the next tick.
   expect(await releaseOffer(request)).toBe(2);
-  await page.clock.runFor(POLL_MS);
   await expect(offerScreen.offer(2).price).toHaveText('JOD 3.45');
   expect(bids.started()).toBe(stopped + 2);
   expect(bids.most()).toBe(1);

@@ -104,10 +104,8 @@ test.describe('the end of a ride on two phones', () => {
     baseURL,
     request,
   }) => {
-    const { rideId, driver, passenger, passengerPhone } = await rideOnTwoPhones(
-      driverPage,
-      request,
-      () => secondUserPage(browser, baseURL),
+    const { driver, passenger, passengerPhone } = await rideOnTwoPhones(driverPage, request, () =>
+      secondUserPage(browser, baseURL),
     );
     try {
       await passengerPhone.page.reload();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reachLogin } from './sign_in_road';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -11,16 +12,10 @@ const nextRunningServiceCheck = (page: Page): Promise<Request> =>
 const sessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('AccessToken'));
 
-/** The known passenger signs in from a fresh start, by clicking and typing as a person does. */
+/** The known passenger signs in from a fresh start, with the code, as a person does. */
 async function signInAsKnownPassenger(page: Page): Promise<void> {
-  await page.goto('/');
-  await byId(page, 'selectLanguage.language.chip.en').click();
-  await byId(page, 'selectLanguage.currency.chip.JOD').click();
-  await byId(page, 'selectLanguage.footer.next').click();
-  const phone = byId(page, 'login.phone.input');
-  await phone.click();
-  await phone.pressSequentially('790000001');
-  await byId(page, 'login.phone.sendOtp').click();
+  const login = await reachLogin(page, 'en');
+  await login.signIn('790000001');
   await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
 }
 
