@@ -59,6 +59,11 @@ export interface OfferRideDeps {
   navigator: Pick<ScreenNavigator, 'openScreenWithClearPrevious'>;
   /** The push messages received while the app is in front; yields the unsubscribe. */
   onPushMessage: (listener: (message: PushMessage) => void) => () => void;
+  /**
+   * Calls the listener each time the app comes back to the foreground or its connection
+   * returns; yields the unsubscribe.
+   */
+  onBackInTouch: (listener: () => void) => () => void;
   notifications: { cancel(id: number): Promise<void>; cancelAll(): Promise<void> };
   openSnackbar: (text: string) => void;
   /** The cancelled-ride dialog; it closes only by its one button, which then runs `onOk`. */
@@ -188,6 +193,7 @@ export class OfferRideBloc extends Bloc {
   private readonly pricing = new OneAtATime();
   private readonly cancelling = new OneAtATime();
   private unsubscribePush: (() => void) | null = null;
+  private readonly unsubscribeBackInTouch: () => void;
   private cancelledDialog: DialogHandle | null = null;
 
   constructor(
@@ -200,6 +206,8 @@ export class OfferRideBloc extends Bloc {
     const fare = toMinorUnits(args.offeredFare);
     if (fare !== undefined) this.totalAmount.add(fare);
     this.manageNotification();
+    // Offers made while the app was away or off line may have come with pushes it never got.
+    this.unsubscribeBackInTouch = deps.onBackInTouch(() => this.findDriverApi(false));
   }
 
   /** Polling is on: the timer runs and pushes of new offers fetch at once. */
@@ -212,6 +220,7 @@ export class OfferRideBloc extends Bloc {
     this.offerCountDowns.dispose();
     this.unsubscribePush?.();
     this.unsubscribePush = null;
+    this.unsubscribeBackInTouch();
     super.dispose();
   }
 

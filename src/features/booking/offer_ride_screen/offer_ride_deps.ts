@@ -1,5 +1,6 @@
 import { defaultRequestDeps } from '@/logic/request';
 import { GetRoutesUtils } from '@/maps/routes';
+import { onBackInTouch } from '@/networking/back_in_touch';
 import { appNavigator } from '@/navigation/navigation';
 import { pushMessaging } from '@/platform/push_messaging';
 import { pushNotificationService } from '@/push/push_notification_service';
@@ -14,6 +15,7 @@ export const createOfferRideDeps = (): OfferRideDeps => ({
   request: defaultRequestDeps,
   navigator: appNavigator,
   onPushMessage: (listener) => pushMessaging.onMessage(listener),
+  onBackInTouch: (listener) => onBackInTouch(listener),
   notifications: {
     cancel: (id) => pushNotificationService.cancelNotification(id),
     cancelAll: () => pushNotificationService.cancelAllNotifications(),

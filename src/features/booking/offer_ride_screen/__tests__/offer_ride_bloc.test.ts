@@ -107,6 +107,27 @@ describe('polling the offers', () => {
     expect(notifications.cancelAll).toHaveBeenCalledTimes(2);
   });
 
+  it('asks again when the app is back in touch while polling, never beside a fetch out', async () => {
+    const { bloc, backend, mapReady, backInTouch, backInTouchListeners } = setup();
+    backend.answer(BIDS, offersReply(offer(5)));
+    await mapReady();
+    backend.hold(BIDS);
+    backInTouch();
+    backInTouch();
+    await settle();
+    expect(backend.count(BIDS)).toBe(2);
+    backend.settle(BIDS, offersReply(offer(5)));
+    await settle();
+    expect(backend.count(BIDS)).toBe(3);
+
+    bloc.refreshData();
+    backInTouch();
+    await settle();
+    expect(backend.count(BIDS)).toBe(3);
+    bloc.dispose();
+    expect(backInTouchListeners()).toBe(0);
+  });
+
   it.each<[string, (kit: ReturnType<typeof setup>) => void]>([
     ['the sheet is closed', ({ bloc }) => bloc.refreshData()],
     ['the overlay is put away to change the fare', ({ bloc }) => bloc.closeLoadingView()],

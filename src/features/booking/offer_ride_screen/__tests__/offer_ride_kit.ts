@@ -140,11 +140,16 @@ export const offerRideTestDeps = () => {
     return handle;
   });
   const route = jest.fn(async () => ROUTE);
+  const backInTouch = new Set<() => void>();
   const deps: OfferRideDeps = {
     repo: backend.repo,
     request: request.request,
     navigator: navigation.navigator,
     onPushMessage: (listener) => push.onMessage(listener),
+    onBackInTouch: (listener) => {
+      backInTouch.add(listener);
+      return () => backInTouch.delete(listener);
+    },
     notifications,
     openSnackbar: request.snackbar,
     showRideCancelled,
@@ -157,6 +162,11 @@ export const offerRideTestDeps = () => {
     logout: request.logout,
     opened: navigation.opened,
     push,
+    /** The app is back in front or back on line. */
+    backInTouch: () => {
+      for (const listener of [...backInTouch]) listener();
+    },
+    backInTouchListeners: () => backInTouch.size,
     notifications,
     dialogs,
     route,
