@@ -1,16 +1,16 @@
 import path from 'node:path';
 
 import { registerAccountEndpoints } from './endpoints/account';
+import { registerAccountPageEndpoints } from './endpoints/account_pages';
 import { registerBookingEndpoints } from './endpoints/booking';
 import { registerDriverBidEndpoints, registerDriverEndpoints } from './endpoints/driver';
-import { registerHistoryEndpoints } from './endpoints/history';
 import { registerDriverOnboardingEndpoints } from './endpoints/driver_onboarding';
+import { registerHistoryEndpoints } from './endpoints/history';
 import { registerMapEndpoints } from './endpoints/maps';
 import { registerOfferEndpoints } from './endpoints/offers';
 import { registerPassengerRideEndpoints } from './endpoints/passenger_ride';
-import { registerRunningRideEndpoints } from './endpoints/running_ride';
 import { registerProfileEndpoints } from './endpoints/profile';
-import { registerAccountPageEndpoints } from './endpoints/account_pages';
+import { registerRunningRideEndpoints } from './endpoints/running_ride';
 import { registerSignInEndpoints } from './endpoints/sign_in';
 import { registerStartupEndpoints } from './endpoints/startup';
 import { registerWalletEndpoints } from './endpoints/wallet';

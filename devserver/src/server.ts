@@ -2,20 +2,20 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { handleCloudService } from './endpoints/cloud/cloud';
-import { handleControl } from './control/control';
 import { failure } from './base/envelope';
 import { hasDotSegment, HttpError, readJsonObject, sendJson, sendText } from './base/http';
-import { serveUpload, UPLOADS_PREFIX } from './endpoints/driver_onboarding';
-import { PICTURES_PREFIX } from './domain/pictures';
-import { servePicture } from './endpoints/profile';
 import { isMultipartRequest, readMultipart } from './base/multipart';
-import { findEndpoint, findService, type ServiceHandler } from './endpoints/kit/routes';
-import { DevState } from './domain/state';
-import { handleSocialStandIn, SOCIAL_PREFIX } from './endpoints/cloud/social';
 import { serveStatic, serveTerms, TERMS_PATH } from './base/static';
-import { CARD_CHECK_PREFIX, handleCardCheck } from './endpoints/wallet';
 import { languageOf, TEXTS } from './base/texts';
+import { handleControl } from './control/control';
+import { PICTURES_PREFIX } from './domain/pictures';
+import { DevState } from './domain/state';
+import { handleCloudService } from './endpoints/cloud/cloud';
+import { handleSocialStandIn, SOCIAL_PREFIX } from './endpoints/cloud/social';
+import { serveUpload, UPLOADS_PREFIX } from './endpoints/driver_onboarding';
+import { findEndpoint, findService, type ServiceHandler } from './endpoints/kit/routes';
+import { servePicture } from './endpoints/profile';
+import { CARD_CHECK_PREFIX, handleCardCheck } from './endpoints/wallet';
 
 export interface DevServerOptions {
   port: number;

@@ -1,18 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok } from '../base/envelope';
-import { moveRideStatus } from '../endpoints/passenger_ride';
-import { acceptedRide } from '../endpoints/running_ride';
-import { resetProfiles } from '../endpoints/profile';
-import { controlDriverApplication } from '../endpoints/driver_onboarding';
-import { resetSignInFixtures } from '../endpoints/sign_in';
-import { resetHistoryFixtures } from '../domain/rides/history';
-import { resetDriverApplications } from '../domain/applications';
-import { resetStartupFixtures, setStartupFixture } from '../endpoints/startup';
 import { HttpError, isJsonObject, readJsonObject, sendJson } from '../base/http';
-import { parsePushPayload } from '../domain/push';
 import type { JsonObject } from '../base/json';
+import { resetDriverApplications } from '../domain/applications';
+import { parsePushPayload } from '../domain/push';
+import { resetHistoryFixtures } from '../domain/rides/history';
 import type { DevState, Fault } from '../domain/state';
+import { controlDriverApplication } from '../endpoints/driver_onboarding';
+import { moveRideStatus } from '../endpoints/passenger_ride';
+import { resetProfiles } from '../endpoints/profile';
+import { acceptedRide } from '../endpoints/running_ride';
+import { resetSignInFixtures } from '../endpoints/sign_in';
+import { resetStartupFixtures, setStartupFixture } from '../endpoints/startup';
 import { walletControlActions, walletControlQueries } from './wallet_control';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

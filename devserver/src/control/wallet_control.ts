@@ -1,8 +1,8 @@
 import { HttpError } from '../base/http';
 import type { JsonObject } from '../base/json';
-import type { DevState } from '../domain/state';
 import { amountOf, minorOf } from '../domain/rides/money';
 import type { RideBooking } from '../domain/rides/ride_store';
+import type { DevState } from '../domain/state';
 
 const FIXTURE_PASSENGER = 1;
 const FIXTURE_DRIVER = 2;

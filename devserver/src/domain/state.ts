@@ -1,4 +1,5 @@
 import { RealtimeTree } from '../../../src/platform/realtime_db/tree';
+import { TEXTS } from '../base/texts';
 import { CloudAccounts } from './cloud_accounts';
 import { PushService } from './push';
 import { DriverBoard } from './rides/drivers';
@@ -7,7 +8,6 @@ import { newOfferPush } from './rides/offer_push';
 import { PassengerRideBook } from './rides/passenger_ride';
 import { RideStore } from './rides/ride_store';
 import { WalletStore } from './rides/wallets';
-import { TEXTS } from '../base/texts';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { failure, ok } from '../base/envelope';
-import { DriverApproval, driverApplications, driverWalletFlags } from '../domain/applications';
 import type { Language } from '../base/texts';
+import { DriverApproval, driverApplications, driverWalletFlags } from '../domain/applications';
 import { issueToken } from '../domain/users';
 import { registerSessionEndpoint } from './kit/session';
 

@@ -1,11 +1,11 @@
 import { crc32, deflateSync } from 'node:zlib';
 
 import { failure, ok } from '../base/envelope';
-import type { EndpointContext } from './kit/routes';
 import type { JsonObject } from '../base/json';
 import type { Language } from '../base/texts';
 import { addFixturePicture } from '../domain/pictures';
 import { type DevUser } from '../domain/users';
+import type { EndpointContext } from './kit/routes';
 import { registerSessionEndpoint } from './kit/session';
 
 /** A plain PNG of one colour, for the notices' pictures. */

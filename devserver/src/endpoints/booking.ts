@@ -1,10 +1,9 @@
 import { ok, type Envelope } from '../base/envelope';
-import { driverApplications } from '../domain/applications';
 import { isJsonObject } from '../base/http';
-import type { EndpointContext } from './kit/routes';
-import { amountOf, minorOf, minorOfText } from '../domain/rides/money';
+import type { DevTexts } from '../base/texts';
+import { driverApplications } from '../domain/applications';
 import { announceNewRequest } from '../domain/rides/announcements';
-import { BodyReader, refuse, register } from './kit/request';
+import { amountOf, minorOf, minorOfText } from '../domain/rides/money';
 import type { RidePlace } from '../domain/rides/ride_store';
 import {
   COURIER_SERVICE_ID,
@@ -14,8 +13,9 @@ import {
   SERVICES,
   type DevService,
 } from '../domain/rides/services';
-import type { DevTexts } from '../base/texts';
 import type { DevUser } from '../domain/users';
+import { BodyReader, refuse, register } from './kit/request';
+import type { EndpointContext } from './kit/routes';
 
 const readService = (read: BodyReader, key: string, texts: DevTexts): DevService =>
   findService(read.integer(key, texts.selectService)) ?? refuse(texts.selectService);

@@ -1,8 +1,7 @@
 import { failure, ok } from '../base/envelope';
-import { minorOf } from '../domain/rides/money';
-import { FLEET, type FleetDriver } from '../domain/rides/nearby_drivers';
-import { newOfferPush } from '../domain/rides/offer_push';
-import { findService } from '../domain/rides/services';
+import { TEXTS } from '../base/texts';
+import { driverWalletFlags } from '../domain/applications';
+import { passengerName } from '../domain/rides/announcements';
 import {
   driverPlace,
   NEAREST_RIDE_POPUP_KM,
@@ -11,13 +10,14 @@ import {
   MIN_ONLINE_BALANCE_MINOR,
   WALLET_SHORT_CODE,
 } from '../domain/rides/drivers';
+import { minorOf } from '../domain/rides/money';
+import { FLEET, type FleetDriver } from '../domain/rides/nearby_drivers';
+import { newOfferPush } from '../domain/rides/offer_push';
 import { RideStatus, type Ride } from '../domain/rides/ride_store';
+import { findService } from '../domain/rides/services';
 import type { DevState } from '../domain/state';
-import { TEXTS } from '../base/texts';
-import { driverWalletFlags } from '../domain/applications';
-import { passengerName } from '../domain/rides/announcements';
-import { register, refuse } from './kit/request';
 import type { DevUser } from '../domain/users';
+import { register, refuse } from './kit/request';
 import { registerSessionEndpoint } from './kit/session';
 
 const isCoordinate = (value: unknown, limit: number): value is number =>

@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../base/envelope';
 import { HttpError, sendText } from '../base/http';
+import type { JsonObject } from '../base/json';
+import { isUploadedFile, type UploadedFile } from '../base/multipart';
+import { ONBOARDING_TEXTS, type OnboardingTexts } from '../base/onboarding_texts';
 import {
   DocumentReview,
   DriverApproval,
@@ -12,12 +15,9 @@ import {
   type DriverApplication,
   type DriverApprovalCode,
 } from '../domain/applications';
-import { isUploadedFile, type UploadedFile } from '../base/multipart';
-import { ONBOARDING_TEXTS, type OnboardingTexts } from '../base/onboarding_texts';
-import { registerEndpoint, type EndpointContext } from './kit/routes';
 import { findService, serviceEntry } from '../domain/rides/services';
-import type { JsonObject } from '../base/json';
 import { sessionUser, type DevUser } from '../domain/users';
+import { registerEndpoint, type EndpointContext } from './kit/routes';
 import { registerSessionEndpoint } from './kit/session';
 
 /** Where the stored pictures are served. */

@@ -1,4 +1,6 @@
 import { failure, ok } from '../base/envelope';
+import type { JsonObject } from '../base/json';
+import type { DevTexts } from '../base/texts';
 import {
   driverRow,
   driverTotals,
@@ -12,9 +14,7 @@ import {
   seededRides,
   type PastRide,
 } from '../domain/rides/history';
-import type { JsonObject } from '../base/json';
 import type { DevState } from '../domain/state';
-import type { DevTexts } from '../base/texts';
 import { findUser } from '../domain/users';
 import { registerSessionEndpoint } from './kit/session';
 

@@ -1,7 +1,7 @@
 import { HttpError } from '../base/http';
-import { registerService } from './kit/routes';
 import type { JsonObject } from '../base/json';
 import type { DevTexts, Language } from '../base/texts';
+import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres, type Position } from '../domain/geo';
 import {
   CITY,
   COUNTRY,
@@ -11,7 +11,7 @@ import {
   type Bilingual,
   type Place,
 } from '../domain/places';
-import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres, type Position } from '../domain/geo';
+import { registerService } from './kit/routes';
 
 /**
  * The backend's proxy to the map web services, answering from the gazetteer of `places.ts`

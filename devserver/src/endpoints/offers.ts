@@ -1,5 +1,8 @@
 import { failure, ok, type Envelope } from '../base/envelope';
-import type { EndpointContext } from './kit/routes';
+import type { JsonObject } from '../base/json';
+import type { DevTexts } from '../base/texts';
+import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from '../domain/geo';
+import { tellDriverOfCancel } from '../domain/rides/announcements';
 import { amountOf, minorOf } from '../domain/rides/money';
 import {
   DEFAULT_CAMERA as FLEET_CENTRE,
@@ -8,12 +11,9 @@ import {
 } from '../domain/rides/nearby_drivers';
 import { RideStatus, type Bid, type Ride } from '../domain/rides/ride_store';
 import { findService } from '../domain/rides/services';
-import type { JsonObject } from '../base/json';
-import type { DevTexts } from '../base/texts';
-import { BodyReader, refuse, register } from './kit/request';
-import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from '../domain/geo';
-import { tellDriverOfCancel } from '../domain/rides/announcements';
 import { findUser, type DevUser } from '../domain/users';
+import { BodyReader, refuse, register } from './kit/request';
+import type { EndpointContext } from './kit/routes';
 
 /**
  * The code of a failed reply about a ride that waits for offers no more (an offer was taken,

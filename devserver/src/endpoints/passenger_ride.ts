@@ -1,15 +1,15 @@
 import { ok } from '../base/envelope';
 import { HttpError } from '../base/http';
+import type { JsonObject } from '../base/json';
+import { tellPassengerOfStatus } from '../domain/rides/announcements';
+import { seededPastRide } from '../domain/rides/history';
 import { receiptOf } from '../domain/rides/passenger_ride';
 import { pastReceiptOf } from '../domain/rides/passenger_ride_past';
 import { isAfterRide, RideStatus } from '../domain/rides/ride_store';
-import type { JsonObject } from '../base/json';
 import type { DevState } from '../domain/state';
-import { tellPassengerOfStatus } from '../domain/rides/announcements';
-import { BodyReader, refuse, register } from './kit/request';
-import { seededPastRide } from '../domain/rides/history';
-import type { EndpointContext } from './kit/routes';
 import type { DevUser } from '../domain/users';
+import { BodyReader, refuse, register } from './kit/request';
+import type { EndpointContext } from './kit/routes';
 
 /** The passenger's own ride named by `ride_id`; another's is refused as if it did not exist. */
 const passengersRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser) => {

@@ -3,12 +3,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { envelope, failure, ok, STATUS_SESSION_REFUSED, type Envelope } from '../base/envelope';
 import { sendText } from '../base/http';
-import { isUploadedFile, type MultipartBody } from '../base/multipart';
-import { registerEndpoint, type EndpointContext } from './kit/routes';
 import type { JsonObject } from '../base/json';
+import { isUploadedFile, type MultipartBody } from '../base/multipart';
 import type { DevTexts } from '../base/texts';
 import { PICTURES_PREFIX, pictureNamed, resetPictures, storePicture } from '../domain/pictures';
 import { removeUser, sessionUser, type DevUser } from '../domain/users';
+import { registerEndpoint, type EndpointContext } from './kit/routes';
 import { registerSessionEndpoint } from './kit/session';
 
 /** The parts of "edit-profile", in the order the backend reads them. */

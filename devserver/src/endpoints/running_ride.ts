@@ -1,16 +1,16 @@
 import { ok } from '../base/envelope';
 import { HttpError } from '../base/http';
+import type { JsonObject } from '../base/json';
+import { tellPassengerOfStatus, textsOfUser } from '../domain/rides/announcements';
+import { seededPastRide } from '../domain/rides/history';
 import { PAYMENT_CASH, rideCodeOf } from '../domain/rides/passenger_ride';
-import { driverRideOf, refusalOf, rideAcceptedPush } from '../domain/rides/running_ride';
 import { pastDriverRideOf } from '../domain/rides/passenger_ride_past';
 import { RideStatus, type Ride } from '../domain/rides/ride_store';
-import type { JsonObject } from '../base/json';
+import { driverRideOf, refusalOf, rideAcceptedPush } from '../domain/rides/running_ride';
 import type { DevState } from '../domain/state';
-import { tellPassengerOfStatus, textsOfUser } from '../domain/rides/announcements';
-import type { EndpointContext } from './kit/routes';
-import { BodyReader, refuse, register } from './kit/request';
-import { seededPastRide } from '../domain/rides/history';
 import { findUser, type DevUser } from '../domain/users';
+import { BodyReader, refuse, register } from './kit/request';
+import type { EndpointContext } from './kit/routes';
 
 /** The driver's own ride named by `ride_id`; another's is refused as if it did not exist. */
 const driversRide = (read: BodyReader, { state, texts }: EndpointContext, user: DevUser): Ride => {

@@ -1,9 +1,9 @@
 import { failure, ok, type Envelope } from '../base/envelope';
-import { driverApplications } from '../domain/applications';
-import { registerEndpoint } from './kit/routes';
 import type { JsonObject } from '../base/json';
 import type { DevTexts } from '../base/texts';
+import { driverApplications } from '../domain/applications';
 import { findUser, issueToken, newUser, resetUsers, type DevUser } from '../domain/users';
+import { registerEndpoint } from './kit/routes';
 import { registerSessionEndpoint } from './kit/session';
 
 export { KNOWN_DRIVER, KNOWN_PASSENGER, KNOWN_SOCIAL } from '../domain/users';

@@ -1,14 +1,14 @@
 import { ok } from '../base/envelope';
 import { HttpError } from '../base/http';
-import { registerEndpoint } from './kit/routes';
 import type { JsonObject } from '../base/json';
 import type { DevTexts } from '../base/texts';
-import { amountOf } from '../domain/rides/money';
-import type { Ride, RidePlace } from '../domain/rides/ride_store';
-import { runningRidesOf } from '../domain/rides/drivers';
-import { registerSessionEndpoint } from './kit/session';
 import { driverWalletFlags } from '../domain/applications';
+import { runningRidesOf } from '../domain/rides/drivers';
+import { amountOf } from '../domain/rides/money';
 import { isSettledByPassenger } from '../domain/rides/passenger_ride';
+import type { Ride, RidePlace } from '../domain/rides/ride_store';
+import { registerEndpoint } from './kit/routes';
+import { registerSessionEndpoint } from './kit/session';
 
 /** The key the app turns into its "Authorization" value. */
 export const DEV_APP_KEY = 'dev-app-key';

@@ -2,14 +2,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, ok, type Envelope } from '../base/envelope';
 import { HttpError, sendText } from '../base/http';
+import { WALLET_TEXTS, type WalletTexts } from '../base/wallet_texts';
 import { driverWalletFlags } from '../domain/applications';
 import { amountOf } from '../domain/rides/money';
 import { isAfterRide, type Ride } from '../domain/rides/ride_store';
 import type { BankAccount, SavedCard, WalletMovement } from '../domain/rides/wallets';
 import type { DevState } from '../domain/state';
-import { refuse, register, type BodyReader } from './kit/request';
 import { findUser } from '../domain/users';
-import { WALLET_TEXTS, type WalletTexts } from '../base/wallet_texts';
+import { refuse, register, type BodyReader } from './kit/request';
 import type { EndpointContext } from './kit/routes';
 
 /** The bank's confirmation pages of card payments, beside the API. */

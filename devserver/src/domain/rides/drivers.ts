@@ -1,7 +1,7 @@
-import type { PushPayload } from '../push';
-import type { DevTexts } from '../../base/texts';
 import type { JsonObject } from '../../base/json';
+import type { DevTexts } from '../../base/texts';
 import { greatCircleMetres } from '../geo';
+import type { PushPayload } from '../push';
 import { amountOf } from './money';
 import { DEFAULT_CAMERA } from './nearby_drivers';
 import { RideStatus, type Ride } from './ride_store';

@@ -1,5 +1,5 @@
-import type { PushPayload } from '../push';
 import type { DevTexts } from '../../base/texts';
+import type { PushPayload } from '../push';
 import { amountOf } from './money';
 import type { FleetDriver } from './nearby_drivers';
 import type { Bid, Ride, RidePlace } from './ride_store';

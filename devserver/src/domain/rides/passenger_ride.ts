@@ -1,7 +1,7 @@
-import type { PushPayload } from '../push';
 import type { JsonObject } from '../../base/json';
-import type { DevState } from '../state';
 import type { DevTexts } from '../../base/texts';
+import type { PushPayload } from '../push';
+import type { DevState } from '../state';
 import { amountOf } from './money';
 import { FLEET } from './nearby_drivers';
 import { RideStatus, type Ride, type RidePlace } from './ride_store';

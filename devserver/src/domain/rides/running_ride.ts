@@ -1,6 +1,6 @@
-import type { PushPayload } from '../push';
 import type { JsonObject } from '../../base/json';
 import type { DevTexts } from '../../base/texts';
+import type { PushPayload } from '../push';
 import { amountOf } from './money';
 import { PAYMENT_CASH, rideCodeOf } from './passenger_ride';
 import { RideStatus, type Ride, type RidePlace } from './ride_store';

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { DevState } from '../../domain/state';
 import { handleCloudAuth } from './cloud_auth';
 import { handleFcmSend, handlePush } from './push';
 import { handleRtdb, handleRtdbStream } from './rtdb';
-import type { DevState } from '../../domain/state';
 
 const FCM_SEND = /^fcm\/v1\/projects\/([^/]+)\/messages:send$/;
 
