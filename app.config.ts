@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Deployment settings come from the environment at build time and are never committed with
 // real values. Each one is handed to the app under `extra`, where `src/settings` reads it.
@@ -34,7 +35,29 @@ const socialSignInPlugins = (): PluginEntry[] => {
   return plugins;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// A chat push names this action as its click action (`src/chat/chat_click_action.ts`; the config
+// loader cannot import the app's files, and the phone-build check holds the two equal). Android
+// opens a tapped chat notification only in an activity that declares it, so the main activity
+// does.
+const CHAT_CLICK_ACTION = 'OPEN_ORVANTA_CHAT';
+
+const withChatClickAction: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest.modResults);
+    const filters = (activity['intent-filter'] ??= []);
+    const declared = filters.some((filter) =>
+      filter.action?.some((action) => action.$['android:name'] === CHAT_CLICK_ACTION),
+    );
+    if (!declared) {
+      filters.push({
+        action: [{ $: { 'android:name': CHAT_CLICK_ACTION } }],
+        category: [{ $: { 'android:name': 'android.intent.category.DEFAULT' } }],
+      });
+    }
+    return manifest;
+  });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: env('ORVANTA_APP_NAME') || 'Orvanta',
   slug: 'orvanta',
@@ -44,6 +67,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#FFFFFF',
   android: {
     package: env('ORVANTA_ANDROID_PACKAGE') || 'com.example.orvanta',
+    // Drawing over other apps lets a new ride request bring the app to the front from the
+    // background; the full-screen notification does it on a locked phone.
+    permissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.USE_FULL_SCREEN_INTENT',
+    ],
     googleServicesFile: env('ORVANTA_ANDROID_GOOGLE_SERVICES_FILE') || undefined,
   },
   ios: {
@@ -142,3 +171,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => withChatClickAction(appConfig(config));

@@ -18,6 +18,8 @@ step "format (prettier)" npx prettier --check .
 step "lint (eslint)" npx eslint .
 step "type check (tsc)" npx tsc --noEmit
 step "unit tests (jest)" npx jest --ci
+# Both phone bundles, and the Android project checked for what the app needs of it.
+step "phone builds" npx tsx scripts/phone_builds.ts
 step "browser build (expo export)" bash -c '. scripts/stand_in_settings.sh && npx tsx scripts/export_web.ts dist'
 step "end-to-end tests (playwright)" npx playwright test
 # One run of the start-up benchmark on that build: a mark it can no longer find fails here.

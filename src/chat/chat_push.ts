@@ -4,12 +4,7 @@ import { ApiFirebaseHelper } from '@/networking/api_firebase_helper';
 import { pushSendEndpoint } from '@/platform/push_send';
 import type { PushSendCredential, PushSendEndpoint } from '@/platform/push_send/types';
 import { pushNotificationService } from '@/push/push_notification_service';
-
-/**
- * The action with which a tapped notification opens the app on Android; the phone build's
- * main activity answers it.
- */
-export const CHAT_CLICK_ACTION = 'OPEN_ORVANTA_CHAT';
+import { CHAT_CLICK_ACTION } from './chat_click_action';
 
 /** What the chat push says about its sender and the message. */
 export interface ChatPushContent {

@@ -1,5 +1,6 @@
 import { FakePushSendEndpoint } from '@/platform/push_send/fake';
-import { CHAT_CLICK_ACTION, chatPushBody, sendChatPush, type ChatPushContent } from '../chat_push';
+import { CHAT_CLICK_ACTION } from '../chat_click_action';
+import { chatPushBody, sendChatPush, type ChatPushContent } from '../chat_push';
 
 const content: ChatPushContent = {
   peerToken: 'peer-token',
