@@ -1,3 +1,4 @@
+import './src/app/background_entry';
 import { main } from './src/main';
 
 main();

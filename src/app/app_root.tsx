@@ -8,12 +8,11 @@ import { connectivity } from '@/platform/connectivity';
 import { documentStore } from '@/platform/document_store';
 import { keyValueStore } from '@/platform/key_value';
 import { lookupPublicIp } from '@/platform/public_ip';
-import { pushBackground } from '@/platform/push_background';
 import { secureKeyStore } from '@/platform/secure_store';
 import { backgroundLocationService } from '@/maps/background_location/background_location_service';
 import { pushNotificationService } from '@/push/push_notification_service';
 import { readDeviceTimeZone } from '@/platform/time_zone';
-import { createBackgroundMessageHandler } from './startup/background_push_handler';
+import { registerBackgroundWorkers } from './background_workers';
 import { Boot } from './startup/boot';
 import { fontsReady } from './startup/fonts_ready';
 import type { StartupDeps } from './startup/startup';
@@ -25,13 +24,6 @@ const startupDeps: StartupDeps = {
   openPreferences: () => initSharedPreferences(keyValueStore, secureKeyStore),
   cloudApp,
   cloudOptions: DefaultFirebaseOptions.currentPlatform,
-  pushBackground,
-  backgroundMessageHandler: createBackgroundMessageHandler({
-    now: Date.now,
-    schedule: (run, delayMs) => {
-      setTimeout(run, delayMs);
-    },
-  }),
   documentStore,
   sendVersionCheckAhead: async () => {
     if (await connectivity.isConnected()) new SplashRepo().sendAppVersionCheckAhead(Platform.OS);
@@ -51,6 +43,8 @@ const AppRoot = () => <Boot deps={startupDeps} />;
 
 /** Wires the ports the lower layers reach the views through, then hands over the root view. */
 export const startApp = () => {
+  // The phones' entry file has registered them as the bundle loaded; the browser's does it here.
+  registerBackgroundWorkers();
   wireApp();
   return AppRoot;
 };

@@ -23,6 +23,23 @@ export const initSharedPreferences = async (
   store = next;
 };
 
+let opening: Promise<void> | null = null;
+
+/**
+ * For a background worker: opens the store where the app's start-up never ran (a bundle the
+ * platform started without a view), else reads every value again from storage.
+ */
+export const openOrReloadSharedPreferences = (
+  plain: KeyValueStore,
+  secure: SecureKeyStore,
+): Promise<void> => {
+  if (store) return store.load();
+  opening ??= initSharedPreferences(plain, secure).finally(() => {
+    opening = null;
+  });
+  return opening;
+};
+
 /** Reads every value again from storage, so that another worker's writes become visible. */
 export const reloadSharedPreference = (): Promise<void> => opened().load();
 

@@ -6,7 +6,6 @@ import { AppMode, appMode, isLoggedIn } from '@/session/state';
 import {
   getPrefNotificationReceivedAt,
   prefFlush,
-  reloadSharedPreference,
   setPrefNotificationData,
 } from '@/storage/shared_pref_util';
 import { PENDING_REQUEST_LIFETIME_MS } from './pending_request';
@@ -17,6 +16,11 @@ const NEW_RIDE_REQUEST = 7;
 export interface BackgroundHandlerDeps {
   now: () => number;
   schedule: (run: () => void, delayMs: number) => void;
+  /**
+   * Opens the preference store, or reads it again: the handler may run in a bundle that the
+   * platform started without a view, where the app's start-up never opened it.
+   */
+  openPreferences: () => Promise<void>;
 }
 
 /**
@@ -26,17 +30,18 @@ export interface BackgroundHandlerDeps {
 export const createBackgroundMessageHandler = ({
   now,
   schedule,
+  openPreferences,
 }: BackgroundHandlerDeps): BackgroundMessageHandler => {
   return async (data) => {
     logger.info('handleBackNotification message');
     if (toIntOrUndefined(data.notification_type ?? '0') !== NEW_RIDE_REQUEST) return;
-    await reloadSharedPreference();
+    await openPreferences();
     if (!isLoggedIn() || appMode() !== AppMode.driver) return;
     const receivedAt = now();
     setPrefNotificationData(NotificationPojo.fromJson(data), receivedAt);
     await prefFlush();
     schedule(() => {
-      clearIfStillOurs(receivedAt).catch((error: unknown) => {
+      clearIfStillOurs(receivedAt, openPreferences).catch((error: unknown) => {
         // The foreground app ignores a record this old anyway.
         logger.warn('The pending request could not be cleared', error);
       });
@@ -45,8 +50,11 @@ export const createBackgroundMessageHandler = ({
 };
 
 /** A newer push may have replaced the record since; only the one this push wrote is cleared. */
-const clearIfStillOurs = async (receivedAt: number): Promise<void> => {
-  await reloadSharedPreference();
+const clearIfStillOurs = async (
+  receivedAt: number,
+  openPreferences: () => Promise<void>,
+): Promise<void> => {
+  await openPreferences();
   if (getPrefNotificationReceivedAt() !== receivedAt) return;
   setPrefNotificationData(null);
   await prefFlush();

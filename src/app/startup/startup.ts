@@ -2,7 +2,6 @@ import { appGlobals } from '@/globals';
 import { currentLocale } from '@/l10n/languages';
 import type { CloudApp } from '@/platform/cloud/types';
 import type { DocumentStore } from '@/platform/document_store/types';
-import type { BackgroundMessageHandler, PushBackground } from '@/platform/push_background/types';
 import type { FirebasePlatformOptions } from '@/settings/settings';
 import { logger } from '@/logger/logger';
 import { getLocale } from '@/storage/shared_pref_util';
@@ -14,8 +13,6 @@ export interface StartupDeps {
   openPreferences: () => Promise<void>;
   cloudApp: CloudApp;
   cloudOptions: () => FirebasePlatformOptions | null;
-  pushBackground: PushBackground;
-  backgroundMessageHandler: BackgroundMessageHandler;
   documentStore: DocumentStore;
   /**
    * Sends the splash's version check, which needs nothing but the base address, when the device
@@ -64,7 +61,6 @@ export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => 
     deps.openPreferences().then(() => currentLocale.add(getLocale())),
     (async () => deps.cloudApp.initialise(deps.cloudOptions()))(),
   ]);
-  deps.pushBackground.setBackgroundMessageHandler(deps.backgroundMessageHandler);
   const baseUrl = await getDynamicBaseUrl(deps.documentStore);
   if (!baseUrl.ok) return baseUrl;
   return finishStartup(deps, baseUrl);

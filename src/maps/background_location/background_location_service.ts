@@ -5,11 +5,9 @@ import { backgroundTracker } from '@/platform/background_location';
 import type {
   BackgroundTracker,
   TrackerConfig,
-  TrackerFix,
   TrackerPermission,
 } from '@/platform/background_location/types';
 import { logger } from '@/logger/logger';
-import { locationServiceRepository } from './location_service_repository';
 
 export const TRACKER_INTERVAL_MS = 4_000;
 export const TRACKER_DISTANCE_FILTER_METRES = 2;
@@ -42,13 +40,15 @@ export class BackgroundLocationService {
 
   constructor(
     private readonly tracker: BackgroundTracker,
-    private readonly onFix: (fix: TrackerFix) => Promise<void>,
     private readonly lifecycle: AppLifecycle,
   ) {}
 
-  /** Configures the tracker without starting it; once per app process. */
+  /**
+   * Configures the tracker without starting it; once per app process. Its fixes go to the
+   * worker the entry file registered (`app/background_workers.ts`).
+   */
   initialise(): void {
-    this.tracker.configure(trackerConfig(), this.onFix);
+    this.tracker.configure(trackerConfig());
   }
 
   async onStart(): Promise<void> {
@@ -141,6 +141,5 @@ export class BackgroundLocationService {
 
 export const backgroundLocationService = new BackgroundLocationService(
   backgroundTracker,
-  (fix) => locationServiceRepository().callback(fix),
   appLifecycle,
 );

@@ -24,9 +24,12 @@ export class FakeBackgroundTracker implements BackgroundTracker {
   afterRequest: Partial<Record<TrackerPermission, TrackerPermissionStatus>> = {};
   private onFix: ((fix: TrackerFix) => Promise<void>) | null = null;
 
-  configure(config: TrackerConfig, onFix: (fix: TrackerFix) => Promise<void>) {
-    this.config = config;
+  setFixHandler(onFix: (fix: TrackerFix) => Promise<void>) {
     this.onFix = onFix;
+  }
+
+  configure(config: TrackerConfig) {
+    this.config = config;
   }
 
   async isTracking() {
@@ -59,7 +62,7 @@ export class FakeBackgroundTracker implements BackgroundTracker {
   }
 
   deliver(fix: TrackerFix): Promise<void> {
-    if (!this.onFix) throw new Error('The tracker was not configured');
+    if (!this.onFix) throw new Error('The tracker has no fix handler');
     return this.onFix(fix);
   }
 }

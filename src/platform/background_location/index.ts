@@ -14,7 +14,6 @@ import type {
 const TASK = 'orvanta-background-location';
 
 let config: TrackerConfig | null = null;
-let onFix: ((fix: TrackerFix) => Promise<void>) | null = null;
 
 const toFix = ({ coords }: Location.LocationObject): TrackerFix => ({
   lat: coords.latitude,
@@ -31,16 +30,6 @@ const toFix = ({ coords }: Location.LocationObject): TrackerFix => ({
 const isLocationBatch = (data: unknown): data is { locations: Location.LocationObject[] } =>
   typeof data === 'object' && data !== null && 'locations' in data && Array.isArray(data.locations);
 
-// The task must be defined when the bundle loads: after the app was killed the system starts
-// the bundle without a view only to run it.
-TaskManager.defineTask(TASK, async ({ data, error }) => {
-  if (error) {
-    logger.warn('Background location error', error.message);
-    return;
-  }
-  if (!onFix || !isLocationBatch(data)) return;
-  for (const location of data.locations) await onFix(toFix(location));
-});
 
 const toStatus = (response: Location.PermissionResponse): TrackerPermissionStatus => {
   if (response.granted) return 'granted';
@@ -58,9 +47,20 @@ const ask = (permission: TrackerPermission): Promise<Location.PermissionResponse
     : Location.requestForegroundPermissionsAsync();
 
 export const backgroundTracker: BackgroundTracker = {
-  configure(next, handler) {
+  // Defined from the entry file as the bundle loads: after the app was killed the system starts
+  // the bundle without a view only to run the task.
+  setFixHandler(onFix) {
+    TaskManager.defineTask(TASK, async ({ data, error }) => {
+      if (error) {
+        logger.warn('Background location error', error.message);
+        return;
+      }
+      if (!isLocationBatch(data)) return;
+      for (const location of data.locations) await onFix(toFix(location));
+    });
+  },
+  configure(next) {
     config = next;
-    onFix = handler;
   },
   isTracking: () => Location.hasStartedLocationUpdatesAsync(TASK),
   async start() {

@@ -41,9 +41,10 @@ const pageState = async (): Promise<TrackerPermissionStatus> => {
 };
 
 export const backgroundTracker: BackgroundTracker = {
-  configure(_config: TrackerConfig, handler) {
+  setFixHandler(handler) {
     onFix = handler;
   },
+  configure: (_config: TrackerConfig) => undefined,
   async isTracking() {
     return watchId !== null;
   },

@@ -28,8 +28,14 @@ export interface TrackerConfig {
 
 /** The platform's tracker that keeps delivering fixes while the app is in the background. */
 export interface BackgroundTracker {
-  /** Sets what every start uses and where fixes go; nothing is tracked yet. */
-  configure(config: TrackerConfig, onFix: (fix: TrackerFix) => Promise<void>): void;
+  /**
+   * Sets where fixes go. After the app was killed a phone runs the tracker's worker in a bundle
+   * started without a view, so this is set when the bundle loads, and the handler opens what
+   * it needs itself.
+   */
+  setFixHandler(onFix: (fix: TrackerFix) => Promise<void>): void;
+  /** Sets what every start uses; nothing is tracked yet. */
+  configure(config: TrackerConfig): void;
   isTracking(): Promise<boolean>;
   start(): Promise<void>;
   stop(): Promise<void>;

@@ -52,11 +52,7 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
   appFlags.isWakeLockEnabled = true;
   const tracking = new FakeBackgroundTracker();
   tracking.tracking = true;
-  const tracker = new BackgroundLocationService(
-    tracking,
-    async () => undefined,
-    new FakeAppLifecycle(),
-  );
+  const tracker = new BackgroundLocationService(tracking, new FakeAppLifecycle());
   const waits: number[] = [];
   const recorder = recordingNavigator();
   opened = recorder.opened;

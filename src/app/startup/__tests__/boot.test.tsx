@@ -4,7 +4,6 @@ import { appAr } from '@/l10n/app_ar';
 import { appEn } from '@/l10n/app_en';
 import { FakeCloudApp } from '@/platform/cloud/fake';
 import { FakeDocumentStore } from '@/platform/document_store/fake';
-import { FakePushBackground } from '@/platform/push_background/fake';
 import { MissingSettingError } from '@/settings/settings';
 import { openTestPreferences } from '@/testing/preferences';
 import { Boot } from '../boot';
@@ -17,9 +16,7 @@ const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {})
   },
   cloudApp: new FakeCloudApp(),
   cloudOptions: () => null,
-  pushBackground: new FakePushBackground(),
   sendVersionCheckAhead: async () => undefined,
-  backgroundMessageHandler: async () => undefined,
   documentStore: documents,
   initialisePush: async () => undefined,
   setPushPresentation: async () => undefined,

@@ -1,7 +1,11 @@
 import { openTestPreferences } from '@/testing/preferences';
 import { NotificationPojo } from '@/domain/push/notification_pojo';
 import { PrefKeys } from '@/storage/pref_keys';
-import { prefGetString, setPrefNotificationData } from '@/storage/shared_pref_util';
+import {
+  prefGetString,
+  reloadSharedPreference,
+  setPrefNotificationData,
+} from '@/storage/shared_pref_util';
 import { FakePushBackground } from '@/platform/push_background/fake';
 import { createBackgroundMessageHandler } from '../background_push_handler';
 import { isBackgroundNotification } from '../pending_request';
@@ -67,7 +71,11 @@ describe('background push handler', () => {
   const install = () => {
     const push = new FakePushBackground();
     push.setBackgroundMessageHandler(
-      createBackgroundMessageHandler({ now: Date.now, schedule: (run, ms) => setTimeout(run, ms) }),
+      createBackgroundMessageHandler({
+        now: Date.now,
+        schedule: (run, ms) => setTimeout(run, ms),
+        openPreferences: reloadSharedPreference,
+      }),
     );
     return push;
   };

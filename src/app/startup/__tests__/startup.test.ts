@@ -2,7 +2,6 @@ import { appGlobals } from '@/globals';
 import { currentLocale } from '@/l10n/languages';
 import { FakeCloudApp } from '@/platform/cloud/fake';
 import { FakeDocumentStore } from '@/platform/document_store/fake';
-import { FakePushBackground } from '@/platform/push_background/fake';
 import { openTestPreferences } from '@/testing/preferences';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
@@ -14,8 +13,6 @@ const makeDeps = (stored: Record<string, string> = {}) => {
   const documents = new FakeDocumentStore();
   documents.set('orvanta', 'url', { base_url: 'https://api.example.test' });
   const cloudApp = new FakeCloudApp();
-  const pushBackground = new FakePushBackground();
-  const handler = async () => undefined;
   const deps: StartupDeps = {
     readDeviceTimeZone: async () => {
       calls.push('timeZone');
@@ -32,13 +29,6 @@ const makeDeps = (stored: Record<string, string> = {}) => {
       },
     },
     cloudOptions: () => null,
-    pushBackground: {
-      setBackgroundMessageHandler: (h) => {
-        calls.push('backgroundHandler');
-        pushBackground.setBackgroundMessageHandler(h);
-      },
-    },
-    backgroundMessageHandler: handler,
     documentStore: {
       getDocument: async (collection, id) => {
         calls.push(`document ${collection}/${id}`);
@@ -61,7 +51,7 @@ const makeDeps = (stored: Record<string, string> = {}) => {
       calls.push('fonts');
     },
   };
-  return { deps, calls, documents, pushBackground, handler };
+  return { deps, calls, documents };
 };
 
 beforeEach(() => {
@@ -70,7 +60,7 @@ beforeEach(() => {
 
 describe('start-up', () => {
   it('runs its steps in order and keeps the base address for the background worker', async () => {
-    const { deps, calls, pushBackground, handler } = makeDeps();
+    const { deps, calls } = makeDeps();
     await expect(runStartup(deps)).resolves.toEqual({
       ok: true,
       baseUrl: 'https://api.example.test',
@@ -79,7 +69,6 @@ describe('start-up', () => {
       'timeZone',
       'preferences',
       'cloud',
-      'backgroundHandler',
       'document orvanta/url',
       'versionCheckAhead',
       'push',
@@ -87,7 +76,6 @@ describe('start-up', () => {
       'publicIp',
       'fonts',
     ]);
-    expect(pushBackground.handler).toBe(handler);
     expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
     expect(appGlobals.dynamicBaseUrl).toBe('https://api.example.test');
     expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://api.example.test');

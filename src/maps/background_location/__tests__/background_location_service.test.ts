@@ -2,22 +2,14 @@ import { currentLocale } from '@/l10n/languages';
 import { nextLogLine } from '@/testing/events';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeBackgroundTracker } from '@/platform/background_location/fake';
-import type { TrackerFix } from '@/platform/background_location/types';
 import { BackgroundLocationService } from '../background_location_service';
 
 const setUp = () => {
   const tracker = new FakeBackgroundTracker();
   const lifecycle = new FakeAppLifecycle();
-  const fixes: TrackerFix[] = [];
-  const service = new BackgroundLocationService(
-    tracker,
-    async (fix) => {
-      fixes.push(fix);
-    },
-    lifecycle,
-  );
+  const service = new BackgroundLocationService(tracker, lifecycle);
   service.initialise();
-  return { tracker, service, fixes, lifecycle };
+  return { tracker, service, lifecycle };
 };
 
 afterEach(() => currentLocale.add('ar'));
@@ -25,7 +17,7 @@ afterEach(() => currentLocale.add('ar'));
 describe('the background tracker', () => {
   it('is configured for a fix every 4 s and 2 m, its text in the language of that moment', async () => {
     currentLocale.add('ar');
-    const { tracker, fixes } = setUp();
+    const { tracker } = setUp();
     currentLocale.add('en');
     expect(tracker.config).toEqual({
       intervalMs: 4000,
@@ -38,19 +30,6 @@ describe('the background tracker', () => {
       },
     });
     expect(tracker.tracking).toBe(false);
-    const fix = {
-      lat: 1,
-      lon: 2,
-      horizontalAccuracy: 0,
-      alt: 0,
-      verticalAccuracy: 0,
-      course: 0,
-      courseAccuracy: 0,
-      speed: 0,
-      speedAccuracy: 0,
-    };
-    await tracker.deliver(fix);
-    expect(fixes).toEqual([fix]);
   });
 
   it('starts and stops once however often it is asked', async () => {

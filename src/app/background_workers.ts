@@ -1,0 +1,34 @@
+import { locationServiceRepository } from '@/maps/background_location/location_service_repository';
+import { backgroundTracker } from '@/platform/background_location';
+import { keyValueStore } from '@/platform/key_value';
+import { pushBackground } from '@/platform/push_background';
+import { secureKeyStore } from '@/platform/secure_store';
+import { openOrReloadSharedPreferences } from '@/storage/shared_pref_util';
+import { createBackgroundMessageHandler } from './startup/background_push_handler';
+
+const openPreferences = () => openOrReloadSharedPreferences(keyValueStore, secureKeyStore);
+
+let registered = false;
+
+/**
+ * Registers the two workers the platform runs apart from the screens: the handler of a push
+ * that arrives while the app is not in front, and the background tracker's fix handler. Each
+ * opens what it needs itself. Once per bundle; a later call changes nothing.
+ */
+export const registerBackgroundWorkers = (): void => {
+  if (registered) return;
+  registered = true;
+  pushBackground.setBackgroundMessageHandler(
+    createBackgroundMessageHandler({
+      now: Date.now,
+      schedule: (run, delayMs) => {
+        setTimeout(run, delayMs);
+      },
+      openPreferences,
+    }),
+  );
+  backgroundTracker.setFixHandler(async (fix) => {
+    await openPreferences();
+    await locationServiceRepository().callback(fix);
+  });
+};
