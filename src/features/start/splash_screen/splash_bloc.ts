@@ -55,14 +55,18 @@ export interface SplashDeps {
 }
 
 /**
- * The disclosure shows on Android only, for a permission refused once but not for good, and
- * only until the user has agreed to it.
+ * The disclosure shows on Android only, while the permission is not granted (never asked, as on
+ * a fresh install, or refused once) but not refused for good, and only until the user has
+ * agreed to it.
  */
 export const shouldShowDisclosure = (
   platform: string,
   permission: LocationPermissionState,
   agreedBefore: boolean,
-): boolean => platform === 'android' && permission === 'denied' && !agreedBefore;
+): boolean =>
+  platform === 'android' &&
+  (permission === 'denied' || permission === 'undetermined') &&
+  !agreedBefore;
 
 /**
  * The start-up chain: the version check, the forced update, the location disclosure, then

@@ -452,7 +452,7 @@ describe('splash location disclosure', () => {
     ['android', 'denied', true, false],
     ['android', 'deniedForever', false, false],
     ['android', 'granted', false, false],
-    ['android', 'undetermined', false, false],
+    ['android', 'undetermined', false, true],
     ['ios', 'denied', false, false],
     ['web', 'denied', false, false],
   ])('%s, permission %s, agreed before %s: shown %s', (platform, permission, agreed, shown) => {
