@@ -10,7 +10,7 @@ export const vehicleOfService = (serviceId: number | undefined): VehicleKind =>
   serviceId === 3 ? 'bike' : serviceId === 4 ? 'truck' : serviceId === 5 ? 'auto' : 'taxi';
 
 export const svgPicture = (svg: string, width: number, height: number): MarkerPicture => ({
-  uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+  svg,
   width,
   height,
 });

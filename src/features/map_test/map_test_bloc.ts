@@ -34,7 +34,7 @@ const pinPicture = (color: string): MarkerPicture => {
     `c0 10-14 26-14 26z" fill="${color}" stroke="#FFFFFF" stroke-width="2"/>` +
     '<circle cx="16" cy="16" r="5" fill="#FFFFFF"/></svg>';
   return {
-    uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+    svg,
     width: PIN_WIDTH,
     height: PIN_HEIGHT,
   };

@@ -8,6 +8,7 @@ import MapView, {
   type MapStyleElement,
   type Region,
 } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
 
 import { logger } from '@/logger/logger';
 import { zoomForSpan } from './camera_math';
@@ -75,8 +76,9 @@ const PictureMarker = ({ marker }: { marker: MapMarker }) => {
 };
 
 /**
- * The picture at its size; a square picture with the round hint shows as a circle at the
- * top of the marker's box, its white ring drawn by the view's border.
+ * The picture at its size. SVG markup is drawn as vector shapes (the image loaders of the
+ * phones decode no SVG); a square picture with the round hint shows as a circle at the top of
+ * the marker's box, its white ring drawn by the view's border.
  */
 const MarkerPictureView = ({
   picture,
@@ -87,6 +89,24 @@ const MarkerPictureView = ({
   onSettled: () => void;
   testID: string;
 }) => {
+  if (picture.svg !== undefined) {
+    // The shapes are drawn with their box, so the map may stop following the view once the
+    // box is laid out.
+    return (
+      <View
+        testID={testID}
+        style={{ width: picture.width, height: picture.height }}
+        onLayout={onSettled}
+      >
+        <SvgXml
+          testID={`${testID}.vector`}
+          xml={picture.svg}
+          width={picture.width}
+          height={picture.height}
+        />
+      </View>
+    );
+  }
   const { circle } = picture;
   const source = { uri: picture.uri };
   if (!circle) {

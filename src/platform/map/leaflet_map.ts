@@ -2,6 +2,7 @@
 import * as L from 'leaflet';
 
 import { leafletStyle } from './leaflet_style';
+import { svgAddress } from './svg_address.web';
 
 import {
   DEFAULT_ANCHOR,
@@ -44,6 +45,7 @@ const toLatLng = (point: MapCoordinate): L.LatLngExpression => [point.latitude, 
 
 const sameLook = (a: MapMarker, b: MapMarker): boolean =>
   a.picture?.uri === b.picture?.uri &&
+  a.picture?.svg === b.picture?.svg &&
   a.picture?.width === b.picture?.width &&
   a.picture?.height === b.picture?.height &&
   a.anchor?.x === b.anchor?.x &&
@@ -69,7 +71,7 @@ const markerIcon = (marker: MapMarker): L.Icon | L.DivIcon => {
   if (!picture) return pinIcon();
   const anchor = marker.anchor ?? DEFAULT_ANCHOR;
   return L.icon({
-    iconUrl: picture.uri,
+    iconUrl: picture.svg === undefined ? picture.uri : svgAddress(picture.svg),
     iconSize: [picture.width, picture.height],
     iconAnchor: [anchor.x * picture.width, anchor.y * picture.height],
     popupAnchor: [(0.5 - anchor.x) * picture.width, -anchor.y * picture.height],

@@ -26,11 +26,13 @@ export interface MarkerCircle {
 }
 
 /**
- * A marker's picture: an address the platform can show (https, a local file, or a data
- * address) and the size it is drawn at on screen, in logical pixels.
+ * A marker's picture from an address the platform's image loader can show (https, a local
+ * file, or a data address of a raster picture) and the size it is drawn at on screen, in
+ * logical pixels.
  */
-export interface MarkerPicture {
+export interface RasterMarkerPicture {
   uri: string;
+  svg?: undefined;
   width: number;
   height: number;
   /**
@@ -39,6 +41,21 @@ export interface MarkerPicture {
    */
   circle?: MarkerCircle;
 }
+
+/**
+ * A marker's picture drawn from SVG markup at its size on screen. The phones' image loaders
+ * decode no SVG, so their map draws the markup as vector shapes; the browser shows it as an
+ * image.
+ */
+export interface VectorMarkerPicture {
+  svg: string;
+  uri?: undefined;
+  width: number;
+  height: number;
+  circle?: undefined;
+}
+
+export type MarkerPicture = RasterMarkerPicture | VectorMarkerPicture;
 
 /** A point of the picture as fractions of its width and height: (0.5, 1) is the bottom centre. */
 export interface MarkerAnchor {

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import * as mockReactNative from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
 import type * as PhoneMap from '../index';
 import type { MapCamera, MapController } from '../types';
 
@@ -222,5 +223,36 @@ describe('the phone map', () => {
     const round = screen.queryByTestId('map.marker.d1.picture.circle');
     expect(round && StyleSheet.flatten(round.props.style)).toEqual(circle ?? null);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: picture.uri });
+  });
+
+  it('draws the ride pictures as vector shapes, which no image loader of a phone decodes', () => {
+    const { pickupPin, vehicle } = rideMarkerPictures({
+      width: 400,
+      height: 800,
+      mean: 600,
+      padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+    renderMap({
+      markers: [
+        { id: 'pickup', coordinate: { latitude: 31.9, longitude: 35.9 }, picture: pickupPin },
+        { id: 'car', coordinate: { latitude: 31.8, longitude: 35.8 }, picture: vehicle('taxi') },
+      ],
+    });
+
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    for (const [id, picture] of [
+      ['pickup', pickupPin],
+      ['car', vehicle('taxi')],
+    ] as const) {
+      const shapes = screen.getByTestId(`map.marker.${id}.picture.vector`);
+      expect(shapes.props).toMatchObject({ width: picture.width, height: picture.height });
+      expect(screen.UNSAFE_getByProps({ xml: picture.svg })).toBeTruthy();
+    }
+    // The map follows the view until the shapes' box is laid out, then keeps its copy.
+    expect(screen.getByTestId('map.marker.car').props.tracksViewChanges).toBe(true);
+    fireEvent(screen.getByTestId('map.marker.car.picture'), 'layout', {
+      nativeEvent: { layout: { width: 40, height: 40 } },
+    });
+    expect(screen.getByTestId('map.marker.car').props.tracksViewChanges).toBe(false);
   });
 });
