@@ -1,4 +1,4 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { Status } from '@/networking/api_response';
 import { closeScreenWithResult, openScreenWithClearPrevious } from '@/navigation/navigation';
 import { navigatorKey } from '@/navigation/routes';
+import { isBackAction, useBackKey } from '@/navigation/system_back';
 import { AppText } from '@/ui/components/app_text';
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
@@ -40,9 +41,6 @@ export const noticeTime = (datetime: string | undefined, now?: Parameters<typeof
   const time = getTimeAndDateObj(datetime ?? '');
   return time ? timeAgo(time, now) : '';
 };
-
-const isBackAction = (action: NavigationAction): boolean =>
-  action.type === 'GO_BACK' || action.type === 'POP';
 
 /** Only web and mail addresses open; one the device cannot open is only logged. */
 const openLink = (url: string): void => {
@@ -141,10 +139,12 @@ export const Notifications = ({ deps }: { deps?: NotificationsDeps }) => {
     else openScreenWithClearPrevious({ name: 'Splash' });
   };
   // The system back ends here too: a list opened from a push may be the only route.
-  usePreventRemove(!navigation.canGoBack(), ({ data }) => {
+  const alone = !navigation.canGoBack();
+  usePreventRemove(alone, ({ data }) => {
     if (isBackAction(data.action)) back();
     else navigation.dispatch(data.action);
   });
+  useBackKey(back, alone);
 
   let body;
   if (view.status === undefined || view.status === Status.loading) body = <NotificationsShimmer />;

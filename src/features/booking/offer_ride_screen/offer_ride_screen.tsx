@@ -1,4 +1,3 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { useLanguages } from '@/l10n/use_languages';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import type { OfferRideParams, RootStackParamList } from '@/navigation/routes';
+import { useNoBack } from '@/navigation/system_back';
 import { AppMap } from '@/platform/map';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
@@ -23,9 +23,6 @@ import { WaitingOverlay } from './waiting_overlay';
 
 /** The courier service: its rides carry a recipient and an item. */
 const COURIER_SERVICE_ID = 4;
-
-const isBackAction = (action: NavigationAction): boolean =>
-  action.type === 'GO_BACK' || action.type === 'POP';
 
 interface ContentProps {
   params: OfferRideParams;
@@ -147,11 +144,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OfferRideScreen'> & {
 
 /** The offer screen as a route; the system back does nothing on it. */
 export const OfferRideScreen = ({ route, deps }: Props) => {
-  const navigation = useNavigation();
-  // Every way of leaving but the back goes through: the screen leaves by clearing the stack.
-  usePreventRemove(true, ({ data }) => {
-    if (!isBackAction(data.action)) navigation.dispatch(data.action);
-  });
+  useNoBack();
   return <OfferRideContent params={route.params} deps={deps} />;
 };
 

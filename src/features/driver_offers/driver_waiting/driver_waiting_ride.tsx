@@ -1,4 +1,3 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { defaultRequestDeps } from '@/logic/request';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useNoBack } from '@/navigation/system_back';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
 import { AppText } from '@/ui/components/app_text';
@@ -20,9 +20,6 @@ import { driverFlags } from '../driver_flags';
 import { waitingIds } from '../test_ids';
 import { DriverWaitingBloc, type DriverWaitingDeps } from './driver_waiting_bloc';
 import { DriverWaitingRepo } from './driver_waiting_repo';
-
-const isBackAction = (action: NavigationAction): boolean =>
-  action.type === 'GO_BACK' || action.type === 'POP';
 
 const avatar = (uri: string, size: number): AvatarItem =>
   uri !== '' ? { uri } : { view: <UserAvatar size={size} /> };
@@ -39,7 +36,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DriverWaitingRide'> & {
 export const DriverWaitingRide = ({ route, deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const navigation = useNavigation();
   const { rideId, serviceId, timeout, userProfile } = route.params;
   const [bloc] = useState(() => {
     driverFlags.isWaitingScreenShown = true;
@@ -60,9 +56,7 @@ export const DriverWaitingRide = ({ route, deps }: Props) => {
     },
     [bloc],
   );
-  usePreventRemove(true, ({ data }) => {
-    if (!isBackAction(data.action)) navigation.dispatch(data.action);
-  });
+  useNoBack();
   const size = metrics.mean * 0.2;
   return (
     <View

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  usePreventRemove,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +11,7 @@ import { defaultCamera } from '@/maps/map_view_helpers';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList, ScreenNavigator } from '@/navigation/routes';
+import { useNoBack } from '@/navigation/system_back';
 import { onBackInTouch } from '@/networking/back_in_touch';
 import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
@@ -39,9 +35,6 @@ import { createDriverRunningRideDeps } from './driver_running_ride_deps';
 import { kilometresText } from '@/format/display_texts';
 import { COURIER_SERVICE_ID, dialNumber, panelVisibility } from './driver_ride_rules';
 import { driverRideIds as ids } from './test_ids';
-
-const isBackAction = (action: NavigationAction): boolean =>
-  action.type === 'GO_BACK' || action.type === 'POP';
 
 const NavigationGlyph = ({ size }: { size: number }) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -349,10 +342,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DriverRunningRide'>;
 
 /** The running ride as a route; the system back does nothing on it. */
 export const DriverRunningRide = ({ route }: Props) => {
-  const navigation = useNavigation();
-  usePreventRemove(true, ({ data }) => {
-    if (!isBackAction(data.action)) navigation.dispatch(data.action);
-  });
+  useNoBack();
   const focused = useIsFocused();
   return (
     <DriverRunningRideContent

@@ -1,4 +1,3 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useNoBack } from '@/navigation/system_back';
 import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
@@ -33,9 +33,6 @@ import { InfoIcon, StarIcon } from './ride_icons';
 import { passengerRunningRideIds as ids } from './test_ids';
 
 const COURIER_SERVICE_ID = 4;
-
-const isBackAction = (action: NavigationAction): boolean =>
-  action.type === 'GO_BACK' || action.type === 'POP';
 
 interface ContentProps {
   rideId: number;
@@ -291,11 +288,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PassengerRunningRide'> 
 
 /** The running ride as a route; the system back does nothing on it. */
 export const PassengerRunningRide = ({ route, deps }: Props) => {
-  const navigation = useNavigation();
-  // The screen leaves only by clearing the stack, never by going back.
-  usePreventRemove(true, ({ data }) => {
-    if (!isBackAction(data.action)) navigation.dispatch(data.action);
-  });
+  useNoBack();
   return <PassengerRunningRideContent rideId={route.params.rideId} deps={deps} />;
 };
 

@@ -1,9 +1,10 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import type { ValueSubject } from '@/logic/value_subject';
 import { languages } from '@/l10n/languages';
 import { openScreenWithClearPrevious } from '@/navigation/navigation';
+import { isBackAction, useBackKey } from '@/navigation/system_back';
 import { ApiResponse } from '@/networking/api_response';
 import { logger } from '@/logger/logger';
 
@@ -23,9 +24,6 @@ export const completeSignInStep = async <T>(
   }
 };
 
-const isBackAction = (action: NavigationAction): boolean =>
-  action.type === 'GO_BACK' || action.type === 'POP';
-
 /**
  * Turns the system back (the hardware key, the browser's or the platform's gesture) into the
  * screen's own back action. Every other way of leaving, such as a reset of the stack, goes
@@ -38,6 +36,8 @@ export const useBackAction = (onBack: () => void): { close: () => void } => {
     if (closing.current || !isBackAction(data.action)) navigation.dispatch(data.action);
     else onBack();
   });
+  // The sign-in screens often stand alone on the stack, where the key passes the stack by.
+  useBackKey(onBack);
   return {
     close: () => {
       if (!navigation.canGoBack()) {
