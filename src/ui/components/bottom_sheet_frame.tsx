@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useSubject } from '@/logic/use_subject';
+import { ModalSnackbarLayer } from '@/ui/dialogs/snackbar';
 import { currentLocale, isRtlLanguage } from '@/l10n/languages';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
@@ -82,6 +83,7 @@ export const ModalBottomSheet = ({ children }: { children: ReactNode }) => {
         >
           {children}
         </Animated.View>
+        <ModalSnackbarLayer />
       </View>
     </Modal>
   );

@@ -8,6 +8,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedPicture } from '@/platform/image_picker/types';
 import { linkOpener } from '@/platform/links';
+import { ModalSnackbarLayer } from '@/ui/dialogs/snackbar';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
@@ -229,6 +230,7 @@ export const ImageSelectionFlow = ({
         >
           {content}
         </View>
+        <ModalSnackbarLayer />
       </View>
     </Modal>
   );

@@ -11,6 +11,7 @@ import {
   type OpenDialog,
   type RenderDialog,
 } from './dialog_stack';
+import { ModalSnackbarLayer } from './snackbar';
 import { dialogIds } from './test_ids';
 
 export type { DialogHandle, DialogOptions } from './dialog_stack';
@@ -65,6 +66,7 @@ const DialogLayer = ({ dialogs, index, rtl, dismissLabel }: LayerProps) => {
         />
         <View style={styles.content}>{dialog.render(handle)}</View>
         <DialogLayer dialogs={dialogs} index={index + 1} rtl={rtl} dismissLabel={dismissLabel} />
+        {index === dialogs.length - 1 ? <ModalSnackbarLayer /> : null}
       </View>
     </Modal>
   );

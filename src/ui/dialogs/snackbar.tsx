@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ValueSubject } from '@/logic/value_subject';
@@ -21,6 +21,12 @@ const shown = ValueSubject.seeded<Snack | null>(null);
 let mountedHosts = 0;
 let lastId = 0;
 
+// The modals open, by the layer each holds, the newest last. A phone draws a modal in a window
+// of its own above the root view's, so a snack bar of the root would lie beneath it: the
+// newest modal draws it instead.
+const modalLayers = ValueSubject.seeded<readonly number[]>([]);
+let lastLayer = 0;
+
 /**
  * Shows the text in a snack bar, in place of any shown one. Before the root view is built
  * there is nowhere to show it, and it is dropped.
@@ -39,10 +45,12 @@ export const dismissSnackbar = (id: number): void => {
   if (shown.value?.id === id) shown.add(null);
 };
 
-/** Shows the current snack bar along the bottom edge; mounted once, at the root. */
+/**
+ * Shows the current snack bar along the bottom edge while no modal is open; mounted once, at
+ * the root. It keeps the time of every snack bar, wherever it is drawn.
+ */
 export const SnackbarHost = () => {
   const snack = useSubject(shown) ?? null;
-  const metrics = useScreenMetrics();
 
   useEffect(() => {
     mountedHosts += 1;
@@ -60,7 +68,34 @@ export const SnackbarHost = () => {
     return () => clearTimeout(timer);
   }, [snack]);
 
-  if (!snack) return null;
+  const layers = useSubject(modalLayers) ?? [];
+  if (!snack || layers.length > 0) return null;
+  return <SnackbarBar snack={snack} />;
+};
+
+/**
+ * Where a modal (a dialog, a sheet) draws the snack bar while it is the newest one open; put
+ * last inside the modal, so that the bar lies above its content.
+ */
+export const ModalSnackbarLayer = () => {
+  const [layer] = useState(() => {
+    lastLayer += 1;
+    return lastLayer;
+  });
+  const snack = useSubject(shown) ?? null;
+  const layers = useSubject(modalLayers) ?? [];
+
+  useEffect(() => {
+    modalLayers.add([...modalLayers.value, layer]);
+    return () => modalLayers.add(modalLayers.value.filter((open) => open !== layer));
+  }, [layer]);
+
+  if (!snack || layers[layers.length - 1] !== layer) return null;
+  return <SnackbarBar snack={snack} />;
+};
+
+const SnackbarBar = ({ snack }: { snack: Snack }) => {
+  const metrics = useScreenMetrics();
   return (
     <View
       style={[styles.bar, { paddingBottom: 14 + metrics.padding.bottom }]}

@@ -5,6 +5,7 @@ import { Status } from '@/networking/api_response';
 import { AppText } from '@/ui/components/app_text';
 import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
 import { NoRecordFound } from '@/ui/components/no_record_found';
+import { ModalSnackbarLayer } from '@/ui/dialogs/snackbar';
 import { TextFormFieldCustom } from '@/ui/components/text_form_field_custom';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -103,6 +104,7 @@ export const SearchUser = ({
           />
         </View>
         <View style={styles.grow}>{body}</View>
+        <ModalSnackbarLayer />
       </View>
     </Modal>
   );

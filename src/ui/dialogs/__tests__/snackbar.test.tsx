@@ -1,7 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
 
 import { setTestWindow } from '@/testing/window';
-import { openSimpleSnackbar, SNACKBAR_DURATION_MS, SnackbarHost } from '../snackbar';
+import {
+  ModalSnackbarLayer,
+  openSimpleSnackbar,
+  SNACKBAR_DURATION_MS,
+  SnackbarHost,
+} from '../snackbar';
 
 describe('snack bar', () => {
   beforeEach(() => {
@@ -37,5 +43,43 @@ describe('snack bar', () => {
     expect(shownText()).toHaveTextContent('second');
     act(() => jest.advanceTimersByTime(1));
     expect(shownText()).toBeNull();
+  });
+
+  describe('with modals open', () => {
+    // A phone draws each modal in a window of its own above the root's: a bar drawn in the
+    // root would lie beneath them.
+    const App = ({ modals }: { modals: string[] }) => (
+      <View>
+        <SnackbarHost />
+        {modals.map((name) => (
+          <Modal key={name} transparent testID={`modal.${name}`}>
+            <ModalSnackbarLayer />
+          </Modal>
+        ))}
+      </View>
+    );
+    const drawnIn = (name: string) =>
+      within(screen.getByTestId(`modal.${name}`)).queryByTestId('app.snackbar.text');
+
+    it('draws the bar in the newest modal open, and in the root again once they close', () => {
+      const { rerender } = render(<App modals={['sheet']} />);
+      act(() => openSimpleSnackbar('Enter Complete OTP'));
+      expect(screen.getAllByTestId('app.snackbar.text')).toHaveLength(1);
+      expect(drawnIn('sheet')).toHaveTextContent('Enter Complete OTP');
+
+      rerender(<App modals={['sheet', 'dialog']} />);
+      expect(screen.getAllByTestId('app.snackbar.text')).toHaveLength(1);
+      expect(drawnIn('dialog')).toHaveTextContent('Enter Complete OTP');
+
+      rerender(<App modals={[]} />);
+      expect(shownText()).toHaveTextContent('Enter Complete OTP');
+    });
+
+    it('keeps the bar for its time wherever it is drawn', () => {
+      render(<App modals={['dialog']} />);
+      act(() => openSimpleSnackbar('Give your feedback!'));
+      act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+      expect(shownText()).toBeNull();
+    });
   });
 });
