@@ -46,6 +46,15 @@ jest.mock('@react-native-firebase/auth', () => ({
   createUserWithEmailAndPassword: jest.fn(),
   signOut: jest.fn(async () => undefined),
 }));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn(async () => ''),
+    displayNotification: jest.fn(async () => ''),
+    cancelNotification: jest.fn(async () => undefined),
+  },
+  AndroidImportance: { HIGH: 4 },
+}));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   AndroidNotificationPriority: { MAX: 'max' },

@@ -1,12 +1,30 @@
+import { Platform } from 'react-native';
+
 import { locationServiceRepository } from '@/maps/background_location/location_service_repository';
 import { backgroundTracker } from '@/platform/background_location';
 import { keyValueStore } from '@/platform/key_value';
+import { localNotifications } from '@/platform/local_notifications';
+import { bringAppToFront } from '@/platform/overlay_permission';
 import { pushBackground } from '@/platform/push_background';
 import { secureKeyStore } from '@/platform/secure_store';
+import { notificationChannel } from '@/push/push_notification_service';
 import { openOrReloadSharedPreferences } from '@/storage/shared_pref_util';
-import { createBackgroundMessageHandler } from './startup/background_push_handler';
+import {
+  createBackgroundMessageHandler,
+  type BringToFront,
+} from './startup/background_push_handler';
 
 const openPreferences = () => openOrReloadSharedPreferences(keyValueStore, secureKeyStore);
+
+// Only Android lets an app bring itself to the front; an iPhone shows the push itself.
+const toFront: BringToFront | undefined =
+  Platform.OS === 'android'
+    ? {
+        launchApp: bringAppToFront,
+        notifications: localNotifications,
+        channel: notificationChannel,
+      }
+    : undefined;
 
 let registered = false;
 
@@ -25,6 +43,7 @@ export const registerBackgroundWorkers = (): void => {
         setTimeout(run, delayMs);
       },
       openPreferences,
+      toFront,
     }),
   );
   backgroundTracker.setFixHandler(async (fix) => {

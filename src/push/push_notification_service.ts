@@ -29,6 +29,17 @@ export const TOPIC_PASSENGER = 'OrvantaUser';
 export const TOPIC_DRIVER = 'OrvantaDriver';
 export const CHANNEL_ID = 'high_importance_channel';
 
+/** The one channel of the app's notifications, named in the language of this moment. */
+export const notificationChannel = (): NotificationChannel => {
+  const texts = languages();
+  return {
+    id: CHANNEL_ID,
+    name: texts.notificationChannelName,
+    description: texts.notificationChannelDescription,
+    accentColor: colors.primary,
+  };
+};
+
 export interface PushServiceDeps {
   messaging: PushMessaging;
   notifications: LocalNotifications;
@@ -78,13 +89,7 @@ export class PushNotificationService {
   constructor(private readonly deps: PushServiceDeps) {}
 
   private get channel(): NotificationChannel {
-    const texts = languages();
-    return {
-      id: CHANNEL_ID,
-      name: texts.notificationChannelName,
-      description: texts.notificationChannelDescription,
-      accentColor: colors.primary,
-    };
+    return notificationChannel();
   }
 
   /** Run once at start-up; a platform call that fails is logged and the rest goes on. */

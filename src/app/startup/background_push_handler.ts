@@ -1,9 +1,12 @@
-import type { BackgroundMessageHandler } from '@/platform/push_background/types';
+import { currentLocale, languages } from '@/l10n/languages';
+import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications/types';
+import type { BackgroundMessageHandler, PushData } from '@/platform/push_background/types';
 import { logger } from '@/logger/logger';
 import { NotificationPojo } from '@/domain/push/notification_pojo';
 import { toIntOrUndefined } from '@/format/parse';
 import { AppMode, appMode, isLoggedIn } from '@/session/state';
 import {
+  getLocale,
   getPrefNotificationReceivedAt,
   prefFlush,
   setPrefNotificationData,
@@ -21,6 +24,15 @@ export interface BackgroundHandlerDeps {
    * platform started without a view, where the app's start-up never opened it.
    */
   openPreferences: () => Promise<void>;
+  /** How the app comes to the front for a new request (Android); absent elsewhere. */
+  toFront?: BringToFront;
+}
+
+export interface BringToFront {
+  /** Starts the app's activity; false where the system refuses (no overlay permission). */
+  launchApp: () => Promise<boolean>;
+  notifications: Pick<LocalNotifications, 'cancelAll' | 'showFullScreen'>;
+  channel: () => NotificationChannel;
 }
 
 /**
@@ -31,6 +43,7 @@ export const createBackgroundMessageHandler = ({
   now,
   schedule,
   openPreferences,
+  toFront,
 }: BackgroundHandlerDeps): BackgroundMessageHandler => {
   return async (data) => {
     logger.info('handleBackNotification message');
@@ -38,7 +51,8 @@ export const createBackgroundMessageHandler = ({
     await openPreferences();
     if (!isLoggedIn() || appMode() !== AppMode.driver) return;
     const receivedAt = now();
-    setPrefNotificationData(NotificationPojo.fromJson(data), receivedAt);
+    const record = NotificationPojo.fromJson(data);
+    setPrefNotificationData(record, receivedAt);
     await prefFlush();
     schedule(() => {
       clearIfStillOurs(receivedAt, openPreferences).catch((error: unknown) => {
@@ -46,7 +60,40 @@ export const createBackgroundMessageHandler = ({
         logger.warn('The pending request could not be cleared', error);
       });
     }, PENDING_REQUEST_LIFETIME_MS);
+    if (toFront) {
+      await bringToFront(toFront, record, data).catch((error: unknown) => {
+        // The request stays stored: the app opens it when the driver next brings it up.
+        logger.warn('The app could not be brought to the front', error);
+      });
+    }
   };
+};
+
+/**
+ * The foreground app opens the stored request as it comes up. Android lets an app in the
+ * background start its activity only with the overlay permission; without it a full-screen
+ * notification opens the app on a locked phone, or as a heads-up notification to tap.
+ */
+const bringToFront = async (
+  { launchApp, notifications, channel }: BringToFront,
+  record: NotificationPojo,
+  data: PushData,
+): Promise<void> => {
+  // The others go first, so that the one shown below stays.
+  await notifications.cancelAll();
+  if (await launchApp()) return;
+  currentLocale.add(getLocale());
+  const { title, body } = record.values;
+  await notifications.showFullScreen(
+    {
+      // The new-request screen takes the notification of its ride away.
+      id: toIntOrUndefined(record.ride_id ?? '') ?? 0,
+      title: title || languages().screenDriverNewRequest,
+      body: body ?? '',
+      payload: JSON.stringify(data),
+    },
+    channel(),
+  );
 };
 
 /** A newer push may have replaced the record since; only the one this push wrote is cleared. */

@@ -30,7 +30,6 @@ const toFix = ({ coords }: Location.LocationObject): TrackerFix => ({
 const isLocationBatch = (data: unknown): data is { locations: Location.LocationObject[] } =>
   typeof data === 'object' && data !== null && 'locations' in data && Array.isArray(data.locations);
 
-
 const toStatus = (response: Location.PermissionResponse): TrackerPermissionStatus => {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';

@@ -55,6 +55,14 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.changed();
   }
 
+  /** The full-screen ones among them, by id. */
+  readonly fullScreen = new Set<number>();
+
+  async showFullScreen(notification: LocalNotification, channel: NotificationChannel) {
+    this.fullScreen.add(notification.id);
+    await this.show(notification, channel);
+  }
+
   async cancel(id: number) {
     this.cancelled.push(id);
     this.shown.delete(id);

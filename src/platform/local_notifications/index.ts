@@ -1,3 +1,4 @@
+import notifee, { AndroidImportance as NotifeeImportance } from '@notifee/react-native';
 import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
@@ -78,7 +79,35 @@ export const localNotifications: LocalNotifications = {
       trigger: { channelId: channel.id },
     });
   },
-  cancel: (id) => dismissNotificationAsync(String(id)),
+  // Android's only way for an app in the background to open itself on a locked phone; the
+  // same press action opens it from the heads-up notification.
+  async showFullScreen(notification, channel) {
+    await notifee.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: NotifeeImportance.HIGH,
+    });
+    await notifee.displayNotification({
+      id: String(notification.id),
+      title: notification.title,
+      body: notification.body,
+      data: { payload: notification.payload },
+      android: {
+        channelId: channel.id,
+        smallIcon: 'notification_icon',
+        color: channel.accentColor,
+        importance: NotifeeImportance.HIGH,
+        pressAction: { id: 'default' },
+        fullScreenAction: { id: 'default' },
+      },
+    });
+  },
+  async cancel(id) {
+    await dismissNotificationAsync(String(id));
+    // A full-screen one was shown through the other library, under the same id.
+    await notifee.cancelNotification(String(id));
+  },
   cancelAll: () => dismissAllNotificationsAsync(),
 };
 

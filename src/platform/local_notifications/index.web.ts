@@ -15,6 +15,10 @@ export const localNotifications: LocalNotifications = {
   async show(notification) {
     notificationBanners.show(notification);
   },
+  // A page cannot bring itself to the front: the banner is all it has.
+  async showFullScreen(notification) {
+    notificationBanners.show(notification);
+  },
   async cancel(id) {
     notificationBanners.cancel(id);
   },

@@ -25,6 +25,12 @@ export interface LocalNotifications {
   areEnabled(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
   show(notification: LocalNotification, channel: NotificationChannel): Promise<void>;
+  /**
+   * Shows a notification that opens the app by itself where the system lets it: on a locked or
+   * idle Android phone it starts the app's activity (a full-screen intent), otherwise it shows
+   * as a heads-up notification that opens the app when tapped. For a worker in the background.
+   */
+  showFullScreen(notification: LocalNotification, channel: NotificationChannel): Promise<void>;
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
 }

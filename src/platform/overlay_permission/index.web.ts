@@ -5,3 +5,6 @@ export const overlayPermission: OverlayPermission = {
   status: async () => 'granted',
   request: async () => 'granted',
 };
+
+// A page cannot bring itself to the front.
+export const bringAppToFront = async (): Promise<boolean> => false;

@@ -6,7 +6,9 @@ import {
   reloadSharedPreference,
   setPrefNotificationData,
 } from '@/storage/shared_pref_util';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake';
 import { FakePushBackground } from '@/platform/push_background/fake';
+import { notificationChannel } from '@/push/push_notification_service';
 import { createBackgroundMessageHandler } from '../background_push_handler';
 import { isBackgroundNotification } from '../pending_request';
 import * as navigation from '@/navigation/navigation';
@@ -115,5 +117,52 @@ describe('background push handler', () => {
     await openTestPreferences(stored);
     await install().deliver(data);
     expect(prefGetString(PrefKeys.newRequestPojo)).toBe('');
+  });
+
+  describe('on Android', () => {
+    const withFront = (launches: boolean) => {
+      const notifications = new FakeLocalNotifications();
+      const launchApp = jest.fn(async () => launches);
+      const push = new FakePushBackground();
+      push.setBackgroundMessageHandler(
+        createBackgroundMessageHandler({
+          now: Date.now,
+          schedule: (run, ms) => setTimeout(run, ms),
+          openPreferences: reloadSharedPreference,
+          toFront: { launchApp, notifications, channel: notificationChannel },
+        }),
+      );
+      return { push, notifications, launchApp };
+    };
+
+    it('brings the app to the front with the overlay permission, clearing the other notifications', async () => {
+      await openTestPreferences(driver);
+      const { push, notifications, launchApp } = withFront(true);
+      await push.deliver({ notification_type: '7', ride_id: '15' });
+      expect(launchApp).toHaveBeenCalledTimes(1);
+      expect(notifications.cancelAllCount).toBe(1);
+      expect(notifications.history).toEqual([]);
+      expect(rideInStore()).toBe('15');
+    });
+
+    it('without the permission shows the request full screen, under its ride id', async () => {
+      await openTestPreferences({ ...driver, SelectedLanguageCode: 'en' });
+      const { push, notifications } = withFront(false);
+      await push.deliver({ notification_type: '7', ride_id: '15' });
+      expect(notifications.cancelAllCount).toBe(1);
+      expect([...notifications.fullScreen]).toEqual([15]);
+      expect(notifications.shown.get(15)).toMatchObject({
+        notification: { title: 'New ride request' },
+        channelId: 'high_importance_channel',
+      });
+    });
+
+    it('leaves the phone alone for a push that is no request for this driver', async () => {
+      await openTestPreferences({ isLoggedIn: true, AppMode: 1 });
+      const { push, notifications, launchApp } = withFront(false);
+      await push.deliver({ notification_type: '7', ride_id: '15' });
+      expect(launchApp).not.toHaveBeenCalled();
+      expect(notifications.cancelAllCount).toBe(0);
+    });
   });
 });
