@@ -152,6 +152,8 @@ export const AppMap = ({
   polylines = [],
   mapStyle,
   mapStyleRound = 0,
+  compass = false,
+  gestures = 'all',
   onMapReady,
   onCameraMove,
   onCameraIdle,
@@ -211,7 +213,11 @@ export const AppMap = ({
       initialCamera={opening}
       customMapStyle={customMapStyle}
       {...styleAgain}
-      showsCompass={false}
+      showsCompass={compass}
+      scrollEnabled={gestures !== 'none'}
+      zoomEnabled={gestures !== 'none'}
+      rotateEnabled={gestures !== 'none'}
+      pitchEnabled={gestures === 'all'}
       toolbarEnabled
       zoomControlEnabled={false}
       showsUserLocation={false}

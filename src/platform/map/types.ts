@@ -104,6 +104,8 @@ export interface MapController {
   getCamera(): Promise<MapCamera>;
 }
 
+export type MapGestures = 'all' | 'noTilt' | 'none';
+
 export interface AppMapProps {
   /** Where the map opens; later changes are ignored (move the camera through the controller). */
   initialCamera: MapCamera;
@@ -119,6 +121,13 @@ export interface AppMapProps {
    * map can come back from the background without it.
    */
   mapStyleRound?: number;
+  /** The phones' compass, shown while the map is turned away from north; off when absent. */
+  compass?: boolean;
+  /**
+   * Which gestures the user may move the map with on the phones: all (when absent), all but
+   * tilting, or none. The browser map always takes its own.
+   */
+  gestures?: MapGestures;
   /**
    * Called once, before any other event, when the map can take camera moves; the controller
    * is the same object as the one the ref receives.

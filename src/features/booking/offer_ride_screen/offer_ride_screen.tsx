@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { offerRideIds } from '@/features/booking/test_ids';
 
 import { useViewState } from '@/logic/use_view_state';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { useLanguages } from '@/l10n/use_languages';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import type { OfferRideParams, RootStackParamList } from '@/navigation/routes';
@@ -40,6 +41,7 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
   const sizes = dimensionsOf(metrics);
   const [bloc] = useState(() => new OfferRideBloc(params, deps ?? createOfferRideDeps()));
   const view = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
 
   useEffect(() => () => bloc.dispose(), [bloc]);
 
@@ -49,9 +51,10 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
       <View style={styles.map}>
         <AppMap
           initialCamera={defaultCamera}
+          compass
           markers={view.markers}
           polylines={view.polylines}
-          mapStyle="[]"
+          {...mapStyle}
           onMapReady={(controller) => bloc.onMapCreated(controller, metrics)}
           testID={offerRideIds.map}
           accessibilityLabel={texts.offerRideMap}

@@ -7,6 +7,7 @@ import { passengerHomeIds as ids } from '@/features/booking/test_ids';
 import { selectedCurrency } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import { openScreenWithResult } from '@/navigation/navigation';
 import type { RootStackParamList, SelectLocationResult } from '@/navigation/routes';
@@ -259,6 +260,7 @@ export const PassengerHome = ({ route, deps }: Props) => {
     );
   });
   const view = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
 
   useEffect(() => {
     void bloc.start();
@@ -290,7 +292,7 @@ export const PassengerHome = ({ route, deps }: Props) => {
             initialCamera={defaultCamera}
             markers={view.markers}
             polylines={view.polylines}
-            mapStyle="[]"
+            {...mapStyle}
             onMapReady={(controller) => void bloc.onMapCreated(controller)}
             testID={ids.map}
             accessibilityLabel={texts.passengerHomeMap}

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
+import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import type { Predictions } from '@/maps/place_model';
 import { defaultCamera } from '@/maps/map_view_helpers';
 import { closeScreenWithResult } from '@/navigation/navigation';
@@ -102,6 +103,7 @@ export const SelectLocation = ({ route, navigation, deps }: Props) => {
       }),
   );
   const { address, suggestionsShown, suggestions, searchText, loading } = useViewState(bloc.view);
+  const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
   const iconSize = metrics.mean * 0.035;
 
   useEffect(() => () => bloc.dispose(), [bloc]);
@@ -118,7 +120,8 @@ export const SelectLocation = ({ route, navigation, deps }: Props) => {
         <View style={StyleSheet.absoluteFill}>
           <AppMap
             initialCamera={defaultCamera}
-            mapStyle="[]"
+            compass
+            {...mapStyle}
             onMapReady={(controller) => void bloc.onMapCreated(controller)}
             onCameraMove={() => {
               // The keyboard goes when the user takes the map, not when the program moves it.

@@ -79,6 +79,8 @@ export const AcceptRequestBottomSheet = ({ ride, onClose, deps, ...args }: Props
           <View style={[styles.map, { minHeight: metrics.height * 0.25 }]}>
             <AppMap
               initialCamera={defaultCamera}
+              compass
+              gestures="noTilt"
               markers={view.markers}
               polylines={view.polylines}
               {...mapStyle}

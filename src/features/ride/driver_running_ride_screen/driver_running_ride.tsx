@@ -268,6 +268,7 @@ export const DriverRunningRideContent = ({
       <View style={styles.map}>
         <AppMap
           initialCamera={defaultCamera}
+          compass
           markers={markers}
           polylines={view.polylines}
           {...mapStyle}

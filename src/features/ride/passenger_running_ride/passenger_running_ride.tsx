@@ -232,6 +232,7 @@ export const PassengerRunningRideContent = ({ rideId, deps }: ContentProps) => {
       <View style={styles.map}>
         <AppMap
           initialCamera={defaultCamera}
+          compass
           markers={view.markers}
           polylines={view.polylines}
           {...mapStyle}

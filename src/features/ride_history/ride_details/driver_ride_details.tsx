@@ -80,6 +80,8 @@ export const DriverRideDetails = ({ route, deps }: Props) => {
         <View style={[styles.map, { height: metrics.height * 0.3 }]}>
           <AppMap
             initialCamera={defaultCamera}
+            compass
+            gestures="none"
             markers={view.markers}
             {...mapStyle}
             onMapReady={(controller) => bloc.onMapCreated(controller)}

@@ -93,6 +93,8 @@ export const PassengerRideDetails = ({ route, deps }: Props) => {
         <View style={[styles.map, { height: metrics.height * 0.25 }]}>
           <AppMap
             initialCamera={defaultCamera}
+            compass
+            gestures="none"
             markers={view.markers}
             {...mapStyle}
             onMapReady={(controller) => bloc.onMapCreated(controller)}

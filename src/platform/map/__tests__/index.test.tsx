@@ -225,6 +225,37 @@ describe('the phone map', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: picture.uri });
   });
 
+  it.each<{ row: string; props: Partial<PhoneMap.AppMapProps>; expected: object }>([
+    {
+      row: 'no compass and every gesture by default',
+      props: {},
+      expected: { showsCompass: false, scrollEnabled: true, zoomEnabled: true, pitchEnabled: true },
+    },
+    {
+      row: 'the compass and every gesture but tilting',
+      props: { compass: true, gestures: 'noTilt' },
+      expected: {
+        showsCompass: true,
+        scrollEnabled: true,
+        rotateEnabled: true,
+        pitchEnabled: false,
+      },
+    },
+    {
+      row: 'no gesture at all, as on a receipt',
+      props: { gestures: 'none' },
+      expected: {
+        scrollEnabled: false,
+        zoomEnabled: false,
+        rotateEnabled: false,
+        pitchEnabled: false,
+      },
+    },
+  ])('hands the SDK $row', ({ props, expected }) => {
+    renderMap(props);
+    expect(screen.getByTestId('mockSdk.map').props).toMatchObject(expected);
+  });
+
   it('draws the ride pictures as vector shapes, which no image loader of a phone decodes', () => {
     const { pickupPin, vehicle } = rideMarkerPictures({
       width: 400,
