@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackdropBlur } from '@/platform/backdrop_blur';
 import { colors } from '@/ui/theme/colors';
 
 interface Props {
@@ -16,10 +17,6 @@ interface Props {
   shadowColor?: string;
   testID: string;
 }
-
-/** The browser blurs what lies behind the box; phones show the fill alone. */
-const backdropOf = (blur: number): ViewStyle =>
-  Platform.OS === 'web' ? ({ backdropFilter: `blur(${blur}px)` } as ViewStyle) : {};
 
 /**
  * A frosted-glass box: the fill over a blur of what lies behind, the border on top, and a
@@ -56,9 +53,12 @@ export const GlassContainer = ({
           },
         ]}
       />
-      <View style={[styles.glass, backdropOf(blur), { borderRadius, backgroundColor: fillColor }]}>
+      <BackdropBlur
+        radius={blur}
+        style={[styles.glass, { borderRadius, backgroundColor: fillColor }]}
+      >
         {children}
-      </View>
+      </BackdropBlur>
       <View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { borderRadius, borderWidth, borderColor }]}
