@@ -12,7 +12,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputInstance,
@@ -27,7 +26,7 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import { KeyboardDoneBar } from './keyboard_done_widget';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { AppText } from './app_text';
+import { AppText, AppTextInput } from './app_text';
 import { CloseIcon, ErrorIcon, EyeIcon, EyeOffIcon } from './icons';
 import { textFieldIds, type TextFieldIds } from './test_ids';
 import {
@@ -251,7 +250,7 @@ export const TextFormFieldCustom = ({
     <>
       <View style={[styles.box, boxStyle, standardOutline ? null : containerStyle]}>
         {prefix}
-        <TextInput
+        <AppTextInput
           ref={input}
           testID={ids.input}
           accessibilityLabel={accessibilityLabel}

@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,7 +12,7 @@ import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { minTouchTarget } from '@/ui/theme/dimensions';
 import { useLanguages } from '@/l10n/use_languages';
-import { AppText } from '@/ui/components/app_text';
+import { AppText, AppTextInput } from '@/ui/components/app_text';
 import type { CountryCode } from './country_code';
 import { CountryFlag } from './country_flag';
 import { filterCountries, longStringForDisplay } from './country_picker_logic';
@@ -95,7 +94,7 @@ export const SelectionDialog = ({
       </View>
       <View style={[styles.search, searchFocused ? styles.searchFocused : null]}>
         <SearchIcon size={24} color={colors.grey} />
-        <TextInput
+        <AppTextInput
           value={search}
           onChangeText={setSearch}
           onFocus={() => setSearchFocused(true)}

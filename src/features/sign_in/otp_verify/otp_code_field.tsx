@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/components/app_text';
+import { AppText, AppTextInput } from '@/ui/components/app_text';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { DirectionRoot } from '@/platform/layout_direction';
@@ -42,7 +42,7 @@ export const OtpCodeField = ({ value, onChange, testIdPrefix, accessibilityLabel
           </AppText>
         </View>
       ))}
-      <TextInput
+      <AppTextInput
         testID={ids.input}
         accessibilityLabel={accessibilityLabel}
         value={value}

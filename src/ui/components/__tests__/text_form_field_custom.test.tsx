@@ -118,6 +118,11 @@ describe('TextFormFieldCustom', () => {
     });
   });
 
+  it('keeps the size the screen gives its text, whatever the system font size', () => {
+    renderField();
+    expect(screen.getByTestId('form.name.input')).toHaveProp('allowFontScaling', false);
+  });
+
   it('obscures a password until the toggle is tapped, and again on the next tap', () => {
     renderField({ password: true });
     const input = () => screen.getByTestId('form.name.input');

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { languages } from '@/l10n/languages';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
-import { AppText } from '@/ui/components/app_text';
+import { AppText, AppTextInput } from '@/ui/components/app_text';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/dialog_host';
 import { DialogCard } from '@/ui/dialogs/dialog_card';
@@ -42,7 +42,7 @@ const RideCodeEntry = ({ code, onChange }: CodeEntryProps) => {
           </AppText>
         </View>
       ))}
-      <TextInput
+      <AppTextInput
         testID={ids.input}
         accessibilityLabel={texts.rideDialogOtpField}
         value={code}
