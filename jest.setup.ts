@@ -52,8 +52,13 @@ jest.mock('@notifee/react-native', () => ({
     createChannel: jest.fn(async () => ''),
     displayNotification: jest.fn(async () => ''),
     cancelNotification: jest.fn(async () => undefined),
+    onForegroundEvent: jest.fn(() => () => undefined),
+    onBackgroundEvent: jest.fn(),
+    getInitialNotification: jest.fn(async () => null),
   },
   AndroidImportance: { HIGH: 4 },
+  AndroidStyle: { BIGPICTURE: 0 },
+  EventType: { DISMISSED: 0, PRESS: 1 },
 }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },

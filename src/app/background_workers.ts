@@ -29,9 +29,10 @@ const toFront: BringToFront | undefined =
 let registered = false;
 
 /**
- * Registers the two workers the platform runs apart from the screens: the handler of a push
- * that arrives while the app is not in front, and the background tracker's fix handler. Each
- * opens what it needs itself. Once per bundle; a later call changes nothing.
+ * Registers the workers the platform runs apart from the screens: the handler of a push that
+ * arrives while the app is not in front, the taps on the app's notifications meanwhile, and the
+ * background tracker's fix handler. Each opens what it needs itself. Once per bundle; a later
+ * call changes nothing.
  */
 export const registerBackgroundWorkers = (): void => {
   if (registered) return;
@@ -46,6 +47,7 @@ export const registerBackgroundWorkers = (): void => {
       toFront,
     }),
   );
+  localNotifications.registerBackgroundTaps();
   backgroundTracker.setFixHandler(async (fix) => {
     await openPreferences();
     await locationServiceRepository().callback(fix);

@@ -1,6 +1,6 @@
 import { currentLocale, languages } from '@/l10n/languages';
 import type { LocalNotifications, NotificationChannel } from '@/platform/local_notifications/types';
-import type { BackgroundMessageHandler, PushData } from '@/platform/push_background/types';
+import type { BackgroundMessageHandler } from '@/platform/push_background/types';
 import { logger } from '@/logger/logger';
 import { NotificationPojo } from '@/domain/push/notification_pojo';
 import { toIntOrUndefined } from '@/format/parse';
@@ -61,7 +61,7 @@ export const createBackgroundMessageHandler = ({
       });
     }, PENDING_REQUEST_LIFETIME_MS);
     if (toFront) {
-      await bringToFront(toFront, record, data).catch((error: unknown) => {
+      await bringToFront(toFront, record).catch((error: unknown) => {
         // The request stays stored: the app opens it when the driver next brings it up.
         logger.warn('The app could not be brought to the front', error);
       });
@@ -77,7 +77,6 @@ export const createBackgroundMessageHandler = ({
 const bringToFront = async (
   { launchApp, notifications, channel }: BringToFront,
   record: NotificationPojo,
-  data: PushData,
 ): Promise<void> => {
   // The others go first, so that the one shown below stays.
   await notifications.cancelAll();
@@ -90,7 +89,8 @@ const bringToFront = async (
       id: toIntOrUndefined(record.ride_id ?? '') ?? 0,
       title: title || languages().screenDriverNewRequest,
       body: body ?? '',
-      payload: JSON.stringify(data),
+      // No tap route of its own: the app opens the stored request as it comes up.
+      payload: '',
     },
     channel(),
   );

@@ -30,6 +30,10 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.onTap = onTap;
   }
 
+  registerBackgroundTaps() {
+    // The test taps through `tap`, in front or not.
+  }
+
   get initialised() {
     return this.onTap !== null;
   }

@@ -9,6 +9,8 @@ export const localNotifications: LocalNotifications = {
   async initialise(onTap) {
     notificationBanners.setTapHandler(onTap);
   },
+  // A closed page takes no taps.
+  registerBackgroundTaps: () => undefined,
   createChannel: async () => undefined,
   areEnabled: async () => true,
   requestPermission: async () => true,

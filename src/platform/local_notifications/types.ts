@@ -10,7 +10,7 @@ export interface LocalNotification {
   id: number;
   title: string;
   body: string;
-  /** Handed back to the tap callback. */
+  /** Handed back to the tap callback; an empty one is not. */
   payload: string;
   /** A picture already fetched to a local address, shown in the expanded notification. */
   pictureUri?: string;
@@ -20,6 +20,11 @@ export interface LocalNotification {
 export interface LocalNotifications {
   /** Sets the library up; `onTap` receives the payload of a tapped notification. */
   initialise(onTap: (payload: string) => void): Promise<void>;
+  /**
+   * Takes the taps that arrive while the app is not in front; they reach `onTap` once the app
+   * has set it. Called as the bundle loads.
+   */
+  registerBackgroundTaps(): void;
   /** Creates the channel when it does not exist yet (Android). */
   createChannel(channel: NotificationChannel): Promise<void>;
   areEnabled(): Promise<boolean>;

@@ -1,9 +1,7 @@
 import { Asset } from 'expo-asset';
-import { fetch as streamingFetch } from 'expo/fetch';
-import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { downloadPicture } from '@/platform/picture_fetch/download';
+import { pictureFetch } from '@/platform/picture_fetch';
 import { circleMarkerLayout } from './layout';
 import type { MarkerPictures } from './types';
 
@@ -16,21 +14,11 @@ const render = async (context: ReturnType<typeof ImageManipulator.manipulate>) =
   }
 };
 
-let written = 0;
-
 // React Native has no canvas, and the manipulator cannot clip to a circle: it crops the square
 // that covers the circle and scales it to the marker's size, and the map's marker view clips
-// it and draws the rim (see `MarkerPicture.circle`). The download needs a fetch that streams
-// the body, so that the size cap holds while it arrives.
+// it and draws the rim (see `MarkerPicture.circle`).
 export const markerPictures: MarkerPictures = {
-  async download(url) {
-    const { bytes, extension } = await downloadPicture(url, streamingFetch);
-    written += 1;
-    const file = new File(Paths.cache, `marker-${Date.now()}-${written}.${extension}`);
-    file.create({ overwrite: true });
-    await file.write(bytes);
-    return file.uri;
-  },
+  download: (url) => pictureFetch.fetchPicture(url),
 
   async drawCircle(localUri, options) {
     const original = await render(ImageManipulator.manipulate(localUri));
