@@ -5,6 +5,7 @@ import android.content.Intent
 import android.net.Uri
 import android.provider.Settings
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -47,7 +48,7 @@ class OverlayPermissionModule : Module() {
         // Some vendors' systems have no such page: the status stays as it is.
         settle()
       }
-    }
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("bringAppToFront") {
       // Android lets an app in the background start its activity only while it holds the
