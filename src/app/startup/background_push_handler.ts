@@ -37,7 +37,8 @@ export interface BringToFront {
 
 /**
  * The handler the platform runs for a push that arrives while the app is not in front. It keeps
- * a new ride request for the foreground app for a while; every other push changes nothing.
+ * a new ride request for the foreground app for a while and brings the app to the front for
+ * it; every other push changes nothing.
  */
 export const createBackgroundMessageHandler = ({
   now,
