@@ -27,13 +27,17 @@ let opening: Promise<void> | null = null;
 
 /**
  * For a background worker: opens the store where the app's start-up never ran (a bundle the
- * platform started without a view), else reads every value again from storage.
+ * platform started without a view), else reads every value again from storage once the writes
+ * under way have landed (a reload before them would bring the old values back).
  */
-export const openOrReloadSharedPreferences = (
+export const openOrReloadSharedPreferences = async (
   plain: KeyValueStore,
   secure: SecureKeyStore,
 ): Promise<void> => {
-  if (store) return store.load();
+  if (store) {
+    await store.flush();
+    return store.load();
+  }
   opening ??= initSharedPreferences(plain, secure).finally(() => {
     opening = null;
   });

@@ -7,6 +7,7 @@ import {
   getLocale,
   getPrefNotificationData,
   initSharedPreferences,
+  openOrReloadSharedPreferences,
   prefClearWithRemainSomeData,
   prefFlush,
   prefGetBool,
@@ -198,5 +199,29 @@ describe('preference store', () => {
         expect(getPrefNotificationData()).toBeNull();
       },
     );
+  });
+});
+
+describe('openOrReloadSharedPreferences, for a background worker', () => {
+  it('opens the store in a bundle where no start-up opened it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('../shared_pref_util') = await import('../shared_pref_util');
+      const plain = new FakeKeyValueStore(new Map([['UserId', '7']]));
+      expect(() => fresh.prefGetInt(PrefKeys.UserId)).toThrow();
+      await fresh.openOrReloadSharedPreferences(plain, new FakeSecureKeyStore());
+      expect(fresh.prefGetInt(PrefKeys.UserId)).toBe(7);
+    });
+  });
+
+  it('reads the store again without losing a write still under way', async () => {
+    const { plain } = await openTestPreferences({ UserId: 7 });
+    plain.hold();
+    prefSetString(PrefKeys.bgLocationTime, '2026-01-01 12:00:00.000000');
+    plain.backing.set('UserId', '8');
+    const reloading = openOrReloadSharedPreferences(plain, new FakeSecureKeyStore());
+    plain.release();
+    await reloading;
+    expect(prefGetString(PrefKeys.bgLocationTime)).toBe('2026-01-01 12:00:00.000000');
+    expect(prefGetInt(PrefKeys.UserId)).toBe(8);
   });
 });
