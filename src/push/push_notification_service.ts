@@ -21,8 +21,10 @@ import { setFCMToken } from '@/session/cloud_identity';
 import { keepDeviceToken } from '@/session/device_token';
 import { logger } from '@/logger/logger';
 import { AppMode, appMode, isLoggedIn } from '@/session/state';
+import { AcceptedRidePrompt } from './accepted_ride_prompt';
 import { messagingCredential, type MessagingCredential } from './messaging_credential';
-import { planForeground, pushKind, runningRideRoute } from './push_rules';
+import { planForeground, pushKind } from './push_rules';
+import { createRunningRideLookup, type RunningRideLookup } from './running_ride_lookup';
 import { planNotificationTap, rideDetailRoute, type TapEntry } from './tap_routing';
 
 export const TOPIC_PASSENGER = 'OrvantaUser';
@@ -48,6 +50,10 @@ export interface PushServiceDeps {
   platform: typeof Platform.OS;
   /** Writes the stored push token to the user's record in the realtime database. */
   publishToken: () => void;
+  /** Asked when a push says a ride was accepted. */
+  runningRides: RunningRideLookup;
+  /** A running ride's screen is mounted, on top or beneath another screen. */
+  runningRideOpen: () => boolean;
 }
 
 const decodePayload = (payload: string): PushData => {
@@ -71,6 +77,16 @@ const enter: Record<TapEntry, (route: ScreenRoute) => void> = {
 const currentRouteName = (): RouteName | undefined =>
   navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
 
+const RUNNING_RIDE_SCREENS: ReadonlySet<string> = new Set<RouteName>([
+  'PassengerRunningRide',
+  'DriverRunningRide',
+]);
+
+const runningRideMounted = (): boolean =>
+  (navigatorKey.current?.getRootState()?.routes ?? []).some(({ name }) =>
+    RUNNING_RIDE_SCREENS.has(name),
+  );
+
 const logFailure =
   (what: string) =>
   (error: unknown): void => {
@@ -85,8 +101,17 @@ export class PushNotificationService {
   private topicQueue: Promise<void> = Promise.resolve();
   private listening = false;
   private tokenRefreshListening = false;
+  private readonly acceptedRide: AcceptedRidePrompt;
 
-  constructor(private readonly deps: PushServiceDeps) {}
+  constructor(private readonly deps: PushServiceDeps) {
+    this.acceptedRide = new AcceptedRidePrompt({
+      runningRides: deps.runningRides,
+      loggedIn: isLoggedIn,
+      storedMode: appMode,
+      runningRideOpen: deps.runningRideOpen,
+      open: openScreenWithClearPrevious,
+    });
+  }
 
   private get channel(): NotificationChannel {
     return notificationChannel();
@@ -181,7 +206,7 @@ export class PushNotificationService {
       chatScreenOpen: appFlags.isChatScreenOpen,
     });
     if (plan.openRunningRide) {
-      this.openRunningRideScreen(plan.openRunningRide.rideId, plan.openRunningRide.userType);
+      this.acceptedRide.prompt(plan.openRunningRide.rideId, plan.openRunningRide.userType);
     }
     const planned = plan.notification;
     if (!planned) return;
@@ -221,28 +246,19 @@ export class PushNotificationService {
    * started the app, whose stack (the splash) is always cleared.
    */
   handleNotificationClick(data: PushData, launched: boolean): void {
-    const { route, entry } = planNotificationTap(data, {
+    const plan = planNotificationTap(data, {
       launched,
       loggedIn: isLoggedIn(),
       currentRoute: currentRouteName(),
       storedMode: appMode(),
       noticeListOpen: openNotificationsState.isOpen,
     });
-    enter[entry](route);
+    if (plan) enter[plan.entry](plan.route);
   }
 
   /** The receipt of the receiver's role for a finished or cancelled ride, as the only screen. */
   openRideDetailScreen(rideId: number, userType: number): void {
     openScreenWithClearPrevious(rideDetailRoute(rideId, userType));
-  }
-
-  /**
-   * Opens the running ride of the receiver's role as the only screen; nothing for a ride id
-   * or a role that cannot be this phone's.
-   */
-  openRunningRideScreen(rideId: number, userType: number): void {
-    const route = runningRideRoute(rideId, userType, appMode());
-    if (route) openScreenWithClearPrevious(route);
   }
 
   private selectNotification(payload: string): void {
@@ -291,4 +307,6 @@ export const pushNotificationService = new PushNotificationService({
   credential: messagingCredential,
   platform: Platform.OS,
   publishToken: setFCMToken,
+  runningRides: createRunningRideLookup(),
+  runningRideOpen: runningRideMounted,
 });

@@ -3,6 +3,7 @@ import type { OfferRideParams } from '@/domain/ride/offer_ride_params';
 import type { RouteName, ScreenRoute } from '@/navigation/routes';
 import type { PushData } from '@/platform/push_background/types';
 import { isRecordId } from '@/format/parse';
+import { AppMode } from '@/session/state';
 import { pushInt, runningRideRoute, USER_TYPE_PASSENGER } from './push_rules';
 
 export const DEFAULT_AVATAR = 'assets/images/img_user_default.png';
@@ -105,8 +106,25 @@ const ridePlan = (data: PushData, context: TapContext): TapPlan => {
   };
 };
 
-/** The screen a tapped message opens and how it enters the navigation. */
-export const planNotificationTap = (data: PushData, context: TapContext): TapPlan => {
+/**
+ * A new request is for a driver and an offer for a passenger, each about a ride the backend can
+ * have issued. A message that fits neither opens nothing: the app was started by it, its splash
+ * goes on routing; otherwise the screen on show stays.
+ */
+const offerPlan = (
+  route: ScreenRoute,
+  rideId: number,
+  forDriver: boolean,
+  entry: TapEntry,
+  context: TapContext,
+): TapPlan | null => {
+  const inMode = (context.storedMode === AppMode.driver) === forDriver;
+  if (isRecordId(rideId) && inMode) return { route, entry };
+  return context.launched ? { route: SPLASH, entry: 'clear' } : null;
+};
+
+/** The screen a tapped message opens and how it enters the navigation; null for none. */
+export const planNotificationTap = (data: PushData, context: TapContext): TapPlan | null => {
   if (!context.loggedIn) return { route: SPLASH, entry: 'clear' };
   if (!('notification_type' in data)) {
     if ('user_id' in data) return chatPlan(data, context);
@@ -125,16 +143,16 @@ export const planNotificationTap = (data: PushData, context: TapContext): TapPla
         route: { name: 'Wallet', params: { walletType: 'walletTransaction' } },
         entry: 'clear',
       };
-    case 7:
-      return {
-        route: { name: 'DriverNewRequestScreen', params: { rideId: pushInt(data, 'ride_id') } },
-        entry: launchedOr(context, 'push'),
-      };
-    case 8:
-      return {
-        route: { name: 'OfferRideScreen', params: offerRideParamsFromPush(data) },
-        entry: 'clear',
-      };
+    case 7: {
+      const rideId = pushInt(data, 'ride_id');
+      const route: ScreenRoute = { name: 'DriverNewRequestScreen', params: { rideId } };
+      return offerPlan(route, rideId, true, launchedOr(context, 'push'), context);
+    }
+    case 8: {
+      const params = offerRideParamsFromPush(data);
+      const route: ScreenRoute = { name: 'OfferRideScreen', params };
+      return offerPlan(route, params.rideId, false, 'clear', context);
+    }
     case 9:
       return { route: SPLASH, entry: launchedOr(context, 'push') };
     default:

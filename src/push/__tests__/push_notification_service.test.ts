@@ -13,6 +13,13 @@ import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
 import { PushNotificationService, type PushServiceDeps } from '../push_notification_service';
 import { stableHash } from '../push_rules';
+import type { RunningRide } from '../running_ride_lookup';
+
+/** What the fake server answers to a running-service request, and whether a ride is on show. */
+interface FakeServer {
+  rides: readonly RunningRide[];
+  rideOpen: boolean;
+}
 
 const makeService = (platform: PushServiceDeps['platform'] = 'android') => {
   const messaging = new FakePushMessaging();
@@ -20,6 +27,8 @@ const makeService = (platform: PushServiceDeps['platform'] = 'android') => {
   const pictures = new FakePictureFetch();
   const credential = { accessToken: jest.fn(async () => 'bearer'), projectId: () => 'project' };
   const publishToken = jest.fn();
+  const server: FakeServer = { rides: [], rideOpen: false };
+  const runningRides = jest.fn(async (_mode: number) => server.rides);
   const service = new PushNotificationService({
     messaging,
     notifications,
@@ -27,9 +36,23 @@ const makeService = (platform: PushServiceDeps['platform'] = 'android') => {
     credential,
     platform,
     publishToken,
+    runningRides,
+    runningRideOpen: () => server.rideOpen,
   });
-  return { service, messaging, notifications, pictures, credential, publishToken };
+  return {
+    service,
+    messaging,
+    notifications,
+    pictures,
+    credential,
+    publishToken,
+    server,
+    runningRides,
+  };
 };
+
+/** Lets a running-ride check that is under way come to its end. */
+const checksSettled = () => new Promise((resolve) => setImmediate(resolve));
 
 const topicCalls = (calls: PushCall[]) =>
   calls.flatMap((call) =>
@@ -148,6 +171,8 @@ interface ForegroundCase {
   loggedIn: boolean;
   /** The stored app mode; a passenger's when absent. */
   mode?: number;
+  /** The rides the server names as under way; none when absent. */
+  server?: RunningRide[];
   data: Record<string, string>;
   opened: OpenedScreen[];
   shown: Partial<LocalNotification>;
@@ -156,25 +181,39 @@ interface ForegroundCase {
 describe('a message received in front', () => {
   it.each<ForegroundCase>([
     {
-      name: 'an accepted ride opens the passenger running ride and shows its notification',
+      name: 'an accepted ride the server confirms opens the passenger running ride and notifies',
       loggedIn: true,
+      server: [{ rideId: 77, serviceCategory: 1 }],
       data: { ...accepted, user_type: '1' },
       opened: [{ how: 'clear', name: 'PassengerRunningRide', params: { rideId: 77 } }],
       shown: { id: 77, title: 'Ride', body: 'Accepted' },
     },
     {
-      name: "an accepted ride opens a driver's running ride for any other user type",
+      name: "an accepted ride the server confirms opens the driver's running ride of its service",
       loggedIn: true,
       mode: 2,
+      server: [
+        { rideId: 70, serviceCategory: 1 },
+        { rideId: 77, serviceCategory: 4 },
+      ],
       data: { ...accepted, user_type: '2' },
       opened: [
-        { how: 'clear', name: 'DriverRunningRide', params: { rideId: 77, serviceCategory: 1 } },
+        { how: 'clear', name: 'DriverRunningRide', params: { rideId: 77, serviceCategory: 4 } },
       ],
+      shown: { id: 77 },
+    },
+    {
+      name: 'an accepted ride the server does not name as running only notifies',
+      loggedIn: true,
+      server: [{ rideId: 76, serviceCategory: 1 }],
+      data: { ...accepted, user_type: '1' },
+      opened: [],
       shown: { id: 77 },
     },
     {
       name: 'an accepted ride opens nothing while logged out',
       loggedIn: false,
+      server: [{ rideId: 77, serviceCategory: 1 }],
       data: { ...accepted, user_type: '1' },
       opened: [],
       shown: { id: 77 },
@@ -226,10 +265,12 @@ describe('a message received in front', () => {
         body: '',
       },
     },
-  ])('$name', async ({ loggedIn, mode = 1, data, opened, shown }) => {
+  ])('$name', async ({ loggedIn, mode = 1, server: rides = [], data, opened, shown }) => {
     await openTestPreferences({ isLoggedIn: loggedIn, AppMode: mode });
-    const { service, notifications } = makeService('android');
+    const { service, notifications, server } = makeService('android');
+    server.rides = rides;
     await service.showNotification(message(data));
+    await checksSettled();
     expect(navigation.opened).toEqual(opened);
     expect(notifications.history).toEqual([
       expect.objectContaining({ ...shown, payload: JSON.stringify(data) }),
@@ -286,17 +327,70 @@ describe('a message received in front', () => {
     ],
   ])('an accepted ride with %s (mode %d) opens %j', async (_what, mode, data, opened) => {
     await openTestPreferences({ isLoggedIn: true, AppMode: mode });
-    const { service } = makeService('android');
+    const { service, server, runningRides } = makeService('android');
+    server.rides = [{ rideId: 15, serviceCategory: 1 }];
     await service.showNotification(
       message({ notification_type: '1', ride_status: '1', title: 'Ride', ...data }),
     );
+    await checksSettled();
     expect(navigation.opened).toEqual(opened);
+    // A message that cannot be this phone's is not even worth a request.
+    expect(runningRides).toHaveBeenCalledTimes(opened.length);
   });
 
-  it('on iOS opens the accepted ride but leaves the notification to the system', async () => {
-    await openTestPreferences({ isLoggedIn: true });
-    const { service, notifications } = makeService('ios');
+  it('leaves a running ride on show alone, asking nothing', async () => {
+    await openTestPreferences({ isLoggedIn: true, AppMode: 2 });
+    const { service, server, runningRides } = makeService('android');
+    server.rides = [{ rideId: 77, serviceCategory: 1 }];
+    server.rideOpen = true;
+    await service.showNotification(message({ ...accepted, user_type: '2' }));
+    await checksSettled();
+    expect(navigation.opened).toEqual([]);
+    expect(runningRides).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when a running ride opened while the server was asked', async () => {
+    await openTestPreferences({ isLoggedIn: true, AppMode: 1 });
+    const { service, server, runningRides } = makeService('android');
+    runningRides.mockImplementationOnce(async () => {
+      server.rideOpen = true;
+      return [{ rideId: 77, serviceCategory: 1 }];
+    });
     await service.showNotification(message({ ...accepted, user_type: '1' }));
+    await checksSettled();
+    expect(navigation.opened).toEqual([]);
+  });
+
+  it('keeps one check out at a time, and asks again for rides pushed meanwhile', async () => {
+    await openTestPreferences({ isLoggedIn: true, AppMode: 1 });
+    const { service, runningRides } = makeService('android');
+    const answers: ((rides: RunningRide[]) => void)[] = [];
+    runningRides.mockImplementation(
+      () => new Promise<readonly RunningRide[]>((resolve) => answers.push(resolve)),
+    );
+    const push = (rideId: string) =>
+      service.showNotification(message({ ...accepted, ride_id: rideId, user_type: '1' }));
+    await push('80');
+    await push('81');
+    await push('82');
+    expect(runningRides).toHaveBeenCalledTimes(1);
+    // The first answer predates the acceptance of ride 82.
+    answers[0]?.([]);
+    await checksSettled();
+    expect(runningRides).toHaveBeenCalledTimes(2);
+    answers[1]?.([{ rideId: 82, serviceCategory: 1 }]);
+    await checksSettled();
+    expect(navigation.opened).toEqual([
+      { how: 'clear', name: 'PassengerRunningRide', params: { rideId: 82 } },
+    ]);
+  });
+
+  it('on iOS opens the confirmed ride but leaves the notification to the system', async () => {
+    await openTestPreferences({ isLoggedIn: true });
+    const { service, notifications, server } = makeService('ios');
+    server.rides = [{ rideId: 77, serviceCategory: 1 }];
+    await service.showNotification(message({ ...accepted, user_type: '1' }));
+    await checksSettled();
     expect(navigation.opened).toEqual([
       { how: 'clear', name: 'PassengerRunningRide', params: { rideId: 77 } },
     ]);
@@ -328,7 +422,7 @@ describe('a message received in front', () => {
 
 describe('tapped messages', () => {
   it('open their screens from every path, the launch on a cleared stack', async () => {
-    await openTestPreferences({ isLoggedIn: true });
+    await openTestPreferences({ isLoggedIn: true, AppMode: 2 });
     const { service, messaging, notifications } = makeService();
     messaging.initialMessage = message({ notification_type: '7', ride_id: '9' });
     await service.initialise();

@@ -17,6 +17,8 @@ const makeService = () =>
     credential: { accessToken: async () => 'bearer', projectId: () => 'project' },
     platform: 'android',
     publishToken: () => undefined,
+    runningRides: async () => [],
+    runningRideOpen: () => false,
   });
 
 let navigation: ReturnType<typeof recordNavigation>;
@@ -183,6 +185,30 @@ describe('a tapped message, logged in', () => {
       expect(await tap(data, { launched: false, mode })).toEqual([{ how: runningHow, ...screen }]);
     },
   );
+});
+
+describe('a new request or an offer that cannot be for this phone', () => {
+  // data, stored app mode
+  const unfit: [string, PushData, number][] = [
+    ['a new request for ride 0', { notification_type: '7', ride_id: '0' }, 2],
+    ['a new request for a negative ride', { notification_type: '7', ride_id: '-5' }, 2],
+    ['a new request for ride 1e20', { notification_type: '7', ride_id: '1e20' }, 2],
+    ['a new request without a ride', { notification_type: '7' }, 2],
+    ['a new request on a passenger phone', { notification_type: '7', ride_id: '55' }, 1],
+    ['an offer for ride 0', { notification_type: '8', ride_id: '0' }, 1],
+    ['an offer for a negative ride', { notification_type: '8', ride_id: '-5' }, 1],
+    ['an offer for ride 1e20', { notification_type: '8', ride_id: '1e20' }, 1],
+    ['an offer beyond exact numbers', { notification_type: '8', ride_id: '99999999999999999' }, 1],
+    ['an offer on a driver phone', { notification_type: '8', ride_id: '31' }, 2],
+  ];
+
+  it.each(unfit)('%s leaves the screen on show while running', async (_what, data, mode) => {
+    expect(await tap(data, { launched: false, mode })).toEqual([]);
+  });
+
+  it.each(unfit)('%s lets the splash route a launch', async (_what, data, mode) => {
+    expect(await tap(data, { launched: true, mode })).toEqual([{ how: 'clear', ...splash }]);
+  });
 });
 
 describe('a tapped message, logged out', () => {

@@ -46,6 +46,8 @@ const setUp = async (database: RealtimeDatabase = new FakeRealtimeDatabase()) =>
     credential: { accessToken: async () => null, projectId: () => '' },
     platform: 'android',
     publishToken: () => undefined,
+    runningRides: async () => [],
+    runningRideOpen: () => false,
   });
   const wakeLock = new FakeWakeLock();
   wakeLock.held = true;

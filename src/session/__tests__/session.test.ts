@@ -98,6 +98,8 @@ describe('routing after a login reply', () => {
       credential: { accessToken: async () => null, projectId: () => '' },
       platform: 'android',
       publishToken: () => undefined,
+      runningRides: async () => [],
+      runningRideOpen: () => false,
     });
     const session = new Session({
       navigator: recordingNavigator().navigator,
