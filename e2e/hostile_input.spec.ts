@@ -56,6 +56,19 @@ test("forged ride pushes open no ride screen on a passenger's page; a real one s
     await expect(byId(page, 'passengerRunningRide.screen')).toHaveCount(0);
   }
 
-  await pushToPassengers(request, 'Ride accepted', { ride_id: '15', user_type: '1' });
+  // A ride id that could be the passenger's is asked about; the server knows no such ride.
+  const asked = page.waitForResponse((reply) =>
+    reply.url().endsWith('/get-customer-running-service'),
+  );
+  await pushToPassengers(request, 'Another ride', { ride_id: '1002', user_type: '1' });
+  await (await asked).finished();
+  await expect(byId(page, 'app.notification.title')).toHaveText('Another ride');
+  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+  await expect(byId(page, 'passengerRunningRide.screen')).toHaveCount(0);
+
+  // The server names this one as the passenger's ride under way, so it opens.
+  const accepted = await request.post('/__control/rides/accepted');
+  const { rideId } = (await accepted.json()) as { rideId: number };
+  await pushToPassengers(request, 'Ride accepted', { ride_id: String(rideId), user_type: '1' });
   await expect(byId(page, 'passengerRunningRide.screen')).toBeVisible();
 });

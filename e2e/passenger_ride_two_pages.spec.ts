@@ -1,7 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { driverRideIds } from '../src/features/ride/driver_running_ride_screen/test_ids';
-import { simpleDialogIds } from '../src/ui/dialogs/test_ids';
+import { notificationIds, simpleDialogIds } from '../src/ui/dialogs/test_ids';
 
 import { expect, test } from './fixtures';
 import { ChattingPage } from './pages/chat_page';
@@ -12,6 +12,7 @@ import {
   DRIVER_NUMBER,
   DRIVER_TOPIC,
   PASSENGER_NUMBER,
+  PASSENGER_TOPIC,
   secondUserPage,
   signInAs,
   waitForTopic,
@@ -26,6 +27,40 @@ async function rideStatus(request: APIRequestContext, rideId: number) {
   const { rides } = (await reply.json()) as { rides: { rideId: number; status: number }[] };
   return rides.find((ride) => ride.rideId === rideId)?.status;
 }
+
+/** The ride's live position record as the realtime database holds it. */
+async function liveRecord(request: APIRequestContext, origin: string, bookingNo: string) {
+  const root = encodeURIComponent(new URL(origin).host.replaceAll('.', '-'));
+  const reply = await request.get(`/__cloud/rtdb/${root}/rides/${bookingNo}`);
+  return (await reply.json()) as { latitude: number; longitude: number } | null;
+}
+
+/** What anyone holding the app's push key can send to a whole topic. */
+async function forgeAcceptedPush(
+  request: APIRequestContext,
+  topic: string,
+  rideId: number,
+  userType: string,
+): Promise<void> {
+  const title = `Ride ${rideId} accepted`;
+  const sent = await request.post('/__control/push', {
+    data: {
+      topic,
+      notification: { title, body: 'Your driver is on the way' },
+      data: {
+        notification_type: '1',
+        ride_status: '1',
+        ride_id: String(rideId),
+        user_type: userType,
+        title,
+        message: 'On the way',
+      },
+    },
+  });
+  expect(((await sent.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+}
+
+const bannerTitle = (page: Page) => page.getByTestId(notificationIds.title);
 
 test('a whole ride between the passenger and the driver, each on a phone of its own', async ({
   page: driverPage,
@@ -151,6 +186,52 @@ test("the passenger's cancel on the way reaches the driver, whose page goes home
     await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
     await expect(driver.screen).toHaveCount(0);
     expect(await rideStatus(request, rideId)).toBe(4);
+    expect(passengerPhone.errors).toEqual([]);
+  } finally {
+    await passengerPhone.close();
+  }
+});
+
+test('a forged ride-accepted push for another ride takes neither phone off the running ride', async ({
+  page: driverPage,
+  browser,
+  baseURL,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInAs(driverPage, DRIVER_NUMBER);
+  await waitForTopic(request, DRIVER_TOPIC);
+  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
+  const accepted = await request.post('/__control/rides/accepted');
+  const { rideId, bookingNo } = (await accepted.json()) as { rideId: number; bookingNo: string };
+  const driver = new DriverRidePage(driverPage);
+  // The real acceptance still opens the driver's ride, once the server has named it.
+  await expect(driver.mainButton).toHaveText('Arrived');
+  await expect.poll(() => liveRecord(request, baseURL ?? '', bookingNo)).not.toBeNull();
+
+  const passengerPhone = await secondUserPage(browser, baseURL);
+  const passengerPage = passengerPhone.page;
+  try {
+    await signInAs(passengerPage, PASSENGER_NUMBER);
+    const ride = new PassengerRidePage(passengerPage);
+    await expect(ride.title).toHaveText('Way to Pickup');
+    await waitForTopic(request, PASSENGER_TOPIC);
+
+    const forgedRide = rideId + 1;
+    await forgeAcceptedPush(request, DRIVER_TOPIC, forgedRide, '2');
+    await forgeAcceptedPush(request, PASSENGER_TOPIC, forgedRide, '1');
+    // Both pages took the push in: its banner is up.
+    await expect(bannerTitle(driverPage)).toHaveText(`Ride ${forgedRide} accepted`);
+    await expect(bannerTitle(passengerPage)).toHaveText(`Ride ${forgedRide} accepted`);
+
+    // The ride goes on between the two, its live record kept.
+    await driver.mainButton.click();
+    await expect(ride.title).toHaveText('Arrived');
+    await expect(driver.screen).toBeVisible();
+    await expect(driverPage.getByText('This ride was not found')).toHaveCount(0);
+    await expect(passengerPage.getByText('This ride was not found')).toHaveCount(0);
+    expect(await liveRecord(request, baseURL ?? '', bookingNo)).not.toBeNull();
+    expect(await rideStatus(request, rideId)).toBe(3);
     expect(passengerPhone.errors).toEqual([]);
   } finally {
     await passengerPhone.close();
