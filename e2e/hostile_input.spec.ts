@@ -72,3 +72,52 @@ test("forged ride pushes open no ride screen on a passenger's page; a real one s
   await pushToPassengers(request, 'Ride accepted', { ride_id: String(rideId), user_type: '1' });
   await expect(byId(page, 'passengerRunningRide.screen')).toBeVisible();
 });
+
+test('tapped pushes open no screen of the other role or of an impossible ride, and an overflowing position blanks nothing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await byId(page, 'selectLanguage.language.chip.en').click();
+  await byId(page, 'selectLanguage.currency.chip.JOD').click();
+  await byId(page, 'selectLanguage.footer.next').click();
+  const phone = byId(page, 'login.phone.input');
+  await phone.click();
+  await phone.pressSequentially('790000001');
+  await byId(page, 'login.phone.sendOtp').click();
+  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+  await expect.poll(() => passengerSubscribers(request)).toBe(1);
+
+  const tap = async (title: string, fields: Record<string, string>) => {
+    const sent = await request.post('/__control/push', {
+      data: {
+        topic: PASSENGER_TOPIC,
+        notification: { title, body: 'Tap me' },
+        data: { title, message: 'Tap me', ...fields },
+      },
+    });
+    expect(await sent.json()).toMatchObject({ delivered: 1 });
+    await expect(byId(page, 'app.notification.title')).toHaveText(title);
+    await byId(page, 'app.notification.banner').click();
+  };
+
+  await tap("A driver's new request", { notification_type: '7', ride_id: '55' });
+  await tap('An offer for ride 0', { notification_type: '8', ride_id: '0', offered_price: '2' });
+  await tap('An offer for ride -5', { notification_type: '8', ride_id: '-5', offered_price: '2' });
+  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
+  await expect(page.locator('[data-testid^="driverHome"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="offerRide.screen"]')).toHaveCount(0);
+
+  // A longitude too large for a number: the offer screen opens with its map, and no error.
+  await tap('An offer', {
+    notification_type: '8',
+    ride_id: '17',
+    service_id: '1',
+    offered_price: '2.5',
+    min_bargain_amt: '1.5',
+    pickup_latlng: '31.95,1e309',
+    destination_latlng: '31.96,35.91',
+  });
+  await expect(page.locator('[data-testid^="offerRide.screen"]').first()).toBeVisible();
+  await expect(byId(page, 'offerRide.map')).toBeVisible();
+});

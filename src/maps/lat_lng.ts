@@ -19,8 +19,11 @@ export const latLng = (latitude: number, longitude: number): LatLng => ({
 // A decimal number as the backend writes positions, white space around it allowed.
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-const readDegrees = (piece: string): number | undefined =>
-  DECIMAL.test(piece) ? Number(piece) : undefined;
+// "1e309" is written like a number and reads as Infinity, which no map takes.
+const readDegrees = (piece: string): number | undefined => {
+  const degrees = DECIMAL.test(piece) ? Number(piece) : Number.NaN;
+  return Number.isFinite(degrees) ? degrees : undefined;
+};
 
 /**
  * The position text of the backend ("31.95,35.91": latitude, comma, longitude; pieces after

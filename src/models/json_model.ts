@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isHoldableAmount } from '@/format/amount';
+import { getDoubleFromDynamic } from '@/format/money';
 import { asJsonObject, type JsonObject } from './json';
 
 /**
@@ -12,7 +14,8 @@ import { asJsonObject, type JsonObject } from './json';
  * A field accepts its JSON type, null or a missing key; null and a missing key both leave the
  * field absent. A value of any other type (an integer sent as text, say) fails the whole parse,
  * which callers treat like any failed request: a backend that changed a type is noticed instead
- * of being read as "nothing".
+ * of being read as "nothing". Numbers are finite wherever they sit (a JSON 1e309 reads as
+ * Infinity), and amounts stay within what a fare or a wallet can hold.
  */
 type Field = v.GenericSchema;
 
@@ -25,8 +28,18 @@ const absentWhenNull = <TSchema extends Field>(schema: TSchema) =>
 /** A JSON integer; one past the exact range of numbers cannot be an id or a count. */
 export const int = () => absentWhenNull(v.pipe(v.number(), v.safeInteger()));
 
+const finiteNumber = () => v.pipe(v.number(), v.finite());
+
+/** No number anywhere in the value is infinite. */
+const holdsFiniteNumbers = (value: unknown): boolean => {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(holdsFiniteNumbers);
+  const record = asJsonObject(value);
+  return record === undefined || Object.values(record).every(holdsFiniteNumbers);
+};
+
 /** A JSON number, whole or not (a coordinate, say). */
-export const real = () => absentWhenNull(v.number());
+export const real = () => absentWhenNull(finiteNumber());
 
 /** A JSON text. */
 export const text = () => absentWhenNull(v.string());
@@ -37,11 +50,28 @@ export const textList = () => v.nullish(v.array(v.string()), () => []);
 /** A JSON text that every record has; null or a missing key fails the parse. */
 export const requiredText = () => v.string();
 
-/** A number or a text, kept as it came: for the amounts that the backend sends either way. */
-export const numberOrText = () => absentWhenNull(v.union([v.number(), v.string()]));
+/** A number or a text, kept as it came: for the numbers that the backend sends either way. */
+export const numberOrText = () => absentWhenNull(v.union([finiteNumber(), v.string()]));
+
+/**
+ * An amount of money as a number or as its text, kept as it came. A number, or a text that
+ * reads as one, must be one a fare or a wallet can hold; a text that reads as no number is
+ * kept, and shows as none where it is shown.
+ */
+export const amount = () =>
+  absentWhenNull(
+    v.pipe(
+      v.union([v.number(), v.string()]),
+      v.check((value) => {
+        const number = typeof value === 'number' ? value : getDoubleFromDynamic(value);
+        return number === undefined || isHoldableAmount(number);
+      }, 'an amount a fare or a wallet can hold'),
+    ),
+  );
 
 /** Any JSON value, kept as it came. */
-export const asSent = () => absentWhenNull(v.unknown());
+export const asSent = () =>
+  absentWhenNull(v.pipe(v.unknown(), v.check(holdsFiniteNumbers, 'finite numbers')));
 
 export interface Model<TEntries extends v.ObjectEntries> {
   readonly schema: v.ObjectSchema<TEntries, undefined>;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { languages } from '@/l10n/languages';
 import { MyApp } from '@/app/my_app';
+import { ErrorBoundary } from '@/ui/components/error_boundary';
 import { SplashBackdrop } from '@/features/start/splash_screen/splash_picture';
 import { MissingSettingError } from '@/settings/settings';
 import { logger } from '@/logger/logger';
@@ -57,7 +58,13 @@ export const Boot = ({ deps }: { deps: StartupDeps }) => {
     run(runStartup);
   }, [run]);
 
-  if (state.phase === 'ready') return <MyApp />;
+  if (state.phase === 'ready') {
+    return (
+      <ErrorBoundary testIdPrefix="app">
+        <MyApp />
+      </ErrorBoundary>
+    );
+  }
   if (state.phase === 'failed') {
     const { retry } = state;
     return (

@@ -1,5 +1,13 @@
 import { envelopeFields } from '@/networking/base_dl';
-import { defineModel, int, numberOrText, objectOf, text, type ModelOf } from '@/models/json_model';
+import {
+  amount,
+  defineModel,
+  int,
+  type ModelOf,
+  numberOrText,
+  objectOf,
+  text,
+} from '@/models/json_model';
 
 /**
  * The driver's view of one ride ("ride-details"). The passenger's ride code is left out on
@@ -20,17 +28,17 @@ export const RideDetails = defineModel({
   contact_number: text(),
   pickup_datetime: text(),
   service_date_time: text(),
-  total_amount: numberOrText(),
+  total_amount: amount(),
   /** 1 cash, 2 card, 3 wallet. */
   payment_type: int(),
   ride_status: int(),
-  promocode_discount: numberOrText(),
+  promocode_discount: amount(),
   promocode_name: text(),
   /** "latitude,longitude". */
   pickup_latlong: text(),
   destination_latlong: text(),
   user_rating: numberOrText(),
-  refer_discount: numberOrText(),
+  refer_discount: amount(),
   vehicle_type_name: text(),
   vehicle_company: text(),
   model_name: text(),

@@ -1,5 +1,13 @@
 import { envelopeFields } from '@/networking/base_dl';
-import { asSent, defineModel, int, numberOrText, text, type ModelOf } from '@/models/json_model';
+import {
+  amount,
+  asSent,
+  defineModel,
+  int,
+  type ModelOf,
+  numberOrText,
+  text,
+} from '@/models/json_model';
 
 /**
  * The reply of "ride-receipt-details": everything the passenger's side knows of one ride, read
@@ -35,12 +43,12 @@ export const PassengerRunningRidePojo = defineModel({
   total_distance: text(),
   estimated_time: text(),
   user_refund_status: int(),
-  refund_amount: asSent(),
-  refer_discount: asSent(),
-  promocode_discount: asSent(),
+  refund_amount: amount(),
+  refer_discount: amount(),
+  promocode_discount: amount(),
   promocode_name: text(),
-  discount: asSent(),
-  total_pay: asSent(),
+  discount: amount(),
+  total_pay: amount(),
   payment: int(),
   payment_status: int(),
   driver_name: text(),

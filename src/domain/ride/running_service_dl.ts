@@ -1,5 +1,5 @@
 import { envelopeFields } from '@/networking/base_dl';
-import { defineModel, int, listOf, numberOrText, text, type ModelOf } from '@/models/json_model';
+import { amount, defineModel, int, listOf, type ModelOf, text } from '@/models/json_model';
 
 /**
  * One booking of "get-customer-running-service"; the offer screen is rebuilt from it. The fares
@@ -12,14 +12,14 @@ export const RideDetails = defineModel({
   destination_latlng: text(),
   pickup_address: text(),
   destination_address: text(),
-  offered_price: numberOrText(),
+  offered_price: amount(),
   service_id: int(),
   recipient_name: text(),
   recipient_contact_number: text(),
   item_description: text(),
-  min_bargain_amt: numberOrText(),
-  recommended_fare_amt: numberOrText(),
-  offer_value: numberOrText(),
+  min_bargain_amt: amount(),
+  recommended_fare_amt: amount(),
+  offer_value: amount(),
 });
 export type RideDetails = ModelOf<typeof RideDetails>;
 

@@ -1,11 +1,11 @@
-import { defineModel, int, numberOrText, text, type ModelOf } from '@/models/json_model';
+import { amount, defineModel, int, type ModelOf, text } from '@/models/json_model';
 
 /** One service the backend offers (one tile of the home screen). */
 export const ServiceTypeItem = defineModel({
   service_id: int(),
   service_name: text(),
-  cost_for_km: numberOrText(),
-  min_offer_fare_amount: numberOrText(),
+  cost_for_km: amount(),
+  min_offer_fare_amount: amount(),
   service_icon: text(),
 });
 

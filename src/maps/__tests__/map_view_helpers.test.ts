@@ -56,6 +56,8 @@ describe('convertStringLatLongToLatLongObject', () => {
     { row: 'a number with a tail', text: '31.95x,35.91' },
     { row: 'a hexadecimal number', text: '0x1F,35.91' },
     { row: 'infinity', text: 'Infinity,35.91' },
+    { row: 'a longitude past the largest number', text: '31.95,1e309' },
+    { row: 'a latitude past the largest number', text: '-1e400,35.91' },
     { row: 'the text "null"', text: 'null' },
     { row: 'null', text: null },
     { row: 'a number', text: 31.95 },

@@ -1,4 +1,5 @@
 import {
+  amount,
   asSent,
   defineModel,
   int,
@@ -60,6 +61,10 @@ describe('declared reply models', () => {
     ['a list that is an object', { items: { id: 1 } }, 'items'],
     ['a list entry that is no object', { items: [{ id: 1 }, 'x'] }, 'items.1'],
     ['a list entry with a wrong type', { items: [{ id: '1' }] }, 'items.0.id'],
+    // JSON.parse reads a number too large for a double as Infinity.
+    ['an infinite fare', JSON.parse('{"fare":1e309}'), 'fare'],
+    ['an infinite value kept as sent', JSON.parse('{"extra":-1e309}'), 'extra'],
+    ['an infinite number deep in a value kept as sent', { extra: { a: [1, Infinity] } }, 'extra'],
   ])('fails on %s, naming where', (_name, json, where) => {
     const parse = () => read(json);
     expect(parse).toThrow(ModelParseError);
@@ -122,6 +127,7 @@ describe('reals, text lists and nested records', () => {
 
   it.each([
     ['a real sent as text', { location: { lat: '31.5' } }, 'location.lat'],
+    ['an infinite real', JSON.parse('{"location":{"lat":1e309}}'), 'location.lat'],
     ['a nested record that is a text', { location: '31.5,35' }, 'location'],
     ['a text list holding a number', { types: ['route', 1] }, 'types.1'],
   ])('fails on %s', (_name, json, where) => {
@@ -132,5 +138,26 @@ describe('reals, text lists and nested records', () => {
     const json = Place.toJson(Place.fromJson({ location: { lng: 35, lat: 31.5 }, name: 'x' }));
     expect(JSON.stringify(json)).toBe('{"name":"x","types":[],"location":{"lat":31.5,"lng":35}}');
     expect('location' in Place.toJson(Place.fromJson({}))).toBe(false);
+  });
+});
+
+describe('amounts', () => {
+  const Fare = defineModel({ total: amount() });
+
+  it.each([12, -3.5, '12.50', 99_999_999.99, '', 'not a number', '1e309'])(
+    'keeps %p as it came',
+    (total) => {
+      expect(Fare.fromJson({ total }).total).toBe(total);
+    },
+  );
+
+  it.each([
+    ['above what a wallet can hold', 1e21],
+    ['as text above what a wallet can hold', '100000000'],
+    ['below what a wallet can hold', -1e9],
+    ['infinite', JSON.parse('1e309')],
+    ['a truth value', true],
+  ])('refuses an amount %s', (_what, total) => {
+    expect(() => Fare.fromJson({ total })).toThrow('(total: ');
   });
 });

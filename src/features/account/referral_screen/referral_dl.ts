@@ -1,12 +1,12 @@
 import { envelopeFields } from '@/networking/base_dl';
 import {
-  asSent,
+  amount,
   defineModel,
   int,
   listOf,
+  type ModelOf,
   objectOf,
   text,
-  type ModelOf,
 } from '@/models/json_model';
 
 /** The referral that brought this user in. */
@@ -14,7 +14,7 @@ export const UsedInfo = defineModel({
   name: text(),
   user_discount_type: int(),
   /** A number or a text, shown as it came. */
-  user_discount: asSent(),
+  user_discount: amount(),
   user_status: int(),
 });
 export type UsedInfo = ModelOf<typeof UsedInfo>;
@@ -23,7 +23,7 @@ export type UsedInfo = ModelOf<typeof UsedInfo>;
 export const ReferralListItem = defineModel({
   name: text(),
   refer_discount_type: int(),
-  refer_discount: asSent(),
+  refer_discount: amount(),
   refer_status: int(),
 });
 export type ReferralListItem = ModelOf<typeof ReferralListItem>;

@@ -1,13 +1,13 @@
 import { envelopeFields } from '@/networking/base_dl';
 import {
+  amount,
   asSent,
   defineModel,
   int,
   listOf,
-  numberOrText,
+  type ModelOf,
   real,
   text,
-  type ModelOf,
 } from '@/models/json_model';
 
 /** One driver's offer for the passenger's ride. */
@@ -16,7 +16,7 @@ export const ItemDriverBid = defineModel({
   /** The offering driver; a driver has one row in the offers sheet. */
   driver_id: int(),
   user_id: int(),
-  offered_price: numberOrText(),
+  offered_price: amount(),
   user_name: text(),
   rating: real(),
   vehicle_company: text(),

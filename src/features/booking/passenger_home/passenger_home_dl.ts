@@ -1,7 +1,7 @@
 import { DriverList } from '@/domain/ride/nearby_driver';
 import { ServiceTypeItem } from '@/domain/ride/service_type';
 import { envelopeFields } from '@/networking/base_dl';
-import { defineModel, int, listOf, numberOrText, text, type ModelOf } from '@/models/json_model';
+import { amount, defineModel, int, listOf, type ModelOf, text } from '@/models/json_model';
 
 /** The reply of "home": the account's switches and the services, in the order to show them. */
 export const ServiceTypeModel = defineModel({
@@ -22,8 +22,8 @@ export type ServiceTypeModel = Omit<ModelOf<typeof ServiceTypeModel>, 'services'
 /** The reply of "ride-calculation": the range the passenger may offer, as the backend sent it. */
 export const RideCalculationPojo = defineModel({
   ...envelopeFields,
-  recommended_fare: numberOrText(),
-  min_price: numberOrText(),
+  recommended_fare: amount(),
+  min_price: amount(),
 });
 export type RideCalculationPojo = ModelOf<typeof RideCalculationPojo>;
 
@@ -44,7 +44,7 @@ export const RideBookPojo = defineModel({
   destination_address: text(),
   ride_status: int(),
   accept_time_out: int(),
-  offer_value: numberOrText(),
+  offer_value: amount(),
 });
 export type RideBookPojo = ModelOf<typeof RideBookPojo>;
 

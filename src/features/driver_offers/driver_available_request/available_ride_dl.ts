@@ -1,13 +1,14 @@
 import { envelopeFields } from '@/networking/base_dl';
 import {
+  amount,
   asSent,
   defineModel,
   int,
   listOf,
+  type ModelOf,
   numberOrText,
   objectOf,
   text,
-  type ModelOf,
 } from '@/models/json_model';
 
 /** One open request near the driver, as "available-ride-request" lists it. */
@@ -17,7 +18,7 @@ export const RideListItem = defineModel({
   pickup_address: text(),
   destination_address: text(),
   rating: asSent(),
-  offered_price: numberOrText(),
+  offered_price: amount(),
   user_name: text(),
   pickup_lat: text(),
   pickup_long: text(),
@@ -40,9 +41,9 @@ export type RideListItem = ModelOf<typeof RideListItem>;
 export const ServicePojo = defineModel({
   service_id: int(),
   service_name: text(),
-  max_offer_fare_amount: asSent(),
-  min_offer_fare_amount: asSent(),
-  cost_for_km: asSent(),
+  max_offer_fare_amount: amount(),
+  min_offer_fare_amount: amount(),
+  cost_for_km: amount(),
 });
 
 /** The reply of "available-ride-request". */

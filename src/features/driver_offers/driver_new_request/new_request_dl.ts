@@ -1,21 +1,22 @@
 import { envelopeFields } from '@/networking/base_dl';
 import {
+  amount,
   asSent,
   defineModel,
   int,
+  type ModelOf,
   numberOrText,
   objectOf,
   text,
-  type ModelOf,
 } from '@/models/json_model';
 
 export const DriverService = defineModel({
   service_id: int(),
   service_name: text(),
-  min_offer_fare_amount: numberOrText(),
-  max_offer_fare_amount: numberOrText(),
-  min_fare_amount: numberOrText(),
-  cost_for_km: numberOrText(),
+  min_offer_fare_amount: amount(),
+  max_offer_fare_amount: amount(),
+  min_fare_amount: amount(),
+  cost_for_km: amount(),
 });
 
 /** The reply of "get-ride": one request, as the new-request screen shows it. */
@@ -26,7 +27,7 @@ export const NewRequestPojo = defineModel({
   pickup_address: text(),
   destination_address: text(),
   rating: numberOrText(),
-  offered_price: numberOrText(),
+  offered_price: amount(),
   user_name: text(),
   pickup_lat: text(),
   pickup_long: text(),

@@ -1,5 +1,5 @@
 import { envelopeFields } from '@/networking/base_dl';
-import { asSent, defineModel, int, listOf, type ModelOf } from '@/models/json_model';
+import { amount, defineModel, int, listOf, type ModelOf } from '@/models/json_model';
 import { RideHistoryItem } from '@/features/ride_history/driver_ride_history/driver_ride_history_dl';
 
 /** The reply of "driver-earning": the driver history's keys, `total` of any JSON type here. */
@@ -7,8 +7,8 @@ export const DriverEarningPojo = defineModel({
   ...envelopeFields,
   current_page: int(),
   last_page: int(),
-  total: asSent(),
-  total_revenues: asSent(),
+  total: amount(),
+  total_revenues: amount(),
   completed_ride: int(),
   total_ride: int(),
   cancelled_ride: int(),

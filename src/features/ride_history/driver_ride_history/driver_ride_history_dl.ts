@@ -1,13 +1,5 @@
 import { envelopeFields } from '@/networking/base_dl';
-import {
-  asSent,
-  defineModel,
-  int,
-  listOf,
-  numberOrText,
-  text,
-  type ModelOf,
-} from '@/models/json_model';
+import { amount, defineModel, int, listOf, type ModelOf, text } from '@/models/json_model';
 
 /** One ride of the driver's history; the earnings tab reads the same record. */
 export const RideHistoryItem = defineModel({
@@ -18,7 +10,7 @@ export const RideHistoryItem = defineModel({
   vehicle_type_icon: text(),
   ride_status: int(),
   ride_date_time: text(),
-  ride_amount: numberOrText(),
+  ride_amount: amount(),
   ride_type: int(),
   ride_date: text(),
   ride_time: text(),
@@ -36,7 +28,7 @@ export const DriverRideHistoryPojo = defineModel({
   current_page: int(),
   last_page: int(),
   total: int(),
-  total_revenues: asSent(),
+  total_revenues: amount(),
   completed_ride: int(),
   total_ride: int(),
   cancelled_ride: int(),

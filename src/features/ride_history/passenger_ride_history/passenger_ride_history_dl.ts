@@ -1,5 +1,13 @@
 import { envelopeFields } from '@/networking/base_dl';
-import { defineModel, int, listOf, numberOrText, text, type ModelOf } from '@/models/json_model';
+import {
+  amount,
+  defineModel,
+  int,
+  listOf,
+  type ModelOf,
+  numberOrText,
+  text,
+} from '@/models/json_model';
 
 /** One ride of the passenger's history. */
 export const RideListItem = defineModel({
@@ -7,7 +15,7 @@ export const RideListItem = defineModel({
   // A number from one backend, a text from another; the list does not use it.
   booking_no: numberOrText(),
   ride_status: int(),
-  total_pay: numberOrText(),
+  total_pay: amount(),
   service_date_time: text(),
   schedule_order_date_time: text(),
   pickup_address: text(),

@@ -1,18 +1,18 @@
 import { envelopeFields } from '@/networking/base_dl';
-import { defineModel, int, listOf, numberOrText, text, type ModelOf } from '@/models/json_model';
+import { amount, defineModel, int, listOf, type ModelOf, text } from '@/models/json_model';
 
 /** One top-up package. */
 export const TopupWallet = defineModel({
   id: int(),
   name: text(),
-  package_price: numberOrText(),
+  package_price: amount(),
 });
 export type TopupWallet = ModelOf<typeof TopupWallet>;
 
 /** The reply of "get-wallet-balance" and "add-wallet-balance". */
 export const WalletBalancePojo = defineModel({
   ...envelopeFields,
-  wallet_balance: numberOrText(),
+  wallet_balance: amount(),
   /** The backend's settlement switch; the wallet does not use it. */
   is_auto_settle: int(),
   /** 1: cash-out allowed. */
@@ -28,9 +28,9 @@ export const TransactionsItem = defineModel({
   id: int(),
   /** 1 credit; any other value debit. */
   transaction_type: int(),
-  amount: numberOrText(),
+  amount: amount(),
   subject: text(),
-  remaining_balance: numberOrText(),
+  remaining_balance: amount(),
   /** Server time, "yyyy-MM-dd HH:mm:ss". */
   date_time: text(),
   service_category_id: int(),
