@@ -162,3 +162,39 @@ test('moving the pickup pin in the picker moves the pickup address', async ({ pa
   await picker.confirm();
   await expect(home.pickupText).toHaveText(mosque);
 });
+
+/** The amount's digits as an Arabic keyboard types them, with the Arabic decimal separator. */
+const arabicDigits = (amount: string): string =>
+  amount.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit))).replace('.', '٫');
+
+test('an Arabic fare is typed in Arabic digits and booked as that amount; "1e3" is refused', async ({
+  page,
+  request,
+}) => {
+  const texts = bookingTextsAr;
+  const home = await signInAsPassenger(page, 'ar');
+  await expect(home.pickupText).toHaveText(THEATRE_ADDRESS);
+  await home.chooseDestination('Abdali Bou', BOULEVARD);
+  const range = await home.openFareSheet();
+
+  await home.typeFare('1e3');
+  await expect(home.fareSheet.input).toHaveValue('1e3');
+  await home.fareSheet.submit.click();
+  await expect(home.fareSheet.range).toBeVisible();
+  await home.fareSheet.error.click();
+  await expect(home.fareSheet.errorTooltip).toHaveText(texts.fareSheetEnterFare);
+
+  const offered = ((range.minimumMinor + 10) / 100).toFixed(2);
+  await home.typeFare(arabicDigits(offered));
+  // The field keeps what was typed; the home and the booking have the amount.
+  await expect(home.fareSheet.input).toHaveValue(arabicDigits(offered));
+  await expect(home.fareSheet.error).toHaveCount(0);
+  await home.fareSheet.submit.click();
+  await expect(home.fareSheet.range).toHaveCount(0);
+  await expect(home.fareText).toHaveText(`JOD ${offered}`);
+  await home.book.click();
+  await expect(page.getByTestId('offerRide.screen')).toBeVisible();
+  expect((await storedRides(request))[0]).toMatchObject({
+    offeredFareMinor: range.minimumMinor + 10,
+  });
+});

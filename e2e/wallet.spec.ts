@@ -121,4 +121,11 @@ test('a driver enters bank details and requests a cash-out', async ({ page, requ
   await expect(wallet.balance).toHaveText('JOD 12.50');
   await expect(wallet.cashOutAmount).toHaveValue('');
   expect((await devBalances(request))['2']).toBe(12.5);
+
+  // A decimal comma separates the decimals: 2.50 goes out, never 25.
+  await typeInto(wallet.cashOutAmount, '2,5');
+  await expect(wallet.cashOutAmount).toHaveValue('2,5');
+  await wallet.cashOutRequest.click();
+  await expect(wallet.balance).toHaveText('JOD 10.00');
+  expect((await devBalances(request))['2']).toBe(10);
 });

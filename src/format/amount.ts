@@ -26,6 +26,15 @@ const asciiDigit = (digit: string): string => {
   return String(code - zero);
 };
 
+const readTyped = (typed: string): { text: string; minor: MinorUnits } | undefined => {
+  const text = typed.trim().replace(LOCAL_DIGIT, asciiDigit).replace(LOCAL_SEPARATOR, '.');
+  const match = PLAIN_AMOUNT.exec(text);
+  if (!match) return undefined;
+  const [, whole = '', fraction = ''] = match;
+  const minor = Number(whole) * MINOR_PER_UNIT + Number(fraction.padEnd(2, '0'));
+  return minor <= MAX_AMOUNT_MINOR ? { text, minor } : undefined;
+};
+
 /**
  * The hundredths an amount typed into a field names, read digit by digit ("10.5" is 1050, never
  * a binary fraction). The field keeps the text as typed: Western, Arabic-Indic or Eastern Arabic
@@ -33,14 +42,10 @@ const asciiDigit = (digit: string): string => {
  * Undefined for anything else (a sign, an exponent, a second separator, a third decimal) and
  * for an amount above the bound.
  */
-export const parseAmountMinor = (typed: string): MinorUnits | undefined => {
-  const text = typed.trim().replace(LOCAL_DIGIT, asciiDigit).replace(LOCAL_SEPARATOR, '.');
-  const match = PLAIN_AMOUNT.exec(text);
-  if (!match) return undefined;
-  const [, whole = '', fraction = ''] = match;
-  const minor = Number(whole) * MINOR_PER_UNIT + Number(fraction.padEnd(2, '0'));
-  return minor <= MAX_AMOUNT_MINOR ? minor : undefined;
-};
+export const parseAmountMinor = (typed: string): MinorUnits | undefined => readTyped(typed)?.minor;
+
+/** The typed amount in Western digits with a point ("١٢٫٥" gives "12.5"); undefined as above. */
+export const plainAmountText = (typed: string): string | undefined => readTyped(typed)?.text;
 
 /** The typed amount as the number a request carries ("٥٫٥" gives 5.5); undefined as above. */
 export const parseAmount = (typed: string): number | undefined => {

@@ -53,6 +53,3 @@ export const getRatingString = (rating: unknown): string => {
   const value = getDoubleFromDynamic(rating);
   return value !== undefined && value > 0 ? toFixedPoint(value, 2) : NOT_A_NUMBER;
 };
-
-/** True for an amount as typed into the fare and transfer fields: digits, then at most two decimals. */
-export const getTwoDigitRegExp = (text: string): boolean => /^\d+\.?\d{0,2}$/.test(text);

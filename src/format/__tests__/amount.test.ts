@@ -1,4 +1,10 @@
-import { isHoldableAmount, MAX_AMOUNT_MINOR, parseAmount, parseAmountMinor } from '../amount';
+import {
+  isHoldableAmount,
+  MAX_AMOUNT_MINOR,
+  parseAmount,
+  parseAmountMinor,
+  plainAmountText,
+} from '../amount';
 
 describe('a typed amount', () => {
   it.each<[string, string, number]>([
@@ -35,6 +41,12 @@ describe('a typed amount', () => {
     ['twenty digits', '12345678901234567890'],
   ])('refuses %s', (_what, typed) => {
     expect(parseAmountMinor(typed)).toBeUndefined();
+  });
+
+  it('reads as the same text in Western digits', () => {
+    expect(plainAmountText(' ١٢٫٥ ')).toBe('12.5');
+    expect(plainAmountText('3,')).toBe('3.');
+    expect(plainAmountText('1e3')).toBeUndefined();
   });
 
   it('goes out as a plain number', () => {

@@ -1,10 +1,5 @@
 import { openTestPreferences } from '@/testing/preferences';
-import {
-  getAmountWithCurrency,
-  getDoubleFromDynamic,
-  getRatingString,
-  getTwoDigitRegExp,
-} from '../money';
+import { getAmountWithCurrency, getDoubleFromDynamic, getRatingString } from '../money';
 
 describe('getDoubleFromDynamic', () => {
   it.each<[unknown, number]>([
@@ -92,24 +87,5 @@ describe('getRatingString', () => {
     [4.125, '4.13'],
   ])('%j gives %j', (rating, expected) => {
     expect(getRatingString(rating)).toBe(expected);
-  });
-});
-
-describe('getTwoDigitRegExp', () => {
-  it.each([
-    ['12', true],
-    ['12.', true],
-    ['12.3', true],
-    ['12.34', true],
-    ['0.5', true],
-    ['12.345', false],
-    ['.5', false],
-    ['', false],
-    ['1,5', false],
-    ['-1', false],
-    [' 12', false],
-    ['١٢', false],
-  ])('%j is %s', (text, expected) => {
-    expect(getTwoDigitRegExp(text)).toBe(expected);
   });
 });

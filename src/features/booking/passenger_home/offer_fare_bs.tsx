@@ -12,7 +12,7 @@ import {
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { fareBoundsOf, fareCheck, fareInputFilter, fareRangeText } from './offer_fare_input';
+import { fareBoundsOf, fareCheck, fareRangeText, offeredFareText } from './offer_fare_input';
 
 export interface OfferFareBsProps {
   /** Asks for the courier's fare rather than the ride's. */
@@ -23,11 +23,9 @@ export interface OfferFareBsProps {
   lowerBound: number;
   /** Takes the sheet away; both the close button and an accepted fare call it. */
   onClose: () => void;
-  /** Told the fare as typed, once the sheet has closed with it. */
+  /** Told the fare as typed, in Western digits, once the sheet has closed with it. */
   onResult: (fare: string) => void;
 }
-
-const FARE_FILTER = [fareInputFilter];
 
 /**
  * The sheet in which the passenger offers a fare between the minimum price and the recommended
@@ -54,9 +52,10 @@ export const OfferFareBs = ({
   useEffect(() => field.current?.focus(), []);
 
   const offer = () => {
-    if (!field.current?.validate()) return;
+    const offered = offeredFareText(fare);
+    if (!field.current?.validate() || offered === undefined) return;
     onClose();
-    onResult(fare);
+    onResult(offered);
   };
 
   const brandText = commonTextStyle(metrics, 0.022, 500, colors.primary);
@@ -84,7 +83,6 @@ export const OfferFareBs = ({
           standardOutline
           keyboardType="decimal"
           keyboardAction="done"
-          inputFormatters={FARE_FILTER}
           prefix={
             <AppText
               style={[commonTextStyle(metrics, 0.025, 600), { paddingStart: metrics.width * 0.04 }]}

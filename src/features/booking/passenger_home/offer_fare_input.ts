@@ -1,30 +1,13 @@
-import {
-  fromMinorUnits,
-  MINOR_PER_UNIT,
-  toMinorUnits,
-  type MinorUnits,
-} from '@/format/minor_units';
-import { getAmountWithCurrency, getTwoDigitRegExp } from '@/format/money';
+import { parseAmountMinor, plainAmountText } from '@/format/amount';
+import { fromMinorUnits, toMinorUnits, type MinorUnits } from '@/format/minor_units';
+import { getAmountWithCurrency } from '@/format/money';
 import type { AppLocalizations } from '@/l10n/languages';
 
 /**
- * The hundredths a fare text holds, read digit by digit ("10.5" is 1050) rather than through a
- * binary fraction; undefined for a text the fare field cannot hold, or one too large to count.
+ * The fare as the booking sends it and the home shows it: as typed, in Western digits with a
+ * point ("٥٫٥" gives "5.5"); undefined for a text that is no fare.
  */
-export const parseFareMinor = (text: string): MinorUnits | undefined => {
-  if (!getTwoDigitRegExp(text)) return undefined;
-  const [whole, fraction = ''] = text.split('.');
-  const minor = Number(whole) * MINOR_PER_UNIT + Number(fraction.padEnd(2, '0'));
-  return Number.isSafeInteger(minor) ? minor : undefined;
-};
-
-/**
- * The fare field keeps an edit only when it leaves digits with at most one point and two
- * decimals (or nothing); a third decimal, a second point, a sign, a blank or a letter leaves
- * the text as it was.
- */
-export const fareInputFilter = (next: string, previous: string): string =>
-  next === '' || getTwoDigitRegExp(next) ? next : previous;
+export const offeredFareText = plainAmountText;
 
 /** The range the passenger may offer, both ends included. */
 export interface FareBounds {
@@ -52,9 +35,9 @@ type FareTexts = Pick<
 export const formatFare = (minor: MinorUnits): string =>
   getAmountWithCurrency(fromMinorUnits(minor));
 
-/** "" for a fare inside the bounds, else why it is refused. */
+/** "" for a fare inside the bounds, else why it is refused; a text that is no plain amount too. */
 export const fareCheck = (text: string, bounds: FareBounds, texts: FareTexts): string => {
-  const fare = text.trim() === '' ? undefined : parseFareMinor(text.trim());
+  const fare = parseAmountMinor(text);
   if (fare === undefined) return texts.fareSheetEnterFare;
   if (fare < bounds.lower) return texts.fareSheetBelowMinimum + formatFare(bounds.lower);
   if (fare > bounds.upper) return texts.fareSheetAboveMaximum + formatFare(bounds.upper);

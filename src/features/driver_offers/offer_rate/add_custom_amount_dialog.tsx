@@ -16,7 +16,7 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { EarningIcon } from '../driver_icons';
 import { customAmountIds } from '../test_ids';
-import { amountProblem, filterAmountText } from './offer_rate';
+import { amountProblem } from './offer_rate';
 
 interface Props {
   dialog: DialogHandle;
@@ -29,8 +29,6 @@ const validateAmount = (text: string): string => {
   if (problem === 'empty') return languages().offerEnterAmount;
   return problem === 'invalid' ? languages().offerEnterValidAmount : '';
 };
-
-const filters = [(next: string) => filterAmountText(next)];
 
 /** The driver's own amount: "Ok" hands on a valid text and closes; "Cancel" only closes. */
 export const AddCustomAmountDialog = ({ dialog, onConfirm }: Props) => {
@@ -54,7 +52,6 @@ export const AddCustomAmountDialog = ({ dialog, onConfirm }: Props) => {
         accessibilityLabel={texts.offerAddYourRate}
         value={text}
         onChanged={setText}
-        inputFormatters={filters}
         validator={validateAmount}
         validateWhileTyping
         keyboardType="decimal"

@@ -1,3 +1,4 @@
+import { parseAmountMinor } from '@/format/amount';
 import { getDoubleFromDynamic } from '@/format/money';
 import { MINOR_PER_UNIT, type MinorUnits } from '@/format/minor_units';
 
@@ -42,24 +43,16 @@ export const pickCustom = (amounts: readonly MinorUnits[], amount: MinorUnits): 
   custom: !amounts.includes(amount),
 });
 
-const AMOUNT_PREFIX = /^(\d+)?\.?\d{0,2}/;
-
-/** Keeps the longest leading part of an edit that is digits, one point and two decimals. */
-export const filterAmountText = (text: string): string => AMOUNT_PREFIX.exec(text)?.[0] ?? '';
-
 export type AmountProblem = 'empty' | 'invalid' | null;
 
-/** Why a typed amount cannot be offered; null when it can. */
-export const amountProblem = (text: string): AmountProblem => {
-  if (text.trim() === '') return 'empty';
-  if (text.startsWith('.')) return 'invalid';
-  const value = Number(text.endsWith('.') ? text.slice(0, -1) : text);
-  return Number.isFinite(value) && value > 0 ? null : 'invalid';
+/** A typed amount above 0 in hundredths ("5." is 5, "٥٫١" is 510); undefined for any other. */
+export const typedAmountMinor = (text: string): MinorUnits | undefined => {
+  const minor = parseAmountMinor(text);
+  return minor !== undefined && minor > 0 ? minor : undefined;
 };
 
-/** A valid typed amount in hundredths ("5." is 5, "5.10" is 510); undefined for any other. */
-export const typedAmountMinor = (text: string): MinorUnits | undefined => {
-  if (amountProblem(text) !== null) return undefined;
-  const value = Number(text.endsWith('.') ? text.slice(0, -1) : text);
-  return Math.round(value * MINOR_PER_UNIT);
+/** Why a typed amount cannot be offered (not a plain amount above 0, say); null when it can. */
+export const amountProblem = (text: string): AmountProblem => {
+  if (text.trim() === '') return 'empty';
+  return typedAmountMinor(text) === undefined ? 'invalid' : null;
 };

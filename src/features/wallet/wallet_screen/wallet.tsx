@@ -26,7 +26,6 @@ import { WalletTransaction } from '@/features/wallet/wallet_transaction/wallet_t
 import { WalletTransfer } from '@/features/wallet/wallet_transfer/wallet_transfer';
 import { walletIds } from './test_ids';
 import {
-  amountInputFormatter,
   cashOutAmountValidate,
   packageAmountText,
   WalletBloc,
@@ -115,7 +114,6 @@ const AmountField = ({
       keyboardAction="next"
       validateWhileTyping
       validator={validator}
-      inputFormatters={[amountInputFormatter]}
       value={value}
       onChanged={onChanged}
     />

@@ -4,6 +4,7 @@ import { runBlocRequest, type RequestDeps } from '@/logic/request';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_dl';
 import { languages } from '@/l10n/languages';
+import { parseAmount } from '@/format/amount';
 import { getDoubleFromDynamic } from '@/format/money';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetBool, prefGetInt, prefSetBool } from '@/storage/shared_pref_util';
@@ -38,17 +39,16 @@ export const walletTabsFor = (opened: WalletType): WalletType[] => {
   return tabs;
 };
 
-/** The leading part of a typed amount: digits, at most one point and two decimals. */
-export const amountInputFormatter = (next: string): string =>
-  /^\d*\.?\d{0,2}/.exec(next)?.[0] ?? '';
-
-/** A typed amount that can be sent: a number above 0, else undefined. */
+/**
+ * A typed amount that can be sent: a plain amount above 0 (in any digits the keyboard gives,
+ * with "." "," or "٫"), as a number; else undefined.
+ */
 export const positiveAmount = (text: string): number | undefined => {
-  const amount = getDoubleFromDynamic(text.trim());
+  const amount = parseAmount(text);
   return amount !== undefined && amount > 0 ? amount : undefined;
 };
 
-/** The amount field's check: "Please enter amount" when empty, "Enter valid amount" when not above 0. */
+/** The amount field's check: "Please enter amount" when empty, "Enter valid amount" for any text that is no amount above 0. */
 export const cashOutAmountValidate = (text: string): string => {
   const texts = languages();
   const empty = validateEmptyField(text, texts.walletPleaseEnterAmount);

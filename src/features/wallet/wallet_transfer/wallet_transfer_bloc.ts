@@ -4,11 +4,10 @@ import { runBlocRequest, type RequestDeps } from '@/logic/request';
 import { ApiResponse, Status } from '@/networking/api_response';
 import { BaseModel } from '@/networking/base_dl';
 import { languages } from '@/l10n/languages';
-import { getDoubleFromDynamic, getTwoDigitRegExp } from '@/format/money';
 import { toMinorUnits } from '@/format/minor_units';
 import { isRecordId } from '@/format/parse';
 import { validateEmptyField } from '@/validation/validator';
-import type { BalanceHost } from '@/features/wallet/wallet_screen/wallet_bloc';
+import { positiveAmount, type BalanceHost } from '@/features/wallet/wallet_screen/wallet_bloc';
 import { UserSearchModel, type TransferUserList } from './wallet_transfer_dl';
 import type { WalletTransferRepo } from './wallet_transfer_repo';
 
@@ -70,9 +69,8 @@ export class WalletTransferBloc extends Bloc {
     this.searchText.add(text);
   }
 
-  /** Digits, then at most one point and two decimals; any other edit keeps the text before. */
+  /** The amount as typed; its check says when it is no amount. */
   changeAmount(text: string): void {
-    if (text !== '' && !getTwoDigitRegExp(text)) return;
     this.amountText.add(text);
     this.amountCheck.add(true);
   }
@@ -83,8 +81,8 @@ export class WalletTransferBloc extends Bloc {
     const texts = languages();
     const empty = validateEmptyField(text, texts.transferEnterAmount);
     if (empty !== '') return empty;
-    const amount = getDoubleFromDynamic(text);
-    if (amount === undefined || amount <= 0) return texts.walletEnterValidAmount;
+    const amount = positiveAmount(text);
+    if (amount === undefined) return texts.walletEnterValidAmount;
     const balance = this.host.totalWalletAmount;
     if ((toMinorUnits(amount) ?? 0) > (toMinorUnits(balance) ?? 0)) {
       return `${texts.transferTooMuch} ${plainAmount(balance)}`;
@@ -124,7 +122,7 @@ export class WalletTransferBloc extends Bloc {
       this.deps.openSnackbar(languages().transferSelectUser);
       return Promise.resolve();
     }
-    const amount = getDoubleFromDynamic(this.amountText.value);
+    const amount = positiveAmount(this.amountText.value);
     if (amount === undefined) return Promise.resolve();
     return this.transferToUser(amount, transferId, picked?.wallet_provider_type ?? 0);
   };

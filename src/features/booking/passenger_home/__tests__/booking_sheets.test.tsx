@@ -71,25 +71,26 @@ describe('OfferFareBs', () => {
     );
   });
 
-  it('keeps the earlier text when a key would break the amount', () => {
-    renderFareSheet();
-    typeInto(FARE, '3.255');
-    expect(valueOf(FARE)).toBe('3.25');
-    typeInto(FARE, '.');
-    typeInto(FARE, 'a');
-    typeInto(FARE, ' ');
-    expect(valueOf(FARE)).toBe('3.25');
-    fireEvent.changeText(screen.getByTestId(FARE), '-3.25');
-    expect(valueOf(FARE)).toBe('3.25');
+  it('hands on a fare typed in Arabic digits with the Arabic separator in Western digits', () => {
+    const record = renderFareSheet();
+    typeInto(FARE, '٣٫٢٥');
+    expect(valueOf(FARE)).toBe('٣٫٢٥');
+    expect(screen.queryByTestId('passengerHome.fareSheet.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('passengerHome.fareSheet.submit'));
+    expect(record.calls).toEqual(['close', 'result "3.25"']);
   });
 
   it.each<[string, string]>([
     ['', 'Enter Fare Value'],
+    // Shown as typed, never turned into 13 or 3.25 behind the passenger's back.
+    ['1e3', 'Enter Fare Value'],
+    ['3.255', 'Enter Fare Value'],
     ['2.49', 'You must pay a minimum of JOD 2.50'],
     ['4.01', 'You must pay a maximum of JOD 4.00'],
   ])('does not let %j through, and tells why on the error icon', (fare, message) => {
     const record = renderFareSheet();
     typeInto(FARE, fare);
+    expect(valueOf(FARE)).toBe(fare);
     fireEvent.press(screen.getByTestId('passengerHome.fareSheet.submit'));
     expect(record.calls).toEqual([]);
 

@@ -2,57 +2,29 @@ import { toMinorUnits } from '@/format/minor_units';
 import { appAr } from '@/l10n/app_ar';
 import { appEn } from '@/l10n/app_en';
 import { openTestPreferences } from '@/testing/preferences';
-import {
-  fareBoundsOf,
-  fareCheck,
-  fareInputFilter,
-  fareRangeText,
-  parseFareMinor,
-} from '../offer_fare_input';
+import { fareBoundsOf, fareCheck, fareRangeText, offeredFareText } from '../offer_fare_input';
 
-describe('fareInputFilter', () => {
-  it.each<[string, string, string]>([
-    ['1', '', '1'],
-    ['12.', '12', '12.'],
-    ['12.5', '12.', '12.5'],
-    ['12.50', '12.5', '12.50'],
-    ['', '12', ''],
-    ['007', '00', '007'],
-  ])('keeps %j typed after %j', (next, previous, kept) => {
-    expect(fareInputFilter(next, previous)).toBe(kept);
+describe('the fare the sheet hands on', () => {
+  it.each<[string, string]>([
+    ['4', '4'],
+    ['10.', '10.'],
+    ['12.50', '12.50'],
+    ['12,5', '12.5'],
+    ['١٢٫٥', '12.5'],
+    ['۱۲', '12'],
+  ])('gives %j as %j', (typed, sent) => {
+    expect(offeredFareText(typed)).toBe(sent);
   });
 
-  it.each<[string, string, string]>([
-    ['a third decimal', '12.505', '12.50'],
-    ['a second point', '12.5.', '12.5'],
-    ['a sign', '-1', ''],
-    ['a plus sign', '+1', ''],
-    ['a letter', '12a', '12'],
-    ['a leading point', '.5', ''],
-    ['a blank', '1 ', '1'],
-    ['only blanks', '  ', ''],
-    ['a decimal comma', '1,5', '1'],
-    ['Arabic-Indic digits', '١٢', ''],
-  ])('refuses %s and keeps the earlier text', (_, next, previous) => {
-    expect(fareInputFilter(next, previous)).toBe(previous);
-  });
+  it.each(['', '1e3', '-1', '12.505', '12.5.', '12a', '.5', '9'.repeat(20)])(
+    'gives none for %j',
+    (typed) => {
+      expect(offeredFareText(typed)).toBeUndefined();
+    },
+  );
 });
 
 describe('fares in hundredths', () => {
-  it.each<[string, number]>([
-    ['10.25', 1025],
-    ['10.2', 1020],
-    ['10.', 1000],
-    ['0.07', 7],
-    ['4', 400],
-  ])('reads %j as %d hundredths', (text, minor) => {
-    expect(parseFareMinor(text)).toBe(minor);
-  });
-
-  it.each(['', '.5', '1.234', 'abc', '9'.repeat(20)])('reads %j as no fare', (text) => {
-    expect(parseFareMinor(text)).toBeUndefined();
-  });
-
   it.each<[number, number]>([
     [4.35, 435],
     [1.15, 115],
@@ -71,12 +43,17 @@ describe('fareCheck', () => {
 
   const bounds = fareBoundsOf(2.5, 4.0);
 
-  it.each(['2.5', '2.50', '3', '4', '4.00', '4.'])('accepts %j between 2.5 and 4.0', (text) => {
-    expect(fareCheck(text, bounds, appEn)).toBe('');
-  });
+  it.each(['2.5', '2.50', '3', '4', '4.00', '4.', '3,25', '٣٫٢٥'])(
+    'accepts %j between 2.5 and 4.0',
+    (text) => {
+      expect(fareCheck(text, bounds, appEn)).toBe('');
+    },
+  );
 
   it.each<[string, string]>([
     ['', 'Enter Fare Value'],
+    ['1e3', 'Enter Fare Value'],
+    ['3.5.', 'Enter Fare Value'],
     ['2.49', 'You must pay a minimum of JOD 2.50'],
     ['0', 'You must pay a minimum of JOD 2.50'],
     ['4.01', 'You must pay a maximum of JOD 4.00'],

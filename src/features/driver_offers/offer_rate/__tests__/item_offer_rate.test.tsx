@@ -29,7 +29,7 @@ describe('ItemOfferRate', () => {
   beforeEach(() => openTestPreferences());
   afterEach(() => act(() => dialogStack.closeAll()));
 
-  it('takes a typed amount through "Other", filtered and checked', async () => {
+  it('takes a typed amount through "Other", as typed and checked', async () => {
     const onPick = jest.fn();
     render(
       <>
@@ -43,7 +43,12 @@ describe('ItemOfferRate', () => {
     expect(onPick).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId(field.input), '12.345');
-    expect(screen.getByTestId(field.input).props.value).toBe('12.34');
+    expect(screen.getByTestId(field.input).props.value).toBe('12.345');
+    fireEvent.press(screen.getByTestId(customAmountIds.confirm));
+    expect(onPick).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId(field.input), '١٢٫٣٤');
+    expect(screen.getByTestId(field.input).props.value).toBe('١٢٫٣٤');
     fireEvent.press(screen.getByTestId(customAmountIds.confirm));
     expect(onPick).toHaveBeenLastCalledWith({ selected: 1234, custom: true });
     expect(screen.queryByTestId(customAmountIds.root)).toBeNull();

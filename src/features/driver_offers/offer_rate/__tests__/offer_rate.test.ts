@@ -1,7 +1,6 @@
 import {
   amountProblem,
   chipAmounts,
-  filterAmountText,
   NO_PICK,
   pickCustom,
   tapChip,
@@ -46,26 +45,28 @@ describe('the price chips', () => {
 
 describe('the custom amount field', () => {
   it.each([
-    ['12.345', '12.34'],
-    ['1.2.3', '1.2'],
-    ['12a3', '12'],
-    ['abc', ''],
-    ['.5', '.5'],
-    ['5.', '5.'],
-  ])('keeps %p as %p', (typed, kept) => {
-    expect(filterAmountText(typed)).toBe(kept);
-  });
-
-  it.each([
     ['', 'empty'],
     ['   ', 'empty'],
     ['.5', 'invalid'],
     ['0', 'invalid'],
     ['0.00', 'invalid'],
+    ['1e3', 'invalid'],
+    ['12.345', 'invalid'],
+    ['12345678901234567890', 'invalid'],
     ['5.', null],
     ['0.01', null],
+    ['5,5', null],
+    ['٥٫٥', null],
     ['123456.78', null],
   ])('judges %p as %p', (text, problem) => {
     expect(amountProblem(text)).toBe(problem);
+  });
+
+  it.each([
+    ['5,5', 550],
+    ['٥٫٥', 550],
+    ['۱۲', 1200],
+  ])('offers %p as %d hundredths', (text, minor) => {
+    expect(typedAmountMinor(text)).toBe(minor);
   });
 });

@@ -8,7 +8,6 @@ import { recordingApi, requestDeps, type Answer } from '@/testing/requests';
 import type { WalletType } from '@/features/wallet/routes';
 import { MyWalletRepo } from '../my_wallet_repo';
 import {
-  amountInputFormatter,
   cashOutAmountValidate,
   packageAmountText,
   WalletBloc,
@@ -143,19 +142,29 @@ describe('WalletBloc', () => {
       ['0', appEn.walletEnterValidAmount],
       ['0.00', appEn.walletEnterValidAmount],
       ['.', appEn.walletEnterValidAmount],
+      ['1e3', appEn.walletEnterValidAmount],
+      ['12.345', appEn.walletEnterValidAmount],
+      ['1.2.3', appEn.walletEnterValidAmount],
+      ['12345678901234567890', appEn.walletEnterValidAmount],
       ['25', ''],
       ['0.01', ''],
+      ['٥٫٥', ''],
     ])('the amount %j gives %j', (text, message) => {
       expect(cashOutAmountValidate(text)).toBe(message);
     });
 
     it.each([
-      ['12.345', '12.34'],
-      ['1.2.3', '1.2'],
-      ['abc', ''],
-      ['.5', '.5'],
-    ])('keeps of %j only %j', (typed, kept) => {
-      expect(amountInputFormatter(typed)).toBe(kept);
+      ['5,5', 5.5],
+      ['5٫5', 5.5],
+      ['١٢', 12],
+      ['۱۲٫۷۵', 12.75],
+    ])('sends %j as the number %d', async (typed, amount) => {
+      const { bloc, api } = await setUp({
+        answers: [balance(), { status: 1, message: 'Requested' }, balance()],
+      });
+      bloc.changeCashOutText(typed);
+      await bloc.cashOut();
+      expect(api.sent[1]?.body).toMatchObject({ amount });
     });
 
     it('sends the amount as a number, empties the field and reloads the balance', async () => {
@@ -175,7 +184,7 @@ describe('WalletBloc', () => {
       expect(api.sent.length).toBe(3);
     });
 
-    it.each(['0', '.', ''])('sends nothing for %j', async (text) => {
+    it.each(['0', '.', '', '1e3', '12345678901234567890'])('sends nothing for %j', async (text) => {
       const { bloc, api } = await setUp();
       bloc.changeCashOutText(text);
       await bloc.cashOut();

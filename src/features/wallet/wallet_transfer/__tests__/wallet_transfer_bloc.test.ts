@@ -40,20 +40,28 @@ describe('WalletTransferBloc', () => {
     [25.5, '25.5', ''],
     [100, '100.01', `${appEn.transferTooMuch} 100.0`],
     [100, '12.', ''],
+    [100, '5,5', ''],
+    [100, '١٢٫٥', ''],
+    [100, '1e1', appEn.walletEnterValidAmount],
+    [100, '12.345', appEn.walletEnterValidAmount],
+    [100, '.5', appEn.walletEnterValidAmount],
   ])('with a balance of %d, the amount %j gives %j', async (balance, text, message) => {
     const { bloc } = await setUp(balance);
     expect(bloc.amountValidate(text)).toBe(message);
   });
 
-  it.each([
-    ['12.345', '12.34'],
-    ['.5', ''],
-    ['1a', '1'],
-  ])('refuses the edit to %j, keeping %j', async (typed, kept) => {
+  it.each(['12.345', '1a', '٥٫٥'])('shows the edit to %j as typed', async (typed) => {
     const { bloc } = await setUp(100);
-    bloc.changeAmount(kept);
     bloc.changeAmount(typed);
-    expect(bloc.view.value.amountText).toBe(kept);
+    expect(bloc.view.value.amountText).toBe(typed);
+  });
+
+  it('sends an amount typed in Arabic digits as a number', async () => {
+    const { bloc, api } = await setUp(50, { status: 1, message: 'Sent' });
+    bloc.pickUser(DRIVER);
+    bloc.changeAmount('١٢٫٥');
+    await bloc.transfer();
+    expect(api.sent[0]?.body).toMatchObject({ amount: 12.5 });
   });
 
   it('sends "wallet-transfer" in order and reloads the balance after "Ok"', async () => {
