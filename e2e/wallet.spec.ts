@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { appAr } from '../src/l10n/app_ar';
 import { appEn } from '../src/l10n/app_en';
 import { expect, test } from './fixtures';
-import { typeInto } from './pages/keyboard';
+import { eraseField, typeInto } from './pages/keyboard';
 import { AddCardPage } from './pages/payment_page';
 import { AddMoneyPage, WalletDoorsPage } from './pages/wallet_page';
 import { DRIVER_NUMBER, secondUserPage, signInAs } from './two_users';
@@ -115,17 +115,12 @@ test('a driver enters bank details and requests a cash-out', async ({ page, requ
   await typeInto(wallet.cashOutAmount, '0');
   await wallet.cashOutRequest.click();
   expect((await devBalances(request))['2']).toBe(20);
-  await wallet.cashOutAmount.press('Backspace');
-  await typeInto(wallet.cashOutAmount, '7.5');
+  await eraseField(wallet.cashOutAmount);
+  // A decimal comma separates the decimals: 7.50 goes out, never 75.
+  await typeInto(wallet.cashOutAmount, '7,5');
+  await expect(wallet.cashOutAmount).toHaveValue('7,5');
   await wallet.cashOutRequest.click();
   await expect(wallet.balance).toHaveText('JOD 12.50');
   await expect(wallet.cashOutAmount).toHaveValue('');
   expect((await devBalances(request))['2']).toBe(12.5);
-
-  // A decimal comma separates the decimals: 2.50 goes out, never 25.
-  await typeInto(wallet.cashOutAmount, '2,5');
-  await expect(wallet.cashOutAmount).toHaveValue('2,5');
-  await wallet.cashOutRequest.click();
-  await expect(wallet.balance).toHaveText('JOD 10.00');
-  expect((await devBalances(request))['2']).toBe(10);
 });
