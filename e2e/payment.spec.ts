@@ -4,6 +4,7 @@ import { appAr } from '../src/l10n/app_ar';
 import { appEn } from '../src/l10n/app_en';
 import { expect, test } from './fixtures';
 import { AddCardPage, PayTestPage, SelectPaymentMethodPage } from './pages/payment_page';
+import { PassengerRidePage } from './pages/passenger_ride_page';
 import { signInAsPassenger } from './passenger_road';
 import type { Language } from './sign_in_road';
 
@@ -127,4 +128,45 @@ test.describe('paying a finished ride', () => {
     await expect(payment.card(501)).toHaveAttribute('aria-checked', 'true');
     expect((await devWallet(request)).paid).toEqual([]);
   });
+});
+
+test('a card payment counts only once the server has it, however the bank page ends', async ({
+  page,
+  request,
+}) => {
+  // A ride its driver has just completed, open on the passenger's phone.
+  const accepted = await request.post('/__control/rides/accepted');
+  const { rideId } = (await accepted.json()) as { rideId: number };
+  const completed = await request.post('/__control/ride-status', { data: { rideId, status: 6 } });
+  expect(completed.ok()).toBe(true);
+  await signInAsPassenger(page, 'en');
+  const ride = new PassengerRidePage(page);
+  await ride.pay.click();
+  const payment = new SelectPaymentMethodPage(page);
+  await expect(payment.screen).toBeVisible();
+  await addCard(page, payment, CONFIRMING_CARD);
+  await payment.card(501).click();
+
+  const bankPage = page.waitForEvent('popup');
+  await payment.proceed.click();
+  const bank = await bankPage;
+  await bank.waitForURL(/\/__pay\/confirm\?/);
+  // The bank's page cannot reach back into the app.
+  expect(await bank.evaluate(() => window.opener)).toBeNull();
+
+  // Straight to the success address, with nothing confirmed at the bank.
+  const success = new URL(bank.url());
+  success.pathname = '/__pay/done';
+  await bank.goto(success.toString());
+  await expect(page.getByText(appEn.payNotConfirmed)).toBeVisible();
+  await expect(payment.screen).toBeVisible();
+  expect((await devWallet(request)).paid).toEqual([]);
+
+  // The bank's own confirmation pays, and the server says so.
+  const againPage = page.waitForEvent('popup');
+  await payment.proceed.click();
+  await (await againPage).getByRole('link', { name: 'Confirm' }).click();
+  await expect(payment.screen).toHaveCount(0);
+  await expect(ride.pay).toHaveCount(0);
+  expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
 });

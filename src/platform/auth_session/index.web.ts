@@ -12,10 +12,23 @@ const reachedAddress = (popup: Window): string | undefined => {
   }
 };
 
+/**
+ * The bank's page must not reach back into the app through `window.opener`, yet the app must
+ * still see where the window goes, which "noopener" would forbid. So the window opens blank,
+ * on this origin, its opener is cut, and only then does it go to the bank.
+ */
+const openWithoutOpener = (url: string): Window | null => {
+  const popup = window.open('', '_blank', 'popup');
+  if (!popup) return null;
+  popup.opener = null;
+  popup.location.replace(url);
+  return popup;
+};
+
 export const authSession: AuthSession = {
   open: (addresses) =>
     new Promise((resolve) => {
-      const popup = window.open(addresses.url, '_blank', 'popup');
+      const popup = openWithoutOpener(addresses.url);
       if (!popup) {
         resolve('dismissed');
         return;

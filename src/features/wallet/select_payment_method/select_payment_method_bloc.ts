@@ -8,6 +8,9 @@ import { getAmountWithCurrency, getDoubleFromDynamic } from '@/format/money';
 import { toMinorUnits } from '@/format/minor_units';
 import { isRecordId } from '@/format/parse';
 import type { AuthSession } from '@/platform/auth_session/types';
+import { logger } from '@/logger/logger';
+import { PassengerRunningRidePojo } from '@/domain/ride/passenger_running_ride_dl';
+import type { PassengerRunningRideRepo } from '@/domain/ride/passenger_running_ride_repo';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetBool } from '@/storage/shared_pref_util';
 import { CardModel, type CardListItem } from '@/features/wallet/manage_card/manage_card_dl';
@@ -34,6 +37,8 @@ export interface SelectPaymentMethodDeps {
   walletRepo: Pick<MyWalletRepo, 'getWalletBalance'>;
   cardRepo: Pick<ManageCardRepo, 'getCardList'>;
   repo: Pick<SelectPaymentMethodRepo, 'payToOnRide'>;
+  /** Asked, once the bank's page is left, whether the ride is paid. */
+  rideRepo: Pick<PassengerRunningRideRepo, 'getRideDetail'>;
   request: RequestDeps;
   /** The bank's confirmation page of a card payment that asks for one. */
   authSession: AuthSession;
@@ -247,7 +252,11 @@ export class SelectPaymentMethodBloc extends Bloc {
       await this.confirmWithBank(redirectUrl, result.model);
     });
 
-  /** The payment counts only once the bank's page has sent the passenger to `success_url`. */
+  /**
+   * The bank's page only says where it went, and anyone can go to the success address; so once
+   * the page is left, however it ended, the payment counts only when the server says the ride
+   * is paid.
+   */
   private async confirmWithBank(url: string, model: PaymentBaseModel): Promise<void> {
     const successUrl = model.success_url?.trim() ?? '';
     if (!isSafePage(url) || successUrl === '') {
@@ -255,15 +264,29 @@ export class SelectPaymentMethodBloc extends Bloc {
       return;
     }
     this.confirming.add(true);
-    const outcome = await this.deps.authSession.open({
+    await this.deps.authSession.open({
       url,
       successUrl,
       failedUrl: model.failed_url?.trim() ?? '',
     });
     if (this.disposed) return;
+    const paid = await this.rideIsPaid();
+    if (this.disposed) return;
     this.confirming.add(false);
-    if (outcome === 'success') this.deps.closePaid();
+    if (paid) this.deps.closePaid();
     else this.notConfirmed();
+  }
+
+  private async rideIsPaid(): Promise<boolean> {
+    try {
+      const reply = PassengerRunningRidePojo.fromJson(
+        await this.deps.rideRepo.getRideDetail(this.args.rideId),
+      );
+      return reply.status === 1 && reply.payment_status === 1;
+    } catch (error: unknown) {
+      logger.warn('The payment state of the ride could not be read', error);
+      return false;
+    }
   }
 
   private notConfirmed(): void {

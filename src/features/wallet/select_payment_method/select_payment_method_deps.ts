@@ -1,6 +1,8 @@
 import { defaultRequestDeps } from '@/logic/request';
 import { closeScreenWithResult, openScreenWithResult } from '@/navigation/navigation';
 import { authSession } from '@/platform/auth_session';
+import { PassengerRunningRideRepo } from '@/domain/ride/passenger_running_ride_repo';
+import { sessionBody } from '@/session/state';
 import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
 import { ManageCardRepo } from '@/features/wallet/manage_card/manage_card_repo';
 import { MyWalletRepo } from '@/features/wallet/wallet_screen/my_wallet_repo';
@@ -14,6 +16,7 @@ export const createSelectPaymentMethodDeps = (
   walletRepo: new MyWalletRepo(),
   cardRepo: new ManageCardRepo(),
   repo: new SelectPaymentMethodRepo(),
+  rideRepo: new PassengerRunningRideRepo(sessionBody),
   request: defaultRequestDeps,
   authSession,
   openSnackbar: openSimpleSnackbar,

@@ -6,6 +6,7 @@ import { openTestPreferences } from '@/testing/preferences';
 import { recordingApi, requestDeps, type Answer } from '@/testing/requests';
 import { ManageCardRepo } from '@/features/wallet/manage_card/manage_card_repo';
 import { MyWalletRepo } from '@/features/wallet/wallet_screen/my_wallet_repo';
+import { PassengerRunningRideRepo } from '@/domain/ride/passenger_running_ride_repo';
 import {
   SelectPaymentMethodBloc,
   type SelectPaymentMethodArgs,
@@ -30,6 +31,8 @@ interface Setup {
   balance?: Answer;
   cardLists?: Answer[];
   payments?: Answer[];
+  /** The ride's receipt record, as the server answers once the bank's page is left. */
+  receipts?: Answer[];
   args?: Partial<SelectPaymentMethodArgs>;
 }
 
@@ -40,6 +43,7 @@ const setUp = async ({
   balance = { status: 1, wallet_balance: '20' },
   cardLists = [cards(7, 9)],
   payments = [{ status: 1, message: 'Paid' }],
+  receipts = [{ status: 1, ride_id: RIDE.rideId, payment_status: 0 }],
   args,
 }: Setup = {}) => {
   await openTestPreferences({
@@ -53,6 +57,7 @@ const setUp = async ({
   const walletApi = recordingApi(balance);
   const cardApi = recordingApi(...cardLists);
   const payApi = recordingApi(...payments);
+  const rideApi = recordingApi(...receipts);
   const { request, snackbar: statusSnackbar } = requestDeps();
   const snackbar = jest.fn<void, [string]>();
   const closePaid = jest.fn();
@@ -64,6 +69,10 @@ const setUp = async ({
       walletRepo: new MyWalletRepo(walletApi),
       cardRepo: new ManageCardRepo(cardApi),
       repo: new SelectPaymentMethodRepo(payApi),
+      rideRepo: new PassengerRunningRideRepo(
+        () => ({ user_id: 5, access_token: 'token-5' }),
+        rideApi,
+      ),
       request,
       authSession,
       openSnackbar: snackbar,
@@ -91,6 +100,7 @@ const setUp = async ({
     walletApi,
     cardApi,
     payApi,
+    rideApi,
     snackbar,
     statusSnackbar,
     closePaid,
@@ -252,13 +262,29 @@ describe('SelectPaymentMethodBloc', () => {
       failed_url: 'https://pay.example/failed',
     };
 
-    it.each([
-      ['success', true],
-      ['failed', false],
-      ['dismissed', false],
-    ] as const)('counts as paid only when the page ends in %s', async (outcome, paid) => {
-      const { bloc, choose, authSession, closePaid, snackbar } = await setUp({
+    const receipt = (paymentStatus: number) => ({
+      status: 1,
+      ride_id: RIDE.rideId,
+      payment_status: paymentStatus,
+    });
+
+    // The page's end only hands control back; the server's word on the ride decides.
+    it.each<[string, 'success' | 'failed' | 'dismissed', Answer, boolean]>([
+      ['the success address, the server paid', 'success', receipt(1), true],
+      ['the success address, the server unpaid', 'success', receipt(0), false],
+      ['the failure address, the server unpaid', 'failed', receipt(0), false],
+      ['a closed page, the server paid', 'dismissed', receipt(1), true],
+      ['the success address, the server refusing', 'success', { status: 0 }, false],
+      [
+        'the success address, the server unreadable',
+        'success',
+        { status: 1, payment_status: 'x' },
+        false,
+      ],
+    ])('after %s counts as paid: %p', async (_what, outcome, answer, paid) => {
+      const { bloc, choose, authSession, closePaid, snackbar, rideApi } = await setUp({
         payments: [confirming],
+        receipts: [answer],
       });
       authSession.outcome = outcome;
       choose('•••• 1000');
@@ -268,6 +294,12 @@ describe('SelectPaymentMethodBloc', () => {
           url: confirming.redirect_url,
           successUrl: confirming.success_url,
           failedUrl: confirming.failed_url,
+        },
+      ]);
+      expect(rideApi.sent).toEqual([
+        {
+          path: 'ride-receipt-details',
+          body: { user_id: 5, access_token: 'token-5', ride_id: RIDE.rideId },
         },
       ]);
       expect(closePaid).toHaveBeenCalledTimes(paid ? 1 : 0);
