@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { AddCardPage, PayTestPage, SelectPaymentMethodPage } from './pages/payment_page';
 import { PassengerRidePage } from './pages/passenger_ride_page';
 import { signInAsPassenger } from './passenger_road';
+import { PASSENGER_NUMBER, signInAs } from './two_users';
 import type { Language } from './sign_in_road';
 
 const CONFIRMING_CARD = '4000002760003184';
@@ -130,43 +131,51 @@ test.describe('paying a finished ride', () => {
   });
 });
 
-test('a card payment counts only once the server has it, however the bank page ends', async ({
-  page,
-  request,
-}) => {
-  // A ride its driver has just completed, open on the passenger's phone.
-  const accepted = await request.post('/__control/rides/accepted');
-  const { rideId } = (await accepted.json()) as { rideId: number };
-  const completed = await request.post('/__control/ride-status', { data: { rideId, status: 6 } });
-  expect(completed.ok()).toBe(true);
-  await signInAsPassenger(page, 'en');
-  const ride = new PassengerRidePage(page);
-  await ride.pay.click();
-  const payment = new SelectPaymentMethodPage(page);
-  await expect(payment.screen).toBeVisible();
-  await addCard(page, payment, CONFIRMING_CARD);
-  await payment.card(501).click();
+test.describe('a card payment from the running ride', () => {
+  test.use({ geolocation: { latitude: 31.965, longitude: 35.905 }, permissions: ['geolocation'] });
 
-  const bankPage = page.waitForEvent('popup');
-  await payment.proceed.click();
-  const bank = await bankPage;
-  await bank.waitForURL(/\/__pay\/confirm\?/);
-  // The bank's page cannot reach back into the app.
-  expect(await bank.evaluate(() => window.opener)).toBeNull();
+  test('counts counts only once the server has it, however the bank page ends', async ({
+    page,
+    request,
+  }) => {
+    // The passenger's ride under way; its driver then completes it.
+    const accepted = await request.post('/__control/rides/accepted');
+    const { rideId } = (await accepted.json()) as { rideId: number };
+    await signInAs(page, PASSENGER_NUMBER);
+    const ride = new PassengerRidePage(page);
+    await expect(ride.title).toHaveText('Way to Pickup');
+    const completed = await request.post('/__control/ride-status', { data: { rideId, status: 6 } });
+    expect(completed.ok()).toBe(true);
+    await ride.pay.click();
+    const payment = new SelectPaymentMethodPage(page);
+    await expect(payment.screen).toBeVisible();
+    await addCard(page, payment, CONFIRMING_CARD);
+    await payment.card(501).click();
 
-  // Straight to the success address, with nothing confirmed at the bank.
-  const success = new URL(bank.url());
-  success.pathname = '/__pay/done';
-  await bank.goto(success.toString());
-  await expect(page.getByText(appEn.payNotConfirmed)).toBeVisible();
-  await expect(payment.screen).toBeVisible();
-  expect((await devWallet(request)).paid).toEqual([]);
+    const bankPage = page.waitForEvent('popup');
+    await payment.proceed.click();
+    const bank = await bankPage;
+    await bank.waitForURL(/\/__pay\/confirm\?/);
+    // The bank's page cannot reach back into the app.
+    expect(await bank.evaluate(() => window.opener)).toBeNull();
 
-  // The bank's own confirmation pays, and the server says so.
-  const againPage = page.waitForEvent('popup');
-  await payment.proceed.click();
-  await (await againPage).getByRole('link', { name: 'Confirm' }).click();
-  await expect(payment.screen).toHaveCount(0);
-  await expect(ride.pay).toHaveCount(0);
-  expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
+    // Straight to the success address, with nothing confirmed at the bank.
+    const success = new URL(bank.url());
+    success.pathname = '/__pay/done';
+    const closed = bank.waitForEvent('close');
+    await bank.evaluate((address) => window.location.assign(address), success.toString());
+    // The app takes its window back once it stands at the success address.
+    await closed;
+    await expect(page.getByText(appEn.payNotConfirmed)).toBeVisible();
+    await expect(payment.screen).toBeVisible();
+    expect((await devWallet(request)).paid).toEqual([]);
+
+    // The bank's own confirmation pays, and the server says so.
+    const againPage = page.waitForEvent('popup');
+    await payment.proceed.click();
+    await (await againPage).getByRole('link', { name: 'Confirm' }).click();
+    await expect(payment.screen).toHaveCount(0);
+    await expect(ride.pay).toHaveCount(0);
+    expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
+  });
 });
