@@ -77,6 +77,10 @@ test('a driver tops the wallet up with a package by a new card, in Arabic', asyn
   await expect(page.getByText(appAr.addMoneyNoCards)).toBeVisible();
   await addMoney.addCard.click();
   const entry = new AddCardPage(page);
+  // Card data is never offered to the browser's autofill store.
+  for (const field of [entry.holderName, entry.cardNumber, entry.expiry, entry.cvv]) {
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+  }
   await entry.typeCard({
     holder: 'Test Driver',
     number: '4111111111111111',

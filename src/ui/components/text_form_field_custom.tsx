@@ -31,6 +31,7 @@ import { CloseIcon, ErrorIcon, EyeIcon, EyeOffIcon } from './icons';
 import { textFieldIds, type TextFieldIds } from './test_ids';
 import {
   applyFormatters,
+  autofillProps,
   changedText,
   clearedText,
   formValidated,
@@ -111,6 +112,8 @@ export interface TextFormFieldCustomProps {
   inputFormatters?: readonly InputFormatter[];
   maxLines?: number;
   maxLength?: number;
+  /** False keeps the text out of the platform's autofill stores (card data, say). */
+  autofill?: boolean;
 }
 
 /** The error icon, which shows the refused text's message for a while when tapped. */
@@ -189,6 +192,7 @@ export const TextFormFieldCustom = ({
   inputFormatters = [],
   maxLines = 1,
   maxLength,
+  autofill = true,
 }: TextFormFieldCustomProps) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
@@ -264,6 +268,7 @@ export const TextFormFieldCustom = ({
           secureTextEntry={obscured}
           readOnly={readOnly}
           {...keyboard}
+          {...autofillProps(autofill)}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
           returnKeyType={keyboardAction}

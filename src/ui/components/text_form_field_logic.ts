@@ -129,6 +129,23 @@ const keyboards: Record<FieldKeyboardType, KeyboardProps> = {
 
 export const keyboardProps = (type: FieldKeyboardType): KeyboardProps => keyboards[type];
 
+type AutofillProps = Pick<
+  TextInputProps,
+  'autoComplete' | 'importantForAutofill' | 'textContentType'
+>;
+
+/**
+ * What a field that must stay out of autofill stores (card data) tells each platform: the
+ * browser's and Android's autofill, and iOS's suggestions above the keyboard.
+ */
+const NO_AUTOFILL: AutofillProps = {
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+};
+
+export const autofillProps = (offered: boolean): AutofillProps => (offered ? {} : NO_AUTOFILL);
+
 /** iOS gives only the plain number pad no key that closes it. */
 export const needsDoneBar = (os: string, type: FieldKeyboardType): boolean =>
   os === 'ios' && type === 'number';

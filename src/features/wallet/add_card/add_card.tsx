@@ -101,6 +101,7 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
         <TextFormFieldCustom
           ref={holderField}
           testID={addCardIds.holderName}
+          autofill={false}
           accessibilityLabel={texts.addCardHolderName}
           standardOutline
           keyboardType="name"
@@ -115,6 +116,7 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
         <TextFormFieldCustom
           ref={numberField}
           testID={addCardIds.cardNumber}
+          autofill={false}
           accessibilityLabel={texts.addCardNumber}
           standardOutline
           keyboardType="number"
@@ -137,6 +139,7 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
         <TextFormFieldCustom
           ref={expiryField}
           testID={addCardIds.expiry}
+          autofill={false}
           accessibilityLabel={texts.addCardExpiry}
           standardOutline
           keyboardType="number"
@@ -152,6 +155,7 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
         <TextFormFieldCustom
           ref={cvvField}
           testID={addCardIds.cvv}
+          autofill={false}
           accessibilityLabel={texts.addCardCvv}
           standardOutline
           password

@@ -28,6 +28,15 @@ describe('TextFormFieldCustom', () => {
   beforeAll(() => setTestWindow(400, 800));
   beforeEach(() => currentLocale.add('en'));
 
+  it('keeps a field out of every platform autofill store when asked', () => {
+    renderField({ autofill: false, keyboardType: 'number' });
+    expect(screen.getByTestId('form.name.input').props).toMatchObject({
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
+    });
+  });
+
   describe('validating while typing', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
