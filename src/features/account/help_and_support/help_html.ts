@@ -1,42 +1,54 @@
-// The operator writes these pages, but whatever reaches them is shown inside the app, so the
-// page is made inert before the view gets it: no scripts or frames, no handlers, no forms or
-// refreshes, and links that only ever leave the view for the system browser.
+import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, type IWhiteList } from 'xss';
 
-const DROPPED_WITH_CONTENT =
-  /<(script|style|iframe|object|embed|form|template|noscript)\b[\s\S]*?<\/\1\s*>/gi;
-const DROPPED_TAGS =
-  /<\/?(script|iframe|object|embed|form|input|button|meta|link|base|frame|frameset|applet)\b[^>]*>/gi;
-const HANDLERS = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const TARGETS = /\s+target\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const URL_ATTRIBUTE =
-  /\s+(href|src|action|formaction|xlink:href|srcset)\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/gi;
+// The operator writes these pages, but whatever reaches them is shown inside the app. A
+// maintained allow-list sanitizer rebuilds each page from the tags and attributes it knows
+// (text, headings, lists, tables, pictures, links); everything else is dropped, scripts and
+// frames with their content, and whatever a pattern would miss (split tags, handlers after a
+// "/", a page's own <base> or refresh) never takes shape as markup.
 
 /** True for the addresses a link may open: http and https only. */
 export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
 
-const safeAttribute = (whole: string, name: string, ...values: (string | undefined)[]): string => {
-  const value = (values.find((candidate) => candidate !== undefined) ?? '').trim();
-  const lower = name.toLowerCase();
-  if (lower === 'href' && isWebAddress(value)) return ` href="${value.replace(/"/g, '&quot;')}"`;
-  // Pictures may come from the web or be written into the page; nothing else loads.
-  if (lower === 'src' && (isWebAddress(value) || /^data:image\//i.test(value))) return whole;
-  return '';
+/** Pictures may come from the web or be written into the page. */
+const isPictureAddress = (url: string): boolean =>
+  isWebAddress(url) || /^data:image\//i.test(url.trim());
+
+// Media would load from outside; the page's policy blocks it anyway, so it is not kept at all.
+const MEDIA = new Set(['audio', 'video', 'source', 'track']);
+
+const allowedTags = (): IWhiteList => {
+  const list: IWhiteList = {};
+  for (const [tag, attributes] of Object.entries(getDefaultWhiteList())) {
+    if (MEDIA.has(tag)) continue;
+    // Every link gets the same target below; a page's own would be dropped anyway.
+    list[tag] = tag === 'a' ? ['href', 'title'] : attributes;
+  }
+  return list;
 };
+
+const sanitizer = new FilterXSS({
+  whiteList: allowedTags(),
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: ['script', 'style', 'template', 'noscript', 'iframe', 'object', 'embed'],
+  allowCommentTag: false,
+  // Undefined hands the attribute on to the allow-list; '' drops it.
+  onTagAttr: (_tag, name, value) => {
+    const address = friendlyAttrValue(value);
+    if (name === 'href') return isWebAddress(address) ? undefined : '';
+    if (name === 'src') return isPictureAddress(address) ? undefined : '';
+    return undefined;
+  },
+});
 
 /**
  * The page as the help view shows it: inert, with a policy that lets nothing run and
  * pictures only load, every remaining link opening in a new window.
  */
 export const inertHelpHtml = (html: string): string => {
-  const body = html
-    .replace(DROPPED_WITH_CONTENT, '')
-    .replace(DROPPED_TAGS, '')
-    .replace(HANDLERS, '')
-    .replace(TARGETS, '')
-    .replace(URL_ATTRIBUTE, (whole, name: string, _quoted, double, single, bare) =>
-      safeAttribute(whole, name, double, single, bare),
-    )
-    .replace(/<a\b/gi, '<a target="_blank" rel="noopener noreferrer"');
+  // Left as markup, `<a` only ever begins a link the sanitizer built.
+  const body = sanitizer
+    .process(html)
+    .replace(/<a\b/g, '<a target="_blank" rel="noopener noreferrer"');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">' +

@@ -9,7 +9,8 @@ const bodyOf = (html: string) => /<body>([\s\S]*)<\/body>/.exec(inertHelpHtml(ht
 describe('a help page made inert', () => {
   it.each([
     ['a script', '<p>Hi</p><script>document.title = "ran"</script>', '<p>Hi</p>'],
-    ['an unclosed script tag', '<p>Hi</p><script src="http://x/a.js">', '<p>Hi</p>'],
+    // The sanitizer marks where it cut a script it found no end of.
+    ['an unclosed script tag', '<p>Hi</p><script src="http://x/a.js">', '<p>Hi</p>[removed]'],
     ['a handler', '<img src="https://x/a.png" onerror="alert(1)">', '<img src="https://x/a.png">'],
     [
       'a web link',
@@ -27,8 +28,33 @@ describe('a help page made inert', () => {
       '',
     ],
     ['a form', '<form action="https://x"><input name="p"></form>ok', 'ok'],
+    [
+      'a relative link',
+      '<a href="page.html">x</a>',
+      '<a target="_blank" rel="noopener noreferrer">x</a>',
+    ],
   ])('drops %s', (_case, html, body) => {
     expect(bodyOf(html)).toBe(body);
+  });
+
+  // What patterns let through: split tags, attributes after "/", a page's own base or refresh.
+  it.each([
+    ['a split script', '<scr<script>ipt>alert(1)</scr</script>ipt><p>Hi</p>'],
+    ['a handler after a slash', '<img/src=x/onerror=alert(1)><p>Hi</p>'],
+    ['a handler on a drawing', '<svg/onload=alert(1)><p>Hi</p>'],
+    ['a script address after a slash', '<a/href="javascript:alert(1)">x</a><p>Hi</p>'],
+    [
+      'a split refresh',
+      '<me<meta>ta http-equiv="refresh" content="0;url=https://x.test"><p>Hi</p>',
+    ],
+    ['a split base', '<ba<base>se href="https://x.test/"><a href="help">y</a><p>Hi</p>'],
+  ])('leaves no markup that acts from %s', (_case, html) => {
+    const body = bodyOf(html) ?? '';
+    expect(body).toContain('<p>Hi</p>');
+    for (const tag of body.match(/<[^>]*>/g) ?? []) {
+      expect(tag).toMatch(/^<\/?(p|a)[\s>]/);
+      expect(tag).not.toMatch(/\son[a-z]+\s*=|javascript:|<base|<meta/i);
+    }
   });
 
   it('lets nothing but pictures load', () => {
