@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PASSENGER_NUMBER, signInAs } from './two_users';
 
 const PASSENGER_TOPIC = 'OrvantaUser';
 
@@ -18,13 +19,11 @@ test("a passenger's page shows a ride-accepted push as a banner and opens the ru
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isLoggedIn', JSON.stringify(true));
-    localStorage.setItem('AppMode', JSON.stringify(1));
-  });
-  await page.goto('/');
-  // The running ride can only open once the navigator is up, which any screen it shows proves.
-  await expect(page.locator('[data-testid$=".screen"]').first()).toBeVisible();
+  await signInAs(page, PASSENGER_NUMBER);
+  await expect(page.getByTestId('passengerHome.screen').first()).toBeVisible();
+  // A driver takes the passenger's ride; the server has it as under way.
+  const accepted = await request.post('/__control/rides/accepted');
+  const { rideId } = (await accepted.json()) as { rideId: number };
 
   // A message sent before the page has joined the topic would reach nobody.
   await expect.poll(async () => (await subscribers(request, PASSENGER_TOPIC)).length).toBe(1);
@@ -36,7 +35,7 @@ test("a passenger's page shows a ride-accepted push as a banner and opens the ru
       data: {
         notification_type: '1',
         ride_status: '1',
-        ride_id: '15',
+        ride_id: String(rideId),
         user_type: '1',
         title: 'Ride accepted',
         message: 'Your driver is on the way',
