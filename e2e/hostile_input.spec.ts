@@ -77,14 +77,8 @@ test('tapped pushes open no screen of the other role or of an impossible ride, a
   page,
   request,
 }) => {
-  await page.goto('/');
-  await byId(page, 'selectLanguage.language.chip.en').click();
-  await byId(page, 'selectLanguage.currency.chip.JOD').click();
-  await byId(page, 'selectLanguage.footer.next').click();
-  const phone = byId(page, 'login.phone.input');
-  await phone.click();
-  await phone.pressSequentially('790000001');
-  await byId(page, 'login.phone.sendOtp').click();
+  const login = await reachLogin(page, 'en');
+  await login.signIn('790000001');
   await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
   await expect.poll(() => passengerSubscribers(request)).toBe(1);
 
