@@ -36,14 +36,16 @@ const driverRides = (reply: GetRunningServicePojo): RunningRide[] =>
  * The running-service requests, asked when a push says a ride was accepted. They run behind
  * the screen on show, so a failure is only logged: no dialog for a check nobody asked for.
  */
-export const createRunningRideLookup = (
-  api: Pick<ApiBaseHelper, 'post'> = new ApiBaseHelper({
-    showServerError: () => logger.warn('The running-ride check met a server error'),
-  }),
-): RunningRideLookup => {
+export const createRunningRideLookup = (given?: Pick<ApiBaseHelper, 'post'>): RunningRideLookup => {
+  // Made at the first check, never at start: a client fixes the backend address it first sees.
+  let api = given;
+  const client = (): Pick<ApiBaseHelper, 'post'> =>
+    (api ??= new ApiBaseHelper({
+      showServerError: () => logger.warn('The running-ride check met a server error'),
+    }));
   const ask = async <T>(path: string, read: (json: JsonObject) => T): Promise<T | undefined> => {
     try {
-      return read(await api.post(path, sessionBody()));
+      return read(await client().post(path, sessionBody()));
     } catch (error: unknown) {
       logger.warn('The running-ride check failed', error);
       return undefined;

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/models/json';
+import { BaseUrl } from '@/networking/api_constant';
 import { openTestPreferences } from '@/testing/preferences';
 import { createRunningRideLookup } from '../running_ride_lookup';
 
@@ -56,4 +57,11 @@ describe('what the server names as under way', () => {
   ])('names nothing after %s', async (_what, reply) => {
     expect(await lookupAnswering(reply).lookup(1)).toEqual([]);
   });
+});
+
+it('makes its client at the first check, never before the backend address is known', () => {
+  const read = jest.spyOn(BaseUrl, 'baseUrlCustomer', 'get');
+  createRunningRideLookup();
+  expect(read).not.toHaveBeenCalled();
+  read.mockRestore();
 });
