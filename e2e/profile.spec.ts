@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { appAr } from '../src/l10n/app_ar';
 import { appEn } from '../src/l10n/app_en';
@@ -9,6 +9,7 @@ import { accountTextsEn } from '../src/features/account/texts_en';
 import { dialogIds, snackbarIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
 import { typeInto } from './pages/keyboard';
+import { AccountPage } from './pages/account_page';
 import { PassengerHomePage } from './pages/passenger_home_page';
 import { SelectLanguagePage } from './pages/select_language_page';
 import { SignUpPage } from './pages/sign_up_page';
@@ -20,8 +21,16 @@ test.use({ geolocation: { latitude: 31.9516, longitude: 35.9394 }, permissions: 
 
 const BOULEVARD = 'Abdali Boulevard, Rafiq Al-Hariri Avenue, Al-Abdali, Amman';
 
-/** A plain blue PNG of the given size. */
-const png = (width: number, height: number): Buffer => {
+type Rgb = readonly [number, number, number];
+const BLUE: Rgb = [30, 60, 200];
+const RED: Rgb = [220, 30, 30];
+
+/** A PNG of the given size, plain blue unless a colour is given for each column. */
+const png = (
+  width: number,
+  height: number,
+  columnColour: (x: number) => Rgb = () => BLUE,
+): Buffer => {
   const chunk = (type: string, data: Buffer) => {
     const length = Buffer.alloc(4);
     length.writeUInt32BE(data.length);
@@ -37,7 +46,7 @@ const png = (width: number, height: number): Buffer => {
   header[9] = 2;
   const row = Buffer.concat([
     Buffer.from([0]),
-    Buffer.alloc(width * 3, Buffer.from([30, 60, 200])),
+    ...Array.from({ length: width }, (_, x) => Buffer.from(columnColour(x))),
   ]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
   return Buffer.concat([
@@ -74,7 +83,46 @@ const pickPicture = async (page: Page) => {
   await page.getByTestId('imageSelection.sheet.gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 32) });
   await page.getByTestId('imageSelection.crop.square').click();
+  await page.getByTestId('imageSelection.crop.confirm').click();
   await expect(page.getByTestId('imageSelection.crop')).toHaveCount(0);
+};
+
+/** Presses where the locator's centre is, moves by (dx, dy) screen pixels in steps, lets go. */
+const dragBy = async (page: Page, handle: Locator, dx: number, dy: number) => {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the handle is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+};
+
+/** The picked picture's size and the colour at a few of its points, read from what shows. */
+const pickedPicture = async (page: Page) => {
+  const address = await page
+    .getByTestId('editProfile.picture.picked')
+    .locator('img')
+    .getAttribute('src');
+  return page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src ?? '';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const at = (x: number, y: number) =>
+      Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+    const { width, height } = canvas;
+    return {
+      size: `${width}x${height}`,
+      corners: [at(1, 1), at(width - 2, 1), at(1, height - 2), at(width - 2, height - 2)],
+    };
+  }, address);
 };
 
 const roads = [
@@ -152,6 +200,64 @@ for (const { language, texts, shared, direction } of roads) {
     await expect(page.getByTestId('offerRide.screen')).toBeVisible();
   });
 }
+
+test('the crop frame, moved and resized by a finger, keeps the part of the photo chosen', async ({
+  page,
+}) => {
+  await signInAsPassenger(page, 'en');
+  const account = await AccountPage.openFromPassengerHome(page);
+  await account.header.click();
+  const profile = profilePage(page);
+  await expect(profile.title).toBeVisible();
+  await profile.picture.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('imageSelection.sheet.gallery').click();
+  // 60 by 40: blue on the left half, red on the right.
+  await (
+    await chooser
+  ).setFiles({
+    name: 'halves.png',
+    mimeType: 'image/png',
+    buffer: png(60, 40, (x) => (x < 30 ? BLUE : RED)),
+  });
+
+  const picture = page.getByTestId('imageSelection.crop.picture');
+  const frame = page.getByTestId('imageSelection.crop.picture.frame');
+  await expect(frame).toBeVisible();
+  const shown = await picture.boundingBox();
+  if (!shown) throw new Error('the picture is not on screen');
+  const scale = shown.width / 60;
+  // The frame starts on the whole picture.
+  expect((await frame.boundingBox())?.width).toBeCloseTo(shown.width, 0);
+
+  // A square, centred (10 to 50); pushed right as far as it goes (20 to 60); then its top-left
+  // corner drawn in by ten picture pixels each way: the red 30 by 30 at the bottom right.
+  await page.getByTestId('imageSelection.crop.square').click();
+  await expect
+    .poll(async () => Math.round(((await frame.boundingBox())?.width ?? 0) / scale))
+    .toBe(40);
+  await dragBy(page, frame, 25 * scale, 0);
+  await dragBy(
+    page,
+    page.getByTestId('imageSelection.crop.picture.topLeft'),
+    10 * scale,
+    10 * scale,
+  );
+  const framed = await frame.boundingBox();
+  expect(Math.round(((framed?.x ?? 0) - shown.x) / scale)).toBe(30);
+  expect(Math.round(((framed?.y ?? 0) - shown.y) / scale)).toBe(10);
+  await page.getByTestId('imageSelection.crop.confirm').click();
+  await expect(page.getByTestId('imageSelection.crop')).toHaveCount(0);
+
+  await expect(profile.picked).toBeVisible();
+  const kept = await pickedPicture(page);
+  expect(kept.size).toBe('30x30');
+  for (const [red, green, blue] of kept.corners) {
+    expect(red).toBeGreaterThan(170);
+    expect(blue).toBeLessThan(90);
+    expect(green).toBeLessThan(90);
+  }
+});
 
 test('after a reload the profile shows what was saved, and removal signs out', async ({ page }) => {
   await signInAsPassenger(page, 'en');

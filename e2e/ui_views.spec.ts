@@ -37,7 +37,7 @@ const png = (width: number, height: number): Buffer => {
 const inEnglish = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('SelectedLanguageCode', JSON.stringify('en')));
 
-test('a picture chosen in the file chooser is cropped to the chosen frame and shown', async ({
+test('a picture chosen in the file chooser is cropped to the chosen proportion and shown', async ({
   page,
 }) => {
   await inEnglish(page);
@@ -56,6 +56,7 @@ test('a picture chosen in the file chooser is cropped to the chosen frame and sh
   );
   await expect(frames).toHaveText(['Square', '3:2', 'Original', '4:3', '16:9']);
   await byId(page, 'imageSelection.crop.square').click();
+  await byId(page, 'imageSelection.crop.confirm').click();
 
   await expect(byId(page, 'imageSelection.crop')).toHaveCount(0);
   await expect(byId(page, 'uiTest.picked')).toBeVisible();

@@ -36,12 +36,13 @@ export const png = (width: number, height: number): Buffer => {
   ]);
 };
 
-/** The camera-or-gallery sheet, the file chooser and the crop frames, as a person goes through them. */
+/** The camera-or-gallery sheet, the file chooser and the crop frame, as a person goes through them. */
 export async function pickPicture(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('imageSelection.sheet.gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(60, 40) });
   await page.getByTestId('imageSelection.crop.ratio3x2').click();
+  await page.getByTestId('imageSelection.crop.confirm').click();
   await expect(page.getByTestId('imageSelection.crop')).toHaveCount(0);
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { currentLocale, isRtlLanguage } from '@/l10n/languages';
@@ -13,6 +13,7 @@ import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AppText } from './app_text';
+import { CropFrameView } from './crop_frame_view';
 import { CustomRoundedButton } from './custom_rounded_button';
 import { CameraIcon, PhotoLibraryIcon } from './icons';
 import { ImageSelectionBloc, type CropPreset } from './image_selection_logic';
@@ -99,7 +100,7 @@ export interface ImageSelectionFlowProps {
 }
 
 /**
- * The app's one way to get a picture: the camera-or-gallery sheet, then the crop frames; a
+ * The app's one way to get a picture: the camera-or-gallery sheet, then the crop frame; a
  * refused permission says so with a way to the settings. Mount it to open it.
  */
 export const ImageSelectionFlow = ({
@@ -159,27 +160,35 @@ export const ImageSelectionFlow = ({
       />
     );
   } else if (stage.kind === 'crop') {
-    const side = metrics.width * 0.5;
     content = (
       <View style={[styles.card, { padding: metrics.width * 0.04 }]} testID="imageSelection.crop">
         <AppText style={title}>{texts.imageCropTitle}</AppText>
-        <Image
-          source={{ uri: stage.picture.uri }}
-          style={{ width: side, height: side, marginVertical: metrics.height * 0.015 }}
-          resizeMode="contain"
-          accessibilityLabel={texts.imageCropTitle}
-          testID="imageSelection.crop.picture"
-        />
+        <View style={{ marginVertical: metrics.height * 0.015 }}>
+          <CropFrameView
+            picture={stage.picture}
+            frame={stage.frame}
+            maxWidth={Math.min(metrics.width * 0.8, 420)}
+            maxHeight={metrics.height * 0.45}
+            onBegin={() => bloc.beginDrag()}
+            onDrag={(handle, dx, dy) => bloc.drag(handle, dx, dy)}
+            onEnd={() => bloc.endDrag()}
+            testID="imageSelection.crop.picture"
+          />
+        </View>
         <View style={styles.wrap}>
           {presets.map((preset) =>
             small(
               texts[PRESET_TEXTS[preset]],
-              () => void bloc.crop(preset),
+              () => bloc.choosePreset(preset),
               `imageSelection.crop.${preset}`,
+              stage.preset !== preset,
             ),
           )}
         </View>
-        {small(texts.imageCropCancel, () => bloc.cancel(), 'imageSelection.crop.cancel', true)}
+        <View style={styles.wrap}>
+          {small(texts.imageCropCancel, () => bloc.cancel(), 'imageSelection.crop.cancel', true)}
+          {small(texts.imageCropDone, () => void bloc.confirm(), 'imageSelection.crop.confirm')}
+        </View>
       </View>
     );
   } else {

@@ -37,6 +37,8 @@ export const colors = {
   /** The open dropdown menu's shadow, and an item under the finger. */
   menuShadow: 'rgba(0, 0, 0, 0.25)',
   menuItemPressed: 'rgba(0, 0, 0, 0.06)',
+  /** Over the part of a picture that the crop frame leaves out. */
+  cropShade: 'rgba(0, 0, 0, 0.55)',
   /** Behind an open dialog. */
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
   keyboardBar: '#EEEEEE',

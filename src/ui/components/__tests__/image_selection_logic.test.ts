@@ -1,6 +1,6 @@
 import { FakeImagePicker } from '@/platform/image_picker/fake';
 import type { PickedPicture } from '@/platform/image_picker/types';
-import { cropRectFor, ImageSelectionBloc, type CropPreset } from '../image_selection_logic';
+import { ImageSelectionBloc } from '../image_selection_logic';
 
 const setUp = (isSquare = false) => {
   const picker = new FakeImagePicker();
@@ -18,24 +18,61 @@ const setUp = (isSquare = false) => {
 };
 
 describe('ImageSelectionBloc', () => {
-  it('picks, crops to the chosen frame as a JPEG of quality 0.9 and hands over the cropped file', async () => {
+  const frameOf = (bloc: ImageSelectionBloc) => {
+    const { stage } = bloc.view.value;
+    if (stage.kind !== 'crop') throw new Error(`no crop frame but ${stage.kind}`);
+    return stage.frame;
+  };
+
+  it('crops the part the user framed, as a JPEG of quality 0.9, and hands over that file', async () => {
     const { bloc, picker, picked } = setUp();
     const picking = bloc.choose('gallery');
     // The sheet is gone while the gallery is open.
     expect(bloc.view.value.stage.kind).toBe('busy');
     await picking;
-    expect(bloc.view.value.stage.kind).toBe('crop');
-    await bloc.crop('square');
+    // The frame starts on the whole picture.
+    expect(frameOf(bloc)).toEqual({ originX: 0, originY: 0, width: 1200, height: 800 });
+    // Square, centred; then pulled to the picture's left edge and its top-right corner drawn in.
+    bloc.choosePreset('square');
+    expect(frameOf(bloc)).toEqual({ originX: 200, originY: 0, width: 800, height: 800 });
+    bloc.beginDrag();
+    bloc.drag('move', -150, 40);
+    bloc.drag('move', -300, 40);
+    bloc.endDrag();
+    bloc.beginDrag();
+    bloc.drag('topRight', -100.4, 200.2);
+    bloc.endDrag();
+    await bloc.confirm();
     expect(picker.picks).toEqual(['gallery']);
     expect(picker.crops).toEqual([
       {
         picture: { uri: 'file:///cache/picked.png', width: 1200, height: 800 },
-        rect: { originX: 200, originY: 0, width: 800, height: 800 },
+        rect: { originX: 0, originY: 200, width: 700, height: 600 },
         quality: 0.9,
       },
     ]);
-    expect(picked).toEqual([{ uri: 'file:///cache/cropped.jpg', width: 800, height: 800 }]);
+    expect(picked).toEqual([{ uri: 'file:///cache/cropped.jpg', width: 700, height: 600 }]);
     expect(bloc.view.value.stage.kind).toBe('closed');
+  });
+
+  it('keeps a proportion as a starting shape only: a corner reshapes it, a move keeps it', async () => {
+    const { bloc } = setUp();
+    await bloc.choose('gallery');
+    bloc.choosePreset('ratio16x9');
+    expect(frameOf(bloc)).toEqual({ originX: 0, originY: 62.5, width: 1200, height: 675 });
+    bloc.beginDrag();
+    bloc.drag('move', 0, 500);
+    expect(bloc.view.value.stage).toMatchObject({ preset: 'ratio16x9' });
+    bloc.beginDrag();
+    bloc.drag('bottomLeft', 300, -100);
+    expect(bloc.view.value.stage).toMatchObject({
+      preset: null,
+      frame: { originX: 300, originY: 125, width: 900, height: 575 },
+    });
+    // A drag that never took hold moves nothing.
+    bloc.endDrag();
+    bloc.drag('move', -300, 0);
+    expect(frameOf(bloc).originX).toBe(300);
   });
 
   it.each([
@@ -54,19 +91,19 @@ describe('ImageSelectionBloc', () => {
     const cancelled = setUp();
     await cancelled.bloc.choose('gallery');
     cancelled.bloc.cancel();
-    await cancelled.bloc.crop('square');
+    await cancelled.bloc.confirm();
     expect(cancelled.picker.crops).toEqual([]);
 
     const failing = setUp();
     failing.picker.cropError = new Error('cannot write');
     await failing.bloc.choose('gallery');
-    await failing.bloc.crop('original');
+    await failing.bloc.confirm();
     expect(failing.bloc.view.value.stage.kind).toBe('closed');
 
     const empty = setUp();
     empty.picker.crop = async () => ({ uri: '  ', width: 1, height: 1 });
     await empty.bloc.choose('gallery');
-    await empty.bloc.crop('original');
+    await empty.bloc.confirm();
     expect([...cancelled.picked, ...failing.picked, ...empty.picked]).toEqual([]);
   });
 
@@ -81,12 +118,12 @@ describe('ImageSelectionBloc', () => {
     expect(picked).toEqual([]);
   });
 
-  it('offers only the square frame for a square picture, and refuses any other', async () => {
+  it('offers only the square proportion for a square picture, and refuses any other', async () => {
     const square = setUp(true);
     expect(square.bloc.view.value.presets).toEqual(['square']);
     await square.bloc.choose('gallery');
-    await square.bloc.crop('ratio16x9');
-    expect(square.picker.crops).toEqual([]);
+    square.bloc.choosePreset('ratio16x9');
+    expect(frameOf(square.bloc)).toEqual({ originX: 0, originY: 0, width: 1200, height: 800 });
     expect(setUp().bloc.view.value.presets).toEqual([
       'square',
       'ratio3x2',
@@ -94,20 +131,5 @@ describe('ImageSelectionBloc', () => {
       'ratio4x3',
       'ratio16x9',
     ]);
-  });
-});
-
-describe('cropRectFor', () => {
-  const landscape = { uri: 'a', width: 1200, height: 800 };
-  const portrait = { uri: 'b', width: 900, height: 1600 };
-  it.each<[PickedPicture, CropPreset, [number, number, number, number]]>([
-    [landscape, 'original', [0, 0, 1200, 800]],
-    [landscape, 'ratio3x2', [0, 0, 1200, 800]],
-    [landscape, 'ratio4x3', [66, 0, 1067, 800]],
-    [landscape, 'ratio16x9', [0, 62, 1200, 675]],
-    [portrait, 'square', [0, 350, 900, 900]],
-    [portrait, 'ratio16x9', [0, 547, 900, 506]],
-  ])('crops %o to %s as %o', (picture, preset, [originX, originY, width, height]) => {
-    expect(cropRectFor(picture, preset)).toEqual({ originX, originY, width, height });
   });
 });
