@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import MapView, {
   Marker,
@@ -12,6 +12,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { logger } from '@/logger/logger';
 import { zoomForSpan } from './camera_math';
+import { MarkerGlide } from './marker_glide';
 import {
   DEFAULT_ANCHOR,
   markerTestId,
@@ -73,6 +74,28 @@ const PictureMarker = ({ marker }: { marker: MapMarker }) => {
       ) : undefined}
     </Marker>
   );
+};
+
+/** A marker that glides to each new coordinate: only it redraws at each step, not the map. */
+const GlidingMarker = ({ marker }: { marker: MapMarker }) => {
+  const [coordinate, setCoordinate] = useState(marker.coordinate);
+  const glide = useRef<MarkerGlide | null>(null);
+  const target = useRef(marker.coordinate);
+  const { latitude, longitude } = marker.coordinate;
+  useEffect(() => {
+    const made = new MarkerGlide(setCoordinate);
+    made.moveTo(target.current);
+    glide.current = made;
+    return () => {
+      made.stop();
+      glide.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    target.current = { latitude, longitude };
+    glide.current?.moveTo(target.current);
+  }, [latitude, longitude]);
+  return <PictureMarker marker={{ ...marker, coordinate }} />;
 };
 
 /**
@@ -242,9 +265,13 @@ export const AppMap = ({
       }}
       onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
     >
-      {markers.map((marker) => (
-        <PictureMarker key={marker.id} marker={marker} />
-      ))}
+      {markers.map((marker) =>
+        marker.glides ? (
+          <GlidingMarker key={marker.id} marker={marker} />
+        ) : (
+          <PictureMarker key={marker.id} marker={marker} />
+        ),
+      )}
       {polylines.map((line) => (
         <Polyline
           key={line.id}

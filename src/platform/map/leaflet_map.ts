@@ -2,6 +2,7 @@
 import * as L from 'leaflet';
 
 import { leafletStyle } from './leaflet_style';
+import { MarkerGlide } from './marker_glide';
 import { svgAddress } from './svg_address.web';
 
 import {
@@ -51,7 +52,8 @@ const sameLook = (a: MapMarker, b: MapMarker): boolean =>
   a.anchor?.x === b.anchor?.x &&
   a.anchor?.y === b.anchor?.y &&
   a.title === b.title &&
-  a.snippet === b.snippet;
+  a.snippet === b.snippet &&
+  a.glides === b.glides;
 
 // The platform's own pin for a marker without a picture: a red drop, its tip on the point.
 const PIN_SIZE = 26;
@@ -95,7 +97,10 @@ const infoWindow = (marker: MapMarker): HTMLElement => {
 
 export class LeafletMap {
   private readonly map: L.Map;
-  private readonly markers = new Map<string, { spec: MapMarker; layer: L.Marker }>();
+  private readonly markers = new Map<
+    string,
+    { spec: MapMarker; layer: L.Marker; glide: MarkerGlide | null }
+  >();
   private readonly lines = new Map<string, L.Polyline>();
   private readonly resizes: ResizeObserver;
 
@@ -148,15 +153,21 @@ export class LeafletMap {
       const drawn = this.markers.get(spec.id);
       if (drawn && sameLook(drawn.spec, spec)) {
         drawn.spec = spec;
-        drawn.layer.setLatLng(toLatLng(spec.coordinate));
+        if (drawn.glide) drawn.glide.moveTo(spec.coordinate);
+        else drawn.layer.setLatLng(toLatLng(spec.coordinate));
         continue;
       }
-      drawn?.layer.remove();
-      this.markers.set(spec.id, { spec, layer: this.addMarker(spec) });
+      if (drawn) this.removeMarker(drawn);
+      const layer = this.addMarker(spec);
+      const glide = spec.glides
+        ? new MarkerGlide((point) => layer.setLatLng(toLatLng(point)))
+        : null;
+      glide?.moveTo(spec.coordinate);
+      this.markers.set(spec.id, { spec, layer, glide });
     }
     for (const [id, drawn] of this.markers) {
       if (kept.has(id)) continue;
-      drawn.layer.remove();
+      this.removeMarker(drawn);
       this.markers.delete(id);
     }
   }
@@ -192,8 +203,14 @@ export class LeafletMap {
   }
 
   destroy(): void {
+    for (const drawn of this.markers.values()) drawn.glide?.stop();
     this.resizes.disconnect();
     this.map.remove();
+  }
+
+  private removeMarker(drawn: { layer: L.Marker; glide: MarkerGlide | null }): void {
+    drawn.glide?.stop();
+    drawn.layer.remove();
   }
 
   private addMarker(spec: MapMarker): L.Marker {

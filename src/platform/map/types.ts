@@ -71,6 +71,11 @@ export interface MapMarker {
   picture?: MarkerPicture;
   /** Bottom centre when absent. */
   anchor?: MarkerAnchor;
+  /**
+   * The marker glides to each new coordinate from where it stands, instead of jumping there
+   * (a vehicle on the move); the camera stays where it is.
+   */
+  glides?: boolean;
   /** The info window shown on a tap; none without a title. */
   title?: string;
   snippet?: string;

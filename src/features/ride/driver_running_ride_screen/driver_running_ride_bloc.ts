@@ -335,6 +335,8 @@ export class DriverRunningRideBloc extends Bloc {
             id: DRIVER_MARKER_ID,
             coordinate,
             picture,
+            // From fix to fix, without moving the camera.
+            glides: true,
             anchor: { x: 0.5, y: 0.5 },
             title: this.deps.driverName(),
           };

@@ -442,6 +442,8 @@ export class PassengerRunningRideBloc extends Bloc {
           id: DRIVER_MARKER_ID,
           coordinate: position,
           picture: this.pictures.vehicle(vehicleOfService(this.record?.service_id)),
+          // The driver's later positions glide in; the camera follows only the first.
+          glides: true,
           anchor: DEFAULT_ANCHOR,
           title: this.record?.driver_name ?? '',
         },

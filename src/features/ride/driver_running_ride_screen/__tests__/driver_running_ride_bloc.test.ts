@@ -209,7 +209,7 @@ describe('leaving the ride', () => {
 describe('the live position record', () => {
   const record = (ride: ReturnType<typeof driverRide>) => ride.db.get('root/rides/1001');
 
-  it('is written after the load and follows each fix', async () => {
+  it('is written after the load and follows each fix, the marker gliding to it', async () => {
     const ride = driverRide(rideReply({ ride_status: 3 }));
     expect(await record(ride)).toBeNull();
     await ride.start();
@@ -217,9 +217,9 @@ describe('the live position record', () => {
     ride.positions.emit(31.91, 35.92);
     await ride.settle();
     expect(await record(ride)).toEqual({ u_: 2, latitude: 31.91, longitude: 35.92 });
-    expect(ride.bloc.view.value.driverMarkers[0].coordinate).toEqual({
-      latitude: 31.91,
-      longitude: 35.92,
+    expect(ride.bloc.view.value.driverMarkers[0]).toMatchObject({
+      coordinate: { latitude: 31.91, longitude: 35.92 },
+      glides: true,
     });
   });
 

@@ -269,7 +269,7 @@ describe("the driver's live marker", () => {
   const driverMarker = (bloc: PassengerRunningRideBloc) =>
     bloc.view.value.markers.find((marker) => marker.id === DRIVER_MARKER_ID);
 
-  it('follows only what the ride driver writes, and zooms to the first position', async () => {
+  it('follows only what the ride driver writes, gliding, and zooms to the first position', async () => {
     const { bloc, database } = await setup();
     const map = controller();
     bloc.onMapCreated(map);
@@ -292,7 +292,10 @@ describe("the driver's live marker", () => {
 
     database.seed(LIVE, { u_: DRIVER_ID, latitude: 31.956, longitude: 35.921 });
     await settle();
-    expect(driverMarker(bloc)?.coordinate).toEqual({ latitude: 31.956, longitude: 35.921 });
+    expect(driverMarker(bloc)).toMatchObject({
+      coordinate: { latitude: 31.956, longitude: 35.921 },
+      glides: true,
+    });
     expect(map.animateCamera).toHaveBeenCalledTimes(1);
     // A removed record leaves the marker where it was.
     database.seed(LIVE, null);
