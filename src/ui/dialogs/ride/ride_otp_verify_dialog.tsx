@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { languages } from '@/l10n/languages';
 import { useLanguages } from '@/l10n/use_languages';
@@ -12,10 +12,45 @@ import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, headerText } from '@/ui/theme/text_styles';
-import { RIDE_CODE_LENGTH, RideOTPVerifyDialogBloc } from './ride_otp_verify_dialog_bloc';
+import {
+  landedCells,
+  RIDE_CODE_LENGTH,
+  RideOTPVerifyDialogBloc,
+} from './ride_otp_verify_dialog_bloc';
 import { rideDialogIds } from './test_ids';
 
 const ids = rideDialogIds.otp;
+
+const POP_MS = 180;
+const POP_FROM = 0.3;
+
+/**
+ * One scale per cell: a cell that gets a new digit starts small and grows to its size. The
+ * animations stop when the entry goes.
+ */
+const useLandingScales = (code: string): Animated.Value[] => {
+  const [scales] = useState(() =>
+    Array.from({ length: RIDE_CODE_LENGTH }, () => new Animated.Value(1)),
+  );
+  const shown = useRef('');
+  useEffect(() => {
+    const landed = landedCells(shown.current, code);
+    shown.current = code;
+    if (landed.length === 0) return undefined;
+    const pops = landed.map((index) => {
+      scales[index].setValue(POP_FROM);
+      return Animated.timing(scales[index], {
+        toValue: 1,
+        duration: POP_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    });
+    const together = Animated.parallel(pops);
+    together.start();
+    return () => together.stop();
+  }, [code, scales]);
+  return scales;
+};
 
 interface CodeEntryProps {
   code: string;
@@ -30,6 +65,7 @@ const RideCodeEntry = ({ code, onChange }: CodeEntryProps) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const side = Math.max(44, Math.min(metrics.width * 0.13, 60));
+  const scales = useLandingScales(code);
   return (
     <View style={[styles.cells, { direction: 'ltr' }]}>
       {Array.from({ length: RIDE_CODE_LENGTH }, (_, index) => (
@@ -37,9 +73,14 @@ const RideCodeEntry = ({ code, onChange }: CodeEntryProps) => {
           key={index}
           style={[styles.cell, { width: side, height: side, borderRadius: metrics.mean * 0.012 }]}
         >
-          <AppText style={commonTextStyle(metrics, 0.03, 600)} testID={ids.cell(index)}>
-            {code[index] ?? ''}
-          </AppText>
+          <Animated.View
+            style={{ transform: [{ scale: scales[index] }] }}
+            testID={`${ids.cell(index)}.scale`}
+          >
+            <AppText style={commonTextStyle(metrics, 0.03, 600)} testID={ids.cell(index)}>
+              {code[index] ?? ''}
+            </AppText>
+          </Animated.View>
         </View>
       ))}
       <AppTextInput

@@ -7,6 +7,10 @@ export const RIDE_CODE_LENGTH = 4;
 export const rideCodeOf = (typed: string): string =>
   typed.replace(/\D/g, '').slice(0, RIDE_CODE_LENGTH);
 
+/** The cells that a change of the code put a new digit in: only they are animated in. */
+export const landedCells = (previous: string, next: string): number[] =>
+  [...next].flatMap((digit, index) => (digit !== previous[index] ? [index] : []));
+
 /** The ride-code entry: the code as typed, handed on only when it is whole. */
 export class RideOTPVerifyDialogBloc extends Bloc {
   readonly otpValue = this.subject<string>();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { currentLocale } from '@/l10n/languages';
 import { ValueSubject } from '@/logic/value_subject';
@@ -8,7 +9,7 @@ import { ReviewDialog } from '../review_dialog';
 import { ratingAfterTap } from '../review_dialog_bloc';
 import { RideCompleteDialog } from '../ride_complete_dialog';
 import { RideOTPVerifyDialog } from '../ride_otp_verify_dialog';
-import { rideCodeOf } from '../ride_otp_verify_dialog_bloc';
+import { landedCells, rideCodeOf } from '../ride_otp_verify_dialog_bloc';
 import { VehicleInfoDialog } from '../vehicle_info_dialog';
 import { rideDialogIds } from '../test_ids';
 
@@ -67,6 +68,28 @@ describe('the ride code dialog', () => {
     type('4829');
     press(ids.confirm);
     expect(onSubmit).toHaveBeenCalledWith('4829');
+  });
+
+  it.each([
+    ['', '4', [0]],
+    ['4', '48', [1]],
+    ['48', '4', []],
+    ['4821', '4821', []],
+    ['4821', '', []],
+    ['', '4821', [0, 1, 2, 3]],
+  ])('a change from %p to %p scales in the cells %p', (previous, next, cells) => {
+    expect(landedCells(previous, next)).toEqual(cells);
+  });
+
+  it('starts a typed digit small in its cell and leaves the others at their size', () => {
+    show();
+    const scaleOf = (index: number): number => {
+      const { style } = screen.getByTestId(`${ids.cell(index)}.scale`).props;
+      const { transform } = StyleSheet.flatten(style);
+      return (transform as { scale: number }[])[0].scale;
+    };
+    type('4');
+    expect([scaleOf(0), scaleOf(1)]).toEqual([0.3, 1]);
   });
 
   it('"Cancel" calls the close callback and sends nothing', () => {
