@@ -9,10 +9,12 @@ import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { realtimeDatabase } from '@/platform/realtime_db';
 import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
+import { GrowingRow } from '@/ui/components/growing_row';
+import { ListTransitions } from '@/ui/components/list_transitions';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { ScreenAppBar } from '@/ui/components/screen_app_bar';
 import { colors } from '@/ui/theme/colors';
-import { ChatHistoryBloc, type ChatHistoryDeps } from './chat_history_bloc';
+import { ChatHistoryBloc, type ChatHistoryDeps, type ChatHistoryRow } from './chat_history_bloc';
 import { ItemChatHistory } from './item_chat_history';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatHistory'> & {
@@ -27,8 +29,19 @@ export const ChatHistory = ({ navigation, deps }: Props) => {
     () => new ChatHistoryBloc(deps ?? { database: realtimeDatabase, navigator: appNavigator }),
   );
   const view = useViewState(bloc.view);
+  const [transitions] = useState(() => new ListTransitions<ChatHistoryRow>());
+  const rows = useViewState(transitions.view);
 
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  useEffect(() => {
+    if (view.kind !== 'loading') transitions.update(view.kind === 'list' ? view.rows : []);
+  }, [transitions, view]);
+  useEffect(
+    () => () => {
+      bloc.dispose();
+      transitions.dispose();
+    },
+    [bloc, transitions],
+  );
 
   return (
     <View style={styles.screen} testID={chatHistoryIds.screen}>
@@ -39,19 +52,22 @@ export const ChatHistory = ({ navigation, deps }: Props) => {
       />
       {view.kind === 'loading' ? (
         <CustomShimmerLayout enabled testID={chatHistoryIds.loading} />
-      ) : view.kind === 'empty' ? (
+      ) : view.kind === 'empty' && rows.length === 0 ? (
         <NoRecordFound message={texts.chatNoHistory} testID={chatHistoryIds.empty} />
       ) : (
+        // The last rows shrink away before the empty view takes the list's place.
         <FlatList
-          data={view.rows}
-          keyExtractor={(row) => row.key}
+          data={rows}
+          keyExtractor={(shown) => shown.key}
           testID={chatHistoryIds.list}
-          renderItem={({ item }) => (
-            <ItemChatHistory
-              row={item}
-              onOpen={() => bloc.openChat(item)}
-              onDelete={() => void bloc.deleteChatHistory(item.receiverId)}
-            />
+          renderItem={({ item: { row, phase } }) => (
+            <GrowingRow phase={phase}>
+              <ItemChatHistory
+                row={row}
+                onOpen={() => bloc.openChat(row)}
+                onDelete={() => void bloc.deleteChatHistory(row.receiverId)}
+              />
+            </GrowingRow>
           )}
         />
       )}
