@@ -8,13 +8,13 @@ import { useViewState } from '@/logic/use_view_state';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { realtimeDatabase } from '@/platform/realtime_db';
-import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
 import { GrowingRow } from '@/ui/components/growing_row';
 import { ListTransitions } from '@/ui/components/list_transitions';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { ScreenAppBar } from '@/ui/components/screen_app_bar';
 import { colors } from '@/ui/theme/colors';
 import { ChatHistoryBloc, type ChatHistoryDeps, type ChatHistoryRow } from './chat_history_bloc';
+import { ChatHistoryShimmer } from './chat_history_shimmer';
 import { ItemChatHistory } from './item_chat_history';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatHistory'> & {
@@ -51,7 +51,7 @@ export const ChatHistory = ({ navigation, deps }: Props) => {
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
       {view.kind === 'loading' ? (
-        <CustomShimmerLayout enabled testID={chatHistoryIds.loading} />
+        <ChatHistoryShimmer />
       ) : view.kind === 'empty' && rows.length === 0 ? (
         <NoRecordFound message={texts.chatNoHistory} testID={chatHistoryIds.empty} />
       ) : (

@@ -18,7 +18,6 @@ import { setPrefNotificationData } from '@/storage/shared_pref_util';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
-import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
@@ -33,6 +32,7 @@ import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
 import { newRequestIds } from '../test_ids';
 import { DriverNewRequestBloc, type DriverNewRequestDeps } from './driver_new_request_bloc';
 import { DriverNewRequestRepo } from './driver_new_request_repo';
+import { DriverNewRequestShimmer } from './driver_new_request_shimmer';
 
 /** The courier service: its requests carry a recipient and an item. */
 const COURIER_SERVICE_ID = 4;
@@ -121,7 +121,7 @@ export const DriverNewRequestScreen = ({ route, deps }: Props) => {
           />
         </View>
         {body.kind === 'loading' ? (
-          <CustomShimmerLayout enabled testID={newRequestIds.shimmer} />
+          <DriverNewRequestShimmer />
         ) : body.kind === 'error' ? (
           <View style={styles.centered}>
             <NoRecordFound message={body.message} testID={newRequestIds.error} />

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguages } from '@/l10n/use_languages';
@@ -20,10 +20,9 @@ import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { ErrorView } from '@/ui/components/error_view';
 import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
-import { usePulse } from '@/ui/components/use_pulse';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
-import { useScreenMetrics, type ScreenMetrics } from '@/ui/theme/screen_metrics';
+import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { CallGuard } from './call_guard';
 import {
@@ -31,6 +30,7 @@ import {
   type DriverRunningRideDeps,
   type DriverRunningRideView,
 } from './driver_running_ride_bloc';
+import { PassengerRunningShimmer } from '@/features/ride/passenger_running_ride/passenger_running_shimmer';
 import { createDriverRunningRideDeps } from './driver_running_ride_deps';
 import { kilometresText } from '@/format/display_texts';
 import { COURIER_SERVICE_ID, dialNumber, panelVisibility } from './driver_ride_rules';
@@ -50,21 +50,6 @@ const StarGlyph = ({ size }: { size: number }) => (
     />
   </Svg>
 );
-
-/** Grey bars pulsing where the ride's details will be. */
-const PanelPlaceholder = ({ metrics }: { metrics: ScreenMetrics }) => {
-  const opacity = usePulse();
-  return (
-    <Animated.View style={{ opacity, gap: 10 }} testID={ids.loading}>
-      {[0.5, 0.8, 0.7, 0.9].map((width, index) => (
-        <View
-          key={index}
-          style={[styles.bar, { width: `${width * 100}%`, height: metrics.height * 0.02 }]}
-        />
-      ))}
-    </Animated.View>
-  );
-};
 
 interface PanelProps {
   view: DriverRunningRideView;
@@ -87,7 +72,7 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
     );
   }
   const ride = view.ride;
-  if (view.loading || ride === null) return <PanelPlaceholder metrics={metrics} />;
+  if (view.loading || ride === null) return <PassengerRunningShimmer testID={ids.loading} />;
   const shown = panelVisibility(view.status, view.serviceId);
   const picture = metrics.mean * 0.1;
   const glyph = metrics.mean * 0.035;
@@ -389,5 +374,4 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldOutline,
     borderRadius: 8,
   },
-  bar: { backgroundColor: colors.shimmer, borderRadius: 4 },
 });

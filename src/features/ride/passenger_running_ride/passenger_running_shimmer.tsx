@@ -9,8 +9,15 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { InfoIcon, StarIcon } from './ride_icons';
 import { passengerRunningRideIds } from './test_ids';
 
-/** The ride card's shape with fixed content, pulsing while the record loads. */
-export const PassengerRunningShimmer = () => {
+/**
+ * The ride card's shape with fixed content, pulsing while the record loads; the driver's
+ * running ride shows it too, under its own test id.
+ */
+export const PassengerRunningShimmer = ({
+  testID = passengerRunningRideIds.shimmer,
+}: {
+  testID?: string;
+}) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const opacity = usePulse();
@@ -21,10 +28,7 @@ export const PassengerRunningShimmer = () => {
   const picture = metrics.mean * 0.1;
   const glyph = metrics.mean * 0.035;
   return (
-    <Animated.View
-      style={{ opacity, gap: metrics.height * 0.012 }}
-      testID={passengerRunningRideIds.shimmer}
-    >
+    <Animated.View style={{ opacity, gap: metrics.height * 0.012 }} testID={testID}>
       <View style={styles.row}>
         {bar(0.5)}
         <InfoIcon size={glyph} color={colors.shimmer} />

@@ -7,12 +7,12 @@ import { useLanguages } from '@/l10n/use_languages';
 import { defaultRequestDeps } from '@/logic/request';
 import { useViewState } from '@/logic/use_view_state';
 import { appNavigator } from '@/navigation/navigation';
-import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { ScreenAppBar } from '@/ui/components/screen_app_bar';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { FeedbackBloc, type FeedbackDeps } from './feedback_bloc';
+import { FeedbackShimmer } from './feedback_shimmer';
 import { ItemFeedback } from './item_feedback';
 
 const createDeps = (): FeedbackDeps => {
@@ -39,7 +39,7 @@ export const FeedbackScreen = ({ deps }: { deps?: FeedbackDeps }) => {
     <View style={styles.screen} testID={ids.screen}>
       <ScreenAppBar title={texts.feedbackTitle} testID={ids.appBar} />
       {body.kind === 'loading' ? (
-        <CustomShimmerLayout enabled testID={ids.loading} />
+        <FeedbackShimmer />
       ) : body.kind === 'rows' ? (
         <FlatList
           data={body.rows}

@@ -24,7 +24,15 @@ export const starFills = (rating: unknown): number[] => {
   );
 };
 
-const Stars = ({ rating, size, testID }: { rating: unknown; size: number; testID: string }) => (
+export const Stars = ({
+  rating,
+  size,
+  testID,
+}: {
+  rating: unknown;
+  size: number;
+  testID: string;
+}) => (
   <View style={styles.stars} testID={testID}>
     {starFills(rating).map((fill, index) => (
       <View key={index} style={{ width: size, height: size }}>

@@ -29,6 +29,24 @@ const show = async (ride: Record<string, unknown>) => {
 };
 
 describe('the driver running ride screen', () => {
+  it("shows the ride card's shape while the ride loads", async () => {
+    const kit = driverRide(rideReply({ ride_status: 1 }));
+    render(
+      <DriverRunningRideContent
+        rideId={RIDE_ID}
+        serviceId={1}
+        deps={kit.deps}
+        navigator={{ openScreen: jest.fn() }}
+      />,
+    );
+    const placeholder = screen.getByTestId(ids.loading);
+    for (const text of ['--', '0 Mins, 0 Km', 'Call', 'Chat', 'Arriving']) {
+      expect(placeholder).toHaveTextContent(text, { exact: false });
+    }
+    await act(kit.settle);
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+  });
+
   it('shows what the ride lacks as dashes', async () => {
     await show({ ride_status: 1, user_name: null, total_ratings: null, user_rating: 4.5 });
     expect(screen.getByTestId(ids.passengerName)).toHaveTextContent('--');
