@@ -8,6 +8,8 @@ export const splashIds = {
   screen: 'splash.screen',
   /** The splash's still picture, drawn from the app's first frame on. */
   picture: 'splash.picture',
+  /** The ground and picture drawn before the splash screen itself. */
+  backdrop: 'splash.backdrop',
   versionError: errorViewIds('splash'),
 } as const;
 

@@ -54,6 +54,8 @@ export const colors = {
   pictureLight: '#F3D9D1',
   pictureLine: '#D9D9D9',
   // The splash picture.
+  /** The faint streets over the splash's white ground. */
+  splashStreets: '#F3ECEA',
   splashRoad: '#7A1D06',
   splashKerb: '#B8462A',
   splashMarkShadow: 'rgba(0, 0, 0, 0.18)',

@@ -30,7 +30,7 @@ export const Splash = ({ deps }: Props) => {
 
   return (
     <View style={styles.screen} testID={splashIds.screen}>
-      <SystemBars style="light" />
+      <SystemBars style="dark" />
       <SplashPicture />
       {versionFailure ? (
         <View style={[styles.errorCard, { borderRadius: dimensionsOf(metrics).commonRadiusSmall }]}>
@@ -46,7 +46,7 @@ export const Splash = ({ deps }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  screen: { flex: 1, backgroundColor: colors.white },
   errorCard: {
     position: 'absolute',
     start: '8%',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { setTestWindow } from '@/testing/window';
@@ -6,7 +7,9 @@ import { FakePackageInfo } from '@/platform/app_info/fake';
 import { FakeDeviceLocation } from '@/platform/location/fake';
 import { nextCall } from '@/testing/events';
 import { openTestPreferences } from '@/testing/preferences';
+import { colors } from '@/ui/theme/colors';
 import { Splash } from '../splash';
+import { SplashBackdrop } from '../splash_picture';
 import type { SplashDeps } from '../splash_bloc';
 
 describe('Splash', () => {
@@ -53,6 +56,11 @@ describe('Splash', () => {
     render(<Splash deps={deps} />);
     await act(() => refused);
     expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
+    // A white ground under dark status-bar icons.
+    expect(StyleSheet.flatten(screen.getByTestId('splash.screen').props.style)).toMatchObject({
+      backgroundColor: colors.white,
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(screen.getByTestId('splash.error.message')).toHaveTextContent('Maintenance');
 
     const opened = nextCall(openScreen);
@@ -64,5 +72,14 @@ describe('Splash', () => {
       name: 'SelectLanguageAndCurrency',
       params: { preferenceMode: false },
     });
+  });
+
+  it('draws the same white ground before the splash screen itself', () => {
+    setTestWindow(400, 800);
+    render(<SplashBackdrop />);
+    expect(StyleSheet.flatten(screen.getByTestId('splash.backdrop').props.style)).toMatchObject({
+      backgroundColor: colors.white,
+    });
+    expect(screen.getByTestId('splash.picture')).toBeOnTheScreen();
   });
 });
