@@ -221,23 +221,38 @@ const PlaceField = ({
       >
         {label}
       </AppText>
-      <Pressable
-        onPress={onPress}
-        disabled={onPress === undefined}
-        style={[styles.box, { borderRadius: dimensionsOf(metrics).commonRadiusSmall / 2 }]}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value ?? placeholder}`}
-        accessibilityState={{ disabled: onPress === undefined }}
+      {/* One line that scrolls sideways, so a long address is never cut; a tap opens the picker. */}
+      <View
+        style={[
+          styles.box,
+          styles.scrollBox,
+          { borderRadius: dimensionsOf(metrics).commonRadiusSmall / 2 },
+        ]}
       >
-        <AppText
-          style={commonTextStyle(metrics, 0.02, 500, value ? colors.text : colors.lightGrey)}
-          numberOfLines={1}
-          testID={`${testID}.text`}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.grow}
+          testID={`${testID}.scroll`}
         >
-          {value ?? placeholder}
-        </AppText>
-      </Pressable>
+          <Pressable
+            onPress={onPress}
+            disabled={onPress === undefined}
+            style={styles.placeTap}
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}: ${value ?? placeholder}`}
+            accessibilityState={{ disabled: onPress === undefined }}
+          >
+            <AppText
+              style={commonTextStyle(metrics, 0.02, 500, value ? colors.text : colors.lightGrey)}
+              testID={`${testID}.text`}
+            >
+              {value ?? placeholder}
+            </AppText>
+          </Pressable>
+        </ScrollView>
+      </View>
     </View>
   );
 };
@@ -530,6 +545,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldOutline,
     backgroundColor: colors.white,
+  },
+  scrollBox: { paddingHorizontal: 0 },
+  grow: { flexGrow: 1 },
+  placeTap: {
+    flexGrow: 1,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
   },
   fare: { alignItems: 'center' },
   halves: { flexDirection: 'row' },

@@ -60,6 +60,14 @@ describe('PassengerHome', () => {
     expect(screen.getByTestId(ids.book)).toHaveTextContent(appEn.passengerHomeFindDriver);
   });
 
+  it('lets a long address scroll sideways on its one line instead of cutting it', async () => {
+    await renderHome();
+    for (const field of [ids.pickup, ids.destination]) {
+      expect(screen.getByTestId(`${field}.scroll`).props.horizontal).toBe(true);
+      expect(text(field).props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('leaves the destination inert while no position has come', async () => {
     const home = await renderHome({}, ({ location }) => {
       location.failure = new Error('no fix');
