@@ -41,13 +41,34 @@ test('the passenger follows the ride from the accepted offer to the receipt', as
     longitude: 35.929,
   });
   await expect(ride.driverMarker).toBeVisible();
-  const before = await ride.driverMarker.boundingBox();
+  // Where the marker stands once it and the camera, which flies to it, have come to rest.
+  const seen: number[] = [];
+  const rest = async () => {
+    await expect
+      .poll(
+        async () => {
+          const last = seen[seen.length - 1];
+          const x = (await ride.driverMarker.boundingBox())?.x ?? Number.NaN;
+          seen.push(x);
+          return x === last;
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+    return seen[seen.length - 1];
+  };
+  const start = await rest();
+  seen.length = 0;
   await writeDriverPosition(request, String(baseURL), bookingNo, {
     u_: DRIVER_ID,
     latitude: 31.9582,
-    longitude: 35.9294,
+    longitude: 35.931,
   });
-  await expect.poll(async () => (await ride.driverMarker.boundingBox())?.x).not.toBe(before?.x);
+  // The marker glides there: on its way it stands between the two places.
+  await expect.poll(async () => (await ride.driverMarker.boundingBox())?.x).not.toBe(start);
+  const end = await rest();
+  expect(end).toBeGreaterThan(start);
+  expect(seen.some((x) => x > start && x < end)).toBe(true);
 
   await control(request, 'ride-status', { rideId, status: 3 });
   await expect(ride.title).toHaveText('Arrived');
