@@ -4,9 +4,12 @@ import { Image, PanResponder, StyleSheet, View, type GestureResponderHandlers } 
 import { useLanguages } from '@/l10n/use_languages';
 import type { CropRect, PickedPicture } from '@/platform/image_picker/types';
 import { colors } from '@/ui/theme/colors';
+import { minTouchTarget } from '@/ui/theme/dimensions';
 import { CROP_CORNERS, type CropHandle } from './crop_frame';
 
-const HANDLE = 28;
+// A corner is grasped by a finger's width around it; its knob is drawn smaller.
+const HANDLE = minTouchTarget;
+const KNOB = 14;
 
 interface Props {
   picture: PickedPicture;
@@ -148,8 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   knob: {
-    width: HANDLE / 2,
-    height: HANDLE / 2,
+    width: KNOB,
+    height: KNOB,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.primary,
