@@ -34,7 +34,11 @@ export const GrowingRow = ({ phase, children, testID }: Props) => {
         : { height: 0 }
       : { height: open.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) };
   return (
-    <Animated.View style={[styles.clip, size]} testID={testID}>
+    // A row on its way out takes no more taps.
+    <Animated.View
+      style={[styles.clip, size, { pointerEvents: phase === 'leaving' ? 'none' : 'auto' }]}
+      testID={testID}
+    >
       <View onLayout={measure}>{children}</View>
     </Animated.View>
   );
