@@ -1,9 +1,16 @@
 import { DateTime } from 'luxon';
 
 import { appGlobals } from '@/globals';
-import { languages, currentLocale, type AppLocalizations } from '@/l10n/languages';
+import {
+  currentLocale,
+  languages,
+  localizationsFor,
+  type AppLocalizations,
+} from '@/l10n/languages';
+import type { LanguageCode } from '@/storage/shared_pref_util';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
+import { pluralCategory, type PluralCategory } from './plural';
 
 /** How the backend writes a date-time: a wall-clock time in the server's zone. */
 export const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -75,28 +82,45 @@ export const getDateTime = (
 
 const DAY_MS = 86_400_000;
 
-/** "just now", "3 seconds ago" … "2 years ago" from the time to now; a future time is "just now". */
+type AgoUnit = 'Year' | 'Month' | 'Week' | 'Day' | 'Hour' | 'Minute' | 'Second';
+
+const CATEGORY_NAMES = {
+  zero: 'Zero',
+  one: 'One',
+  two: 'Two',
+  few: 'Few',
+  many: 'Many',
+  other: 'Other',
+} as const satisfies Record<PluralCategory, string>;
+
+/**
+ * "just now", "3 seconds ago" … "2 years ago" from the time to now; a future time is "just now".
+ * The unit's word follows the count by the plural rules of the language.
+ */
 export const timeAgo = (
   time: DateTime | undefined,
   now: DateTime = DateTime.now(),
-  texts: AppLocalizations = languages(),
+  language: LanguageCode = currentLocale.value,
 ): string => {
   if (!time?.isValid) return UNREADABLE_DATE;
+  const texts = localizationsFor(language);
   const elapsed = now.toMillis() - time.toMillis();
   const days = Math.trunc(elapsed / DAY_MS);
-  const ago = (count: number, one: string, many: string) =>
-    `${count} ${count === 1 ? one : many} ${texts.timeAgo}`;
-  if (days >= 366) return ago(Math.floor(days / 365), texts.timeYear, texts.timeYears);
-  if (days >= 31) return ago(Math.floor(days / 30), texts.timeMonth, texts.timeMonths);
-  if (days >= 8) return ago(Math.floor(days / 7), texts.timeWeek, texts.timeWeeks);
-  if (days >= 1) return ago(days, texts.timeDay, texts.timeDays);
+  const ago = (count: number, unit: AgoUnit) => {
+    const word = texts[`timeAgo${unit}${CATEGORY_NAMES[pluralCategory(language, count)]}`];
+    return `${count} ${word} ${texts.timeAgo}`;
+  };
+  if (days >= 366) return ago(Math.floor(days / 365), 'Year');
+  if (days >= 31) return ago(Math.floor(days / 30), 'Month');
+  if (days >= 8) return ago(Math.floor(days / 7), 'Week');
+  if (days >= 1) return ago(days, 'Day');
   const hours = Math.trunc(elapsed / 3_600_000);
-  if (hours >= 1) return ago(hours, texts.timeHour, texts.timeHours);
+  if (hours >= 1) return ago(hours, 'Hour');
   const minutes = Math.trunc(elapsed / 60_000);
-  if (minutes >= 1) return ago(minutes, texts.timeMinute, texts.timeMinutes);
+  if (minutes >= 1) return ago(minutes, 'Minute');
   const seconds = Math.trunc(elapsed / 1000);
   if (seconds < 3) return texts.timeJustNow;
-  return ago(seconds, texts.timeSeconds, texts.timeSeconds);
+  return ago(seconds, 'Second');
 };
 
 /**

@@ -99,16 +99,40 @@ describe('timeAgo', () => {
     [800 * DAY, '2 years ago'],
     [-60, 'just now'],
   ])('%d s before now gives %j', (seconds, expected) => {
-    expect(timeAgo(before(seconds), now, appEn)).toBe(expected);
+    expect(timeAgo(before(seconds), now, 'en')).toBe(expected);
   });
 
-  it('keeps the order of number, unit and "ago" in Arabic', () => {
-    expect(timeAgo(before(120), now, appAr)).toBe(`2 ${appAr.timeMinutes} ${appAr.timeAgo}`);
-    expect(timeAgo(before(1), now, appAr)).toBe(appAr.timeJustNow);
+  // The unit's word follows the Arabic plural rules: one, two, three to ten, eleven to
+  // ninety-nine, and a hundred and more each take their own form.
+  it.each([
+    [1, 'الآن'],
+    [3, '3 ثوانٍ مضت'],
+    [10, '10 ثوانٍ مضت'],
+    [11, '11 ثانية مضت'],
+    [59, '59 ثانية مضت'],
+    [61, '1 دقيقة مضت'],
+    [120, '2 دقيقتان مضت'],
+    [10 * 60, '10 دقائق مضت'],
+    [14 * 60, '14 دقيقة مضت'],
+    [3 * 3_600, '3 ساعات مضت'],
+    [23 * 3_600, '23 ساعة مضت'],
+    [2 * DAY, '2 يومان مضت'],
+    [7 * DAY, '7 أيام مضت'],
+    [8 * DAY, '1 أسبوع مضت'],
+    [30 * DAY, '4 أسابيع مضت'],
+    [62 * DAY, '2 شهران مضت'],
+    [365 * DAY, '12 شهرًا مضت'],
+    [366 * DAY, '1 سنة مضت'],
+    [800 * DAY, '2 سنتان مضت'],
+    [100 * 365 * DAY, '100 سنة مضت'],
+    [103 * 365 * DAY, '103 سنوات مضت'],
+    [111 * 365 * DAY, '111 سنة مضت'],
+  ])('in Arabic, %d s before now gives %j', (seconds, expected) => {
+    expect(timeAgo(before(seconds), now, 'ar')).toBe(expected);
   });
 
   it('shows "-" for a time that could not be read', () => {
-    expect(timeAgo(undefined, now, appEn)).toBe('-');
+    expect(timeAgo(undefined, now, 'en')).toBe('-');
   });
 });
 
@@ -124,6 +148,14 @@ describe('formattedTime', () => {
     [Number.NaN, '-'],
   ])('%d s gives %j', (seconds, expected) => {
     expect(formattedTime(seconds, appEn)).toBe(expected);
+  });
+
+  it('keeps the singular words in Arabic, whatever the count', () => {
+    expect([3725, 660, 45].map((seconds) => formattedTime(seconds, appAr))).toEqual([
+      '1 ساعة : 2 دقيقة',
+      '11 دقيقة',
+      '45 ثواني',
+    ]);
   });
 });
 

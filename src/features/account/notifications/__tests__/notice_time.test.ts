@@ -1,7 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { appAr } from '@/l10n/app_ar';
-import { appEn } from '@/l10n/app_en';
 import { timeAgo } from '@/format/date_time';
 
 const now = DateTime.fromISO('2027-01-01T12:00:00Z');
@@ -20,10 +18,10 @@ describe('how long ago a notice came', () => {
     [366 * 86400, '1 year ago'],
     [-3600, 'just now'],
   ])('%i s: %s', (seconds, text) => {
-    expect(timeAgo(ago(seconds), now, appEn)).toBe(text);
+    expect(timeAgo(ago(seconds), now, 'en')).toBe(text);
   });
 
   it('reads in Arabic with the same pieces in the same order', () => {
-    expect(timeAgo(ago(61), now, appAr)).toBe(`1 ${appAr.timeMinute} ${appAr.timeAgo}`);
+    expect(timeAgo(ago(14 * 60), now, 'ar')).toBe('14 دقيقة مضت');
   });
 });
