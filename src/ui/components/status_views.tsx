@@ -59,7 +59,7 @@ const StatusTag = ({
       testID={testID}
     >
       <AppText
-        style={[commonTextStyle(metrics, 0.02, 600), { color: tone.text, textAlign: 'left' }]}
+        style={[commonTextStyle(metrics, 0.02, 600), { color: tone.text, textAlign: 'start' }]}
       >
         {texts[label.text]}
       </AppText>

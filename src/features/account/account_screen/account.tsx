@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: colors.white,
   },
-  startTitle: { flexShrink: 1, textAlign: 'left', color: colors.text },
+  startTitle: { flexShrink: 1, textAlign: 'start', color: colors.text },
   centredTitle: { flex: 1, textAlign: 'center', color: colors.text },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   avatar: {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerTexts: { flex: 1, marginHorizontal: 12, gap: 4 },
-  startText: { textAlign: 'left', color: colors.text },
+  startText: { textAlign: 'start', color: colors.text },
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dashedBorder },
 });

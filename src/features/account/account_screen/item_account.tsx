@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     minHeight: minTouchTarget,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, marginHorizontal: 12, textAlign: 'left', color: colors.text },
+  title: { flex: 1, marginHorizontal: 12, textAlign: 'start', color: colors.text },
 });

@@ -45,5 +45,5 @@ export const AccountAppBar = ({ title, onBack, testIdPrefix, backgroundColor }: 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
-  title: { flexShrink: 1, textAlign: 'left', color: colors.text },
+  title: { flexShrink: 1, textAlign: 'start', color: colors.text },
 });
