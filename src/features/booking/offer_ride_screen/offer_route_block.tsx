@@ -6,13 +6,14 @@ import { DashLineView } from '@/ui/components/dash_line_view';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
+import { scrollLineProps } from '@/ui/components/scroll_line';
 import { DropGlyph, PickupGlyph } from './offer_pictures';
 
 /** An address on one line, cut with an ellipsis, that scrolls sideways to show the rest. */
 const AddressLine = ({ text, testID }: { text: string; testID: string }) => {
   const metrics = useScreenMetrics();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollLineProps(text)}>
       <AppText
         style={commonTextStyle(metrics, 0.021, 500)}
         numberOfLines={1}

@@ -7,6 +7,7 @@ import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeh
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, getBoxDecoration } from '@/ui/theme/text_styles';
+import { scrollLineProps } from '@/ui/components/scroll_line';
 import { NoteIcon, PinIcon, StarIcon, UserAvatar } from '../driver_icons';
 import { requestRowIds } from '../test_ids';
 import type { RideListItem } from './available_ride_dl';
@@ -30,7 +31,11 @@ export const ItemAvailableRequest = ({ ride, onPress }: Props) => {
   const place = (color: string, text: string | undefined, testID: string, label: string) => (
     <View style={[styles.line, { marginTop: metrics.height * 0.01 }]}>
       <PinIcon size={glyph} color={color} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        {...scrollLineProps(text ?? '', styles.flex)}
+      >
         <AppText
           style={[commonTextStyle(metrics, 0.02), { marginStart: metrics.width * 0.02 }]}
           numberOfLines={1}

@@ -33,6 +33,7 @@ import {
 import { PassengerRunningShimmer } from '@/features/ride/passenger_running_ride/passenger_running_shimmer';
 import { createDriverRunningRideDeps } from './driver_running_ride_deps';
 import { kilometresText } from '@/format/display_texts';
+import { scrollLineProps } from '@/ui/components/scroll_line';
 import { COURIER_SERVICE_ID, dialNumber, panelVisibility } from './driver_ride_rules';
 import { driverRideIds as ids } from './test_ids';
 
@@ -110,7 +111,7 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
               {`${kilometresText(view.distanceKm)} ${texts.driverRideKm}`}
             </AppText>
             {'  '}
-            <AppText style={small} testID={ids.eta}>{`${eta},`}</AppText>
+            <AppText style={small} testID={ids.eta}>{`${eta}${texts.listComma}`}</AppText>
           </AppText>
         </View>
         <AppText style={commonTextStyle(metrics, 0.026, 600, colors.primary)} testID={ids.fare}>
@@ -119,7 +120,11 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
       </View>
       <View style={styles.row}>
         <PlaceIcon size={glyph} color={colors.pickupPin} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...scrollLineProps(ride.pickup_address ?? '')}
+        >
           <AppText style={commonTextStyle(metrics, 0.021)} numberOfLines={1} testID={ids.pickup}>
             {ride.pickup_address ?? ''}
           </AppText>
@@ -127,7 +132,11 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
       </View>
       <View style={styles.row}>
         <PlaceIcon size={glyph} color={colors.dropPin} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...scrollLineProps(ride.destination_address ?? '')}
+        >
           <AppText
             style={commonTextStyle(metrics, 0.021)}
             numberOfLines={1}

@@ -11,6 +11,7 @@ import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeh
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
+import { scrollLineProps } from '@/ui/components/scroll_line';
 import { FlagGlyph, PinGlyph, ServiceGlyph } from './glyphs';
 
 /** Only https pictures are fetched: the addresses come from other users' records. */
@@ -164,12 +165,16 @@ export const RouteLines = ({
         <FlagGlyph size={pin} color={colors.dropPin} />
       </View>
       <View style={[styles.grow, styles.addresses, { marginStart: metrics.width * 0.025 }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollLineProps(pickup)}>
           <AppText style={address} numberOfLines={1} testID={ids.pickup}>
             {pickup}
           </AppText>
         </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          {...scrollLineProps(destination)}
+        >
           <AppText style={address} numberOfLines={1} testID={ids.destination}>
             {destination}
           </AppText>
