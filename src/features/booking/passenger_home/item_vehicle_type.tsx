@@ -17,7 +17,8 @@ interface Props {
 
 /**
  * One service of the home screen's strip: its picture above its name, framed in the brand
- * colour while it is the chosen one. The strip handles the taps.
+ * colour while it is the chosen one. The strip handles the taps. A tile is at least a fifth of
+ * the screen wide and widens to its name, which is cut only past twice that.
  */
 export const ItemVehicleType = ({ item, testID }: Props) => {
   const texts = useLanguages();
@@ -30,7 +31,8 @@ export const ItemVehicleType = ({ item, testID }: Props) => {
         styles.tile,
         item.isSelected === true ? styles.selected : styles.unselected,
         {
-          width: metrics.width * 0.21,
+          minWidth: metrics.width * 0.21,
+          maxWidth: metrics.width * 0.42,
           borderRadius: dimensionsOf(metrics).commonRadiusSmall,
           paddingVertical: metrics.height * 0.012,
           paddingHorizontal: metrics.width * 0.01,
