@@ -4,7 +4,11 @@ import type { ItemDriverBid } from './offer_ride_dl';
 
 type Texts = Pick<
   AppLocalizations,
-  'offerRideNoName' | 'offerRideNoRating' | 'offerRideMinutes' | 'offerRideKilometres'
+  | 'offerRideNoName'
+  | 'offerRideNoRating'
+  | 'offerRideMinutes'
+  | 'offerRideKilometres'
+  | 'listSeparator'
 >;
 
 /** A value the backend writes as it likes (a number or a text); anything else shows nothing. */
@@ -26,7 +30,7 @@ export const ratingText = (offer: ItemDriverBid, texts: Texts): string =>
 
 /** "4 Mins, 1.2 Km": how far the driver is, as the backend wrote it. */
 export const timeAndDistance = (offer: ItemDriverBid, texts: Texts): string =>
-  `${asWritten(offer.time)} ${texts.offerRideMinutes}, ${asWritten(offer.distance)} ${texts.offerRideKilometres}`;
+  `${asWritten(offer.time)} ${texts.offerRideMinutes}${texts.listSeparator}${asWritten(offer.distance)} ${texts.offerRideKilometres}`;
 
 /** The driver's price in the money format. */
 export const offerPrice = (offer: ItemDriverBid): string =>

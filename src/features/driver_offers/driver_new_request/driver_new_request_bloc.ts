@@ -198,7 +198,7 @@ export class DriverNewRequestBloc extends Bloc {
     const texts = languages();
     if (reply.time === undefined || reply.distance === undefined)
       return texts.requestPickupLocation;
-    return `${reply.time} ${texts.requestMinute}, ${reply.distance} ${texts.requestKm}`;
+    return `${reply.time} ${texts.requestMinute}${texts.listSeparator}${reply.distance} ${texts.requestKm}`;
   }
 
   setMarkers(reply: NewRequestPojo): void {

@@ -63,12 +63,13 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
   return (
     <View style={{ gap }} testID={ids.card}>
       {visible.rideCode ? (
-        <View style={styles.row} testID={ids.rideCode}>
+        // The label and the code are two texts apart, so neither direction runs into the other.
+        <View style={[styles.row, { gap: metrics.width * 0.015 }]} testID={ids.rideCode}>
           <AppText style={commonTextStyle(metrics, 0.024, 600, colors.grey)}>
             {texts.passengerRideOtp}
           </AppText>
           <AppText style={commonTextStyle(metrics, 0.024, 600, colors.primary)}>
-            {` ${(record.otp ?? '').trim()}`}
+            {(record.otp ?? '').trim()}
           </AppText>
         </View>
       ) : null}
@@ -105,7 +106,7 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
             </AppText>
           </View>
           <AppText style={label} testID={ids.distanceTime}>
-            {`${distanceText(view.distanceKm)} ${texts.passengerRideKm} ${view.time ?? '--'},`}
+            {`${distanceText(view.distanceKm)} ${texts.passengerRideKm} ${view.time ?? '--'}${texts.listComma}`}
           </AppText>
         </View>
         <AppText style={commonTextStyle(metrics, 0.026, 600, colors.primary)} testID={ids.fare}>
@@ -151,8 +152,8 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
             accessibilityRole="button"
             accessibilityLabel={texts.passengerRideChat}
           >
-            <AppText style={label}>{texts.passengerRideChat}</AppText>
             <CommentIcon size={glyph} color={colors.text} />
+            <AppText style={label}>{texts.passengerRideChat}</AppText>
           </Pressable>
         </View>
       ) : null}
@@ -321,7 +322,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'center',
+    gap: 8,
     minHeight: minTouchTarget,
     paddingHorizontal: 12,
     borderWidth: 1,

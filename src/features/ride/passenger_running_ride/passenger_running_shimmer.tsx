@@ -44,7 +44,7 @@ export const PassengerRunningShimmer = ({
             <AppText style={label}>--</AppText>
           </View>
           <AppText style={label}>
-            {`0 ${texts.passengerRideMins}, 0 ${texts.passengerRideKm}`}
+            {`0 ${texts.passengerRideMins}${texts.listSeparator}0 ${texts.passengerRideKm}`}
           </AppText>
         </View>
       </View>

@@ -209,7 +209,7 @@ describe('the map and the ringtone', () => {
     ]);
     expect(kit.bloc.view.value.polylines).toHaveLength(1);
     expect(controller.fitToCoordinates).toHaveBeenCalledWith(expect.any(Array), 10);
-    expect(kit.bloc.view.value.approachText).toBe(' 1.2 كم, 4 دقيقة');
+    expect(kit.bloc.view.value.approachText).toBe(' 1.2 كم، 4 دقيقة');
   });
 
   it('leaves out the driver and the way to the pickup without a position, and a place that does not read', async () => {

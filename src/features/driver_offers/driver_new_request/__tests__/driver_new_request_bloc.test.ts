@@ -106,7 +106,7 @@ describe('DriverNewRequestBloc', () => {
     expect(view.body.kind).toBe('details');
     expect(view.markers.map((marker) => [marker.id, marker.picture?.uri, marker.title])).toEqual([
       ['current', 'taxi', undefined],
-      ['pickup', 'pickup', '4 دقيقة, 1.20 كم'],
+      ['pickup', 'pickup', '4 دقيقة، 1.20 كم'],
       ['destination', 'destination', 'موقع الوصول'],
     ]);
     // Nothing absent prints as "null".

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { currentLocale } from '@/l10n/languages';
 import type { JsonObject } from '@/models/json';
@@ -37,7 +37,10 @@ describe('PassengerRunningRide', () => {
     backend.answer(RECEIPT, record());
     backend.settle(RECEIPT, record());
     await wait(0);
-    expect(screen.getByTestId(ids.rideCode)).toHaveTextContent('OTP : 4821');
+    // The label and the code are texts of their own, so that neither direction runs into the other.
+    const rideCode = within(screen.getByTestId(ids.rideCode));
+    expect(rideCode.getByText('OTP :')).toBeTruthy();
+    expect(rideCode.getByText('4821')).toBeTruthy();
     expect(screen.getByTestId(ids.vehicle)).toHaveTextContent('Taxi Toyota Corolla');
     expect(screen.getByTestId(ids.driverRating)).toHaveTextContent('4.50 (12)');
     expect(screen.getByTestId(ids.fare)).toHaveTextContent('JOD 3.45');
