@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { languages } from '@/l10n/languages';
+import { currentLocale, languages } from '@/l10n/languages';
 import { useLanguages } from '@/l10n/use_languages';
 import { openUrl } from '@/links/links';
 import { defaultRequestDeps } from '@/logic/request';
@@ -94,7 +94,7 @@ type DetailProps = NativeStackScreenProps<RootStackParamList, 'SupportDetailPage
 
 /** One help page: its HTML shown inert, its web links opened in the system browser. */
 export const SupportDetailPage = ({ route }: DetailProps) => {
-  const [html] = useState(() => inertHelpHtml(route.params.html));
+  const [html] = useState(() => inertHelpHtml(route.params.html, currentLocale.value));
   return (
     <View style={styles.page}>
       <AccountAppBar title={route.params.title} onBack={goBack} testIdPrefix="supportDetail" />

@@ -1,5 +1,8 @@
 import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, type IWhiteList } from 'xss';
 
+import { isRtlLanguage } from '@/l10n/languages';
+import type { LanguageCode } from '@/storage/shared_pref_util';
+
 // The operator writes these pages, but whatever reaches them is shown inside the app. A
 // maintained allow-list sanitizer rebuilds each page from the tags and attributes it knows
 // (text, headings, lists, tables, pictures, links); everything else is dropped, scripts and
@@ -42,15 +45,17 @@ const sanitizer = new FilterXSS({
 
 /**
  * The page as the help view shows it: inert, with a policy that lets nothing run and
- * pictures only load, every remaining link opening in a new window.
+ * pictures only load, every remaining link opening in a new window; written in the app's
+ * language and its direction.
  */
-export const inertHelpHtml = (html: string): string => {
+export const inertHelpHtml = (html: string, language: LanguageCode): string => {
   // Left as markup, `<a` only ever begins a link the sanitizer built.
   const body = sanitizer
     .process(html)
     .replace(/<a\b/g, '<a target="_blank" rel="noopener noreferrer"');
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<!DOCTYPE html><html lang="${language}" dir="${isRtlLanguage(language) ? 'rtl' : 'ltr'}">` +
+    '<head><meta charset="utf-8">' +
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src http: https: data:; style-src \'unsafe-inline\'">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<base target="_blank">' +

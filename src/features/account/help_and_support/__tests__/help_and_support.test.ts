@@ -4,7 +4,7 @@ import { HelpAndSupportBloc } from '../help_and_support_bloc';
 import { HelpAndSupportRepo } from '../help_and_support_repo';
 import { inertHelpHtml } from '../help_html';
 
-const bodyOf = (html: string) => /<body>([\s\S]*)<\/body>/.exec(inertHelpHtml(html))?.[1];
+const bodyOf = (html: string) => /<body>([\s\S]*)<\/body>/.exec(inertHelpHtml(html, 'en'))?.[1];
 
 describe('a help page made inert', () => {
   it.each([
@@ -58,7 +58,12 @@ describe('a help page made inert', () => {
   });
 
   it('lets nothing but pictures load', () => {
-    expect(inertHelpHtml('')).toContain("default-src 'none'; img-src http: https: data:");
+    expect(inertHelpHtml('', 'en')).toContain("default-src 'none'; img-src http: https: data:");
+  });
+
+  it('is written in the language and the direction of the app', () => {
+    expect(inertHelpHtml('<p>مرحبا</p>', 'ar')).toContain('<html lang="ar" dir="rtl">');
+    expect(inertHelpHtml('<p>Hello</p>', 'en')).toContain('<html lang="en" dir="ltr">');
   });
 });
 
