@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import type { ScreenMetrics } from '@/ui/theme/screen_metrics';
-import type { MapCamera, MapController, MapCoordinate } from '@/platform/map/types';
+import type { MapCamera, MapController, MapCoordinate, MapEdgePadding } from '@/platform/map/types';
 
 import { latLng } from './lat_lng';
 
@@ -28,13 +28,13 @@ export interface PointRun {
 
 /**
  * Moves the camera at once so that the bounds of all the polylines' points fill the view,
- * `padding` logical pixels kept free on every side. Without any point it leaves the camera
- * where it is and answers false.
+ * `padding` logical pixels kept free on every side (or on each side as given). Without any
+ * point it leaves the camera where it is and answers false.
  */
 export const setMapFitToTour = (
   polylines: Iterable<PointRun>,
   controller: MapController,
-  padding: number,
+  padding: number | MapEdgePadding,
 ): boolean => {
   const latitudes: number[] = [];
   const longitudes: number[] = [];
@@ -56,13 +56,63 @@ export const setMapFitToTourUsingLatLng = (
   latitudes: readonly number[],
   longitudes: readonly number[],
   controller: MapController,
-  padding: number,
+  padding: number | MapEdgePadding,
 ): boolean => {
   if (latitudes.length === 0 || longitudes.length === 0) return false;
   const southWest = latLng(lowest(latitudes), lowest(longitudes));
   const northEast = latLng(highest(latitudes), highest(longitudes));
   controller.fitToCoordinates([southWest, northEast], padding);
   return true;
+};
+
+/** The views laid over a map, as far as they reach in from its top and its bottom edge. */
+export interface MapCover {
+  width: number;
+  height: number;
+  /** From the map's top edge to the lowest edge of the views along it. */
+  top: number;
+  /** From the map's bottom edge to the highest edge of the views along it. */
+  bottom: number;
+}
+
+/** The pins drawn on the framed points: pictures that stand above their points. */
+export interface FramedPins {
+  width: number;
+  height: number;
+}
+
+/** The least share of the map's height and width that a framed route is given. */
+const LEAST_ROUTE_SHARE = 0.2;
+
+/** Shrinks two paddings in proportion so that they leave the route its share of `length`. */
+const leaving = (first: number, second: number, length: number): [number, number] => {
+  const most = length * (1 - LEAST_ROUTE_SHARE);
+  const sum = first + second;
+  if (sum <= most) return [first, second];
+  const scale = Math.max(0, most) / sum;
+  return [first * scale, second * scale];
+};
+
+/**
+ * The padding that frames points inside the part of the map the views over it leave visible,
+ * with room for the pins: a pin's picture stands above its point (anchored at its bottom
+ * centre), so the top keeps the pin's height and each side half its width, all beside `margin`.
+ * Where the views leave too little, the padding shrinks so the route still has a fifth of the
+ * map each way.
+ */
+export const routeFramePadding = (
+  cover: MapCover,
+  pins: FramedPins,
+  margin: number,
+): MapEdgePadding => {
+  const [top, bottom] = leaving(
+    cover.top + pins.height + margin,
+    cover.bottom + margin,
+    cover.height,
+  );
+  const side = pins.width / 2 + margin;
+  const [left, right] = leaving(side, side, cover.width);
+  return { top, right, bottom, left };
 };
 
 /** Animates the camera to the point at the focus zoom, north up and flat. */

@@ -5,6 +5,7 @@ import {
   defaultCamera,
   focusInMap,
   markerPictureWidth,
+  routeFramePadding,
   setMapFitToTour,
   setMapFitToTourUsingLatLng,
 } from '../map_view_helpers';
@@ -128,6 +129,51 @@ describe('framing', () => {
 
     expect(map.cameraCalls).toEqual([]);
     expect(map.camera).toEqual(defaultCamera);
+  });
+});
+
+describe('routeFramePadding', () => {
+  // A phone's map above the booking panel: the account button along the top, the
+  // position button and the service strip over the bottom; pins 92 wide and 110 tall.
+  const cover = { width: 390, height: 500, top: 72, bottom: 150 };
+  const pins = { width: 92, height: 110 };
+
+  it('keeps the route in what the views leave, the pins standing clear above their points', () => {
+    expect(routeFramePadding(cover, pins, 16)).toEqual({
+      top: 72 + 110 + 16,
+      bottom: 150 + 16,
+      left: 46 + 16,
+      right: 46 + 16,
+    });
+  });
+
+  it('with nothing over the map keeps room for the pins alone', () => {
+    expect(routeFramePadding({ ...cover, top: 0, bottom: 0 }, pins, 0)).toEqual({
+      top: 110,
+      bottom: 0,
+      left: 46,
+      right: 46,
+    });
+  });
+
+  it.each([
+    ['a short map', { ...cover, height: 300 }],
+    ['a narrow map', { ...cover, width: 100 }],
+  ])('on %s leaves the route a fifth of it, the padding shrunk in proportion', (_case, small) => {
+    const padding = routeFramePadding(small, pins, 16);
+    expect(padding.top + padding.bottom).toBeLessThanOrEqual(small.height * 0.8 + 1e-9);
+    expect(padding.left + padding.right).toBeLessThanOrEqual(small.width * 0.8 + 1e-9);
+    expect(padding.top / padding.bottom).toBeCloseTo((72 + 110 + 16) / (150 + 16));
+    expect(padding.left).toBeCloseTo(padding.right);
+  });
+
+  it('on a map not laid out yet asks for no padding at all', () => {
+    expect(routeFramePadding({ width: 0, height: 0, top: 72, bottom: 150 }, pins, 16)).toEqual({
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
   });
 });
 

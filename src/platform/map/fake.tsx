@@ -8,13 +8,14 @@ import {
   type MapCamera,
   type MapController,
   type MapCoordinate,
+  type MapEdgePadding,
 } from './types';
 
 export type * from './types';
 
 export type FakeCameraCall =
   | { kind: 'animateCamera'; center: MapCoordinate; zoom: number }
-  | { kind: 'fitToCoordinates'; coordinates: MapCoordinate[]; padding: number };
+  | { kind: 'fitToCoordinates'; coordinates: MapCoordinate[]; padding: number | MapEdgePadding };
 
 /**
  * One mounted fake map: what it was last given, the camera moves asked of it, and a way to

@@ -15,6 +15,7 @@ import { zoomForSpan } from './camera_math';
 import { MarkerGlide } from './marker_glide';
 import {
   DEFAULT_ANCHOR,
+  edgePaddingOf,
   markerTestId,
   polylineTestId,
   type AppMapProps,
@@ -209,8 +210,10 @@ export const AppMap = ({
     },
     fitToCoordinates(coordinates, padding) {
       if (coordinates.length === 0) return;
-      const edgePadding = { top: padding, right: padding, bottom: padding, left: padding };
-      map.current?.fitToCoordinates([...coordinates], { edgePadding, animated: false });
+      map.current?.fitToCoordinates([...coordinates], {
+        edgePadding: edgePaddingOf(padding),
+        animated: false,
+      });
     },
     async getCamera() {
       return toCamera(map.current ? await map.current.getCamera() : opening);

@@ -7,10 +7,12 @@ import { svgAddress } from './svg_address.web';
 
 import {
   DEFAULT_ANCHOR,
+  edgePaddingOf,
   markerTestId,
   polylineTestId,
   type MapCamera,
   type MapCoordinate,
+  type MapEdgePadding,
   type MapMarker,
   type MapPolyline,
 } from './types';
@@ -140,10 +142,15 @@ export class LeafletMap {
     this.map.flyTo(toLatLng(center), zoom, { duration: FOCUS_SECONDS });
   }
 
-  fitToCoordinates(coordinates: readonly MapCoordinate[], padding: number): void {
+  fitToCoordinates(coordinates: readonly MapCoordinate[], padding: number | MapEdgePadding): void {
     if (coordinates.length === 0) return;
     const bounds = L.latLngBounds(coordinates.map(toLatLng));
-    this.map.fitBounds(bounds, { padding: [padding, padding], animate: false });
+    const edges = edgePaddingOf(padding);
+    this.map.fitBounds(bounds, {
+      paddingTopLeft: [edges.left, edges.top],
+      paddingBottomRight: [edges.right, edges.bottom],
+      animate: false,
+    });
   }
 
   setMarkers(markers: readonly MapMarker[]): void {

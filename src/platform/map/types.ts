@@ -94,6 +94,14 @@ export interface MapPolyline {
   pattern?: readonly number[];
 }
 
+/** Logical pixels kept free at each edge of the map's view. */
+export interface MapEdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 /**
  * What a map screen holds of its map once it is ready: the camera moves that the screens and
  * the map view helpers make.
@@ -103,9 +111,10 @@ export interface MapController {
   animateCamera(center: MapCoordinate, zoom: number): void;
   /**
    * Moves the camera at once, without animation, so that all the points fill the view with
-   * `padding` logical pixels kept free on every side. Nothing happens without a point.
+   * `padding` logical pixels kept free on every side, or on each side as given. Nothing happens
+   * without a point.
    */
-  fitToCoordinates(coordinates: readonly MapCoordinate[], padding: number): void;
+  fitToCoordinates(coordinates: readonly MapCoordinate[], padding: number | MapEdgePadding): void;
   getCamera(): Promise<MapCamera>;
 }
 
@@ -149,6 +158,12 @@ export interface AppMapProps {
   accessibilityLabel?: string;
   ref?: Ref<MapController>;
 }
+
+/** The padding of every side, from one number for all four or from each side's own. */
+export const edgePaddingOf = (padding: number | MapEdgePadding): MapEdgePadding =>
+  typeof padding === 'number'
+    ? { top: padding, right: padding, bottom: padding, left: padding }
+    : padding;
 
 export const markerTestId = (id: string): string => `map.marker.${id}`;
 export const polylineTestId = (id: string): string => `map.route.${id}`;

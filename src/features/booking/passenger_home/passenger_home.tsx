@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { ServiceTypeItem } from '@/domain/ride/service_type';
 import { passengerHomeIds as ids } from '@/features/booking/test_ids';
@@ -8,7 +15,7 @@ import { selectedCurrency } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
-import { defaultCamera } from '@/maps/map_view_helpers';
+import { defaultCamera, type MapCover } from '@/maps/map_view_helpers';
 import { openScreenWithResult } from '@/navigation/navigation';
 import type { RootStackParamList, SelectLocationResult } from '@/navigation/routes';
 import { AppMap } from '@/platform/map';
@@ -282,6 +289,15 @@ export const PassengerHome = ({ route, deps }: Props) => {
     return () => bloc.dispose();
   }, [bloc]);
 
+  // A framed route keeps clear of the account button at the top and of what covers the bottom.
+  const cover = useRef<MapCover>({ width: 0, height: 0, top: 0, bottom: 0 });
+  const measured =
+    (part: (event: LayoutChangeEvent['nativeEvent']['layout']) => Partial<MapCover>) =>
+    (event: LayoutChangeEvent) => {
+      cover.current = { ...cover.current, ...part(event.nativeEvent.layout) };
+      bloc.setMapCover(cover.current);
+    };
+
   const iconSize = metrics.mean * 0.035;
   const glyphSize = metrics.mean * 0.03;
   const fareText =
@@ -301,7 +317,7 @@ export const PassengerHome = ({ route, deps }: Props) => {
 
   return (
     <View style={styles.screen} testID={ids.screen}>
-      <View style={styles.mapArea}>
+      <View style={styles.mapArea} onLayout={measured(({ width, height }) => ({ width, height }))}>
         <View style={StyleSheet.absoluteFill}>
           <AppMap
             initialCamera={defaultCamera}
@@ -319,6 +335,7 @@ export const PassengerHome = ({ route, deps }: Props) => {
             { top: metrics.padding.top + 12, paddingHorizontal: sizes.commonHorizontalSpacing },
           ]}
           pointerEvents="box-none"
+          onLayout={measured(({ y, height }) => ({ top: y + height }))}
         >
           <MapButton
             onPress={() =>
@@ -333,7 +350,11 @@ export const PassengerHome = ({ route, deps }: Props) => {
             <PersonIcon size={iconSize} color={colors.text} />
           </MapButton>
         </View>
-        <View style={styles.mapBottom} pointerEvents="box-none">
+        <View
+          style={styles.mapBottom}
+          pointerEvents="box-none"
+          onLayout={measured(({ height }) => ({ bottom: height }))}
+        >
           <View
             style={[styles.locateRow, { paddingHorizontal: sizes.commonHorizontalSpacing }]}
             pointerEvents="box-none"

@@ -11,7 +11,12 @@ import type { ValueSubject } from '@/logic/value_subject';
 import { logger } from '@/logger/logger';
 import { latLng } from '@/maps/lat_lng';
 import type { DevicePosition, GetLocationUtils } from '@/maps/location/get_location_utils';
-import { focusInMap, setMapFitToTour } from '@/maps/map_view_helpers';
+import {
+  focusInMap,
+  routeFramePadding,
+  setMapFitToTour,
+  type MapCover,
+} from '@/maps/map_view_helpers';
 import type { GetRoutesUtils } from '@/maps/routes';
 import type { FareValue, ScreenNavigator } from '@/navigation/routes';
 import { ApiResponse, Status } from '@/networking/api_response';
@@ -193,6 +198,8 @@ export class PassengerHomeBloc extends Bloc {
   });
 
   private controller: MapController | null = null;
+  /** What the screen lays over the map, once it has been measured. */
+  private mapCover: MapCover | null = null;
   private keptFix: DevicePosition | null = null;
   private appVersion = '';
   /** The running-ride check is made once, at the first fix the map is there for. */
@@ -236,6 +243,24 @@ export class PassengerHomeBloc extends Bloc {
   override dispose(): void {
     super.dispose();
     this.controller = null;
+  }
+
+  /** The screen's buttons and service strip over the map, which a framed route stays clear of. */
+  setMapCover(cover: MapCover): void {
+    this.mapCover = cover;
+  }
+
+  /** Frames the route in what the views over the map leave visible, the pins clear of them. */
+  private frameRoute(lines: readonly MapPolyline[]): void {
+    if (!this.controller) return;
+    const { routePadding, pictures } = this.deps;
+    setMapFitToTour(
+      lines,
+      this.controller,
+      this.mapCover
+        ? routeFramePadding(this.mapCover, pictures.pickupPin, routePadding)
+        : routePadding,
+    );
   }
 
   /** The pins of the chosen places. */
@@ -518,7 +543,7 @@ export class PassengerHomeBloc extends Bloc {
     }
     const lines = Object.values(outcome.polylines).map(toMapPolyline);
     this.polyLines.add(lines);
-    if (this.controller) setMapFitToTour(lines, this.controller, this.deps.routePadding);
+    this.frameRoute(lines);
     await this.callRideCalculationApi({
       minutes: Math.round(outcome.duration / 60),
       kilometres: Number(toFixedPoint(outcome.distance / 1000, 2)),

@@ -70,6 +70,19 @@ describe('places', () => {
     expect(home.repo.rideCalculation).toHaveBeenCalledWith(1, 5.68, 12);
     expect(view.value.calculating).toBe(false);
   });
+
+  it('frames the route clear of the views over the map once the screen has measured them', async () => {
+    const home = await loadedHome();
+    home.bloc.setMapCover({ width: 390, height: 500, top: 72, bottom: 150 });
+    await home.bloc.selectToAddress();
+    // The pins are 40 wide and 44 tall; the home keeps 30 around them.
+    expect(home.controller.fitToCoordinates).toHaveBeenCalledWith(expect.any(Array), {
+      top: 72 + 44 + 30,
+      bottom: 150 + 30,
+      left: 20 + 30,
+      right: 20 + 30,
+    });
+  });
 });
 
 describe('the route', () => {
