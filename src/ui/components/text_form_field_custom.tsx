@@ -83,6 +83,8 @@ export interface TextFormFieldCustomProps {
   validateWhileTyping?: boolean;
   password?: boolean;
   readOnly?: boolean;
+  /** Selects the whole text when the field gets the focus, so that typing replaces it. */
+  selectTextOnFocus?: boolean;
   /** Offers a button that empties the field once the user has typed. */
   clearButton?: boolean;
   /** Draws the app's outline: grey, the brand colour while focused, red while refused. */
@@ -171,6 +173,7 @@ export const TextFormFieldCustom = ({
   validateWhileTyping = false,
   password = false,
   readOnly = false,
+  selectTextOnFocus = false,
   clearButton = false,
   standardOutline = false,
   containerStyle,
@@ -267,6 +270,7 @@ export const TextFormFieldCustom = ({
           placeholderTextColor={standardOutline ? colors.lightGrey : (hintColor ?? colors.grey)}
           secureTextEntry={obscured}
           readOnly={readOnly}
+          selectTextOnFocus={selectTextOnFocus}
           {...keyboard}
           {...autofillProps(autofill)}
           multiline={multiline}

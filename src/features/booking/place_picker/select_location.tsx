@@ -182,6 +182,8 @@ export const SelectLocation = ({ route, navigation, deps }: Props) => {
               keyboardType="text"
               keyboardAction="next"
               value={searchText}
+              // The field opens holding the place being changed: a new search replaces it.
+              selectTextOnFocus
               onChanged={(text) => void bloc.onSearchChanged(text)}
               prefix={
                 <View style={styles.searchGlyph}>
