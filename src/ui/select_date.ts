@@ -1,4 +1,4 @@
-import { languages } from '@/l10n/languages';
+import { currentLocale, languages } from '@/l10n/languages';
 import { datePicker } from '@/platform/date_picker';
 import type { DatePicker } from '@/platform/date_picker/types';
 import { colors } from '@/ui/theme/colors';
@@ -24,6 +24,7 @@ export const selectDate = (
     last: new Date(now.getTime() + days * DAY_MS + HOUR_MS),
     accentColor: colors.primary,
     label,
+    language: currentLocale.value,
     doneLabel: languages().datePickerDone,
     cancelLabel: languages().datePickerCancel,
   });

@@ -9,7 +9,7 @@ const dayText = (date: Date) =>
 // The browser's own calendar of a date field made for the one pick and removed after it. The
 // field's text is a local day; the picked day keeps the initial date's time of day.
 export const datePicker: DatePicker = {
-  pickDate: ({ initial, first, last, accentColor, label }) =>
+  pickDate: ({ initial, first, last, accentColor, label, language }) =>
     new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'date';
@@ -18,7 +18,9 @@ export const datePicker: DatePicker = {
       input.value = dayText(initial);
       input.setAttribute('data-testid', 'datePicker.field');
       input.setAttribute('aria-label', label);
-      input.style.cssText = `position:fixed;top:50%;left:50%;opacity:0;accent-color:${accentColor}`;
+      input.lang = language;
+      // As wide as the page, so that the calendar it opens below it starts at one edge and fits.
+      input.style.cssText = `position:fixed;top:50%;left:0;width:100%;opacity:0;accent-color:${accentColor}`;
       const finish = (date: Date | undefined) => {
         input.remove();
         resolve(date);

@@ -99,6 +99,7 @@ export const DatePickerSheet = () => {
             mode="date"
             display="inline"
             themeVariant="light"
+            locale={request.language}
             value={chosen ?? request.initial}
             minimumDate={request.first}
             maximumDate={request.last}

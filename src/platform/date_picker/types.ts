@@ -5,6 +5,8 @@ export interface DatePickRequest {
   last: Date;
   /** The colour of the selection and the buttons, where the platform lets it be set. */
   accentColor: string;
+  /** The app's language, which the picker is written in where the platform lets it be set. */
+  language: string;
   /** What assistive technology reads for the picker's field, where it has one. */
   label: string;
   /** The sheet's buttons, where the platform shows the picker in a sheet of the app's (iOS). */

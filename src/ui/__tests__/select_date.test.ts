@@ -18,6 +18,7 @@ describe('selectDate', () => {
         last: new Date('2076-02-26T09:00:00.000Z'),
         accentColor: colors.primary,
         label: 'Expiry date',
+        language: 'ar',
         doneLabel: 'تم',
         cancelLabel: 'إلغاء',
       },

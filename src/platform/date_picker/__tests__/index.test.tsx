@@ -20,6 +20,7 @@ const request: DatePickRequest = {
   last: new Date(2027, 2, 10, 10, 30),
   accentColor: '#123456',
   label: 'Expiry date',
+  language: 'ar',
   doneLabel: 'Done',
   cancelLabel: 'Cancel',
 };
@@ -48,6 +49,8 @@ describe('the iOS date picker', () => {
       minimumDate: request.first,
       maximumDate: request.last,
       mode: 'date',
+      // In the app's language, not the phone's.
+      locale: 'ar',
     });
 
     // The picker hands back the day at midnight; the answer keeps the initial time of day.
