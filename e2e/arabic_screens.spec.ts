@@ -1,0 +1,212 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { passengerHomeIds } from '../src/features/booking/test_ids';
+import { manageInfoIds } from '../src/features/driver_onboarding/test_ids';
+import { passengerRunningRideIds } from '../src/features/ride/passenger_running_ride/test_ids';
+import { appAr } from '../src/l10n/app_ar';
+import { dialogIds } from '../src/ui/dialogs/test_ids';
+import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
+import { VehicleDetailsPage } from './pages/onboarding_pages';
+import { PlacePickerPage } from './pages/passenger_home_page';
+import { acceptedRide } from './pages/passenger_ride_page';
+import { signInAsPassenger } from './passenger_road';
+
+// The device stands at the Roman Theatre of the devserver's gazetteer.
+test.use({ geolocation: { latitude: 31.9516, longitude: 35.9394 }, permissions: ['geolocation'] });
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Where the element's letters are drawn, not its box: the span of all its text. */
+const inkOf = (element: Locator): Promise<Box> =>
+  element.evaluate((root) => {
+    const range = document.createRange();
+    range.selectNodeContents(root);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+const boxOf = async (element: Locator): Promise<Box> => {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+};
+
+const styleOf = (element: Locator, property: 'direction' | 'textAlign') =>
+  element.evaluate((node, name) => getComputedStyle(node)[name], property);
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The drawn letters of the element fit in it: nothing was cut with an ellipsis. */
+const uncut = (element: Locator) =>
+  element.evaluate((node) => node.scrollWidth <= node.clientWidth);
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+test('the drawer reads right to left in Arabic, each label beside its icon', async ({ page }) => {
+  await signInAsPassenger(page, 'ar');
+  const account = await AccountPage.openFromPassengerHome(page);
+
+  const entries = await account.entryActions();
+  expect(entries.length).toBeGreaterThan(5);
+  for (const action of entries) {
+    const entry = account.entry(action);
+    const title = (await entry.getAttribute('aria-label')) ?? '';
+    const label = entry.getByText(title, { exact: true });
+    const icon = entry.locator('svg').first();
+    expect(await styleOf(label, 'direction'), action).toBe('rtl');
+    const [ink, glyph] = [await inkOf(label), await boxOf(icon)];
+    // The icon is at the right, and the label's last letter (its right end) just left of it.
+    expect(glyph.left, action).toBeGreaterThan(ink.right);
+    expect(glyph.left - ink.right, action).toBeLessThan(24);
+  }
+});
+
+test.describe('a help page', () => {
+  // Chrome says so once for the frame the page is shown in, when the test tooling's own probe
+  // into the frame is refused: the sandbox at work.
+  test.use({ expectedConsoleErrors: [/^Blocked script execution in 'about:srcdoc'/] });
+
+  test('reads right to left in Arabic, its lines starting at the right', async ({ page }) => {
+    await signInAsPassenger(page, 'ar');
+    const account = await AccountPage.openFromPassengerHome(page);
+    await account.entry('helpAndSupport').click();
+    await byId(page, 'helpAndSupport.page.0').click();
+    // Read from the page around the frame: the frame itself runs nothing, not even a probe.
+    const shown = () =>
+      page.evaluate(() => {
+        const frame = document.querySelector<HTMLIFrameElement>(
+          '[data-testid="supportDetail.content"]',
+        );
+        const frameDocument = frame?.contentDocument;
+        const paragraph = frameDocument?.querySelector('p');
+        if (!frame?.contentWindow || !frameDocument || !paragraph) return null;
+        const range = frameDocument.createRange();
+        range.selectNodeContents(paragraph);
+        const ink = range.getBoundingClientRect();
+        const box = paragraph.getBoundingClientRect();
+        return {
+          text: paragraph.textContent ?? '',
+          direction: frame.contentWindow.getComputedStyle(paragraph).direction,
+          fromRight: box.right - ink.right,
+          fromLeft: ink.left - box.left,
+        };
+      });
+    await expect.poll(async () => (await shown())?.text).toMatch(/أنت تحدد السعر/);
+    const paragraph = await shown();
+    expect(paragraph?.direction).toBe('rtl');
+    expect(paragraph?.fromRight).toBeLessThan(2);
+    expect(paragraph?.fromLeft).toBeGreaterThan(40);
+  });
+});
+
+test('in Arabic the vehicle form shows its hints at the right, and Latin typing reads left to right', async ({
+  page,
+}) => {
+  await signInAsPassenger(page, 'ar');
+  const account = await AccountPage.openFromPassengerHome(page);
+  await account.modeButton.click();
+  await byId(page, dialogIds.driverInfo.second).click();
+  await byId(page, manageInfoIds.vehicle).click();
+  const vehicle = new VehicleDetailsPage(page);
+  await expect(vehicle.form).toBeVisible();
+
+  for (const name of ['manufacturer', 'model', 'plate', 'color'] as const) {
+    const field = vehicle.field(name);
+    await expect(field).toHaveValue('');
+    await expect(field).toHaveAttribute('placeholder', /./);
+    // An empty field takes the page's direction, so its hint starts at the right.
+    expect(await styleOf(field, 'direction'), name).toBe('rtl');
+    expect(await styleOf(field, 'textAlign'), name).toBe('start');
+  }
+  await vehicle.type('manufacturer', 'Kia');
+  expect(await styleOf(vehicle.field('manufacturer'), 'direction')).toBe('ltr');
+  await vehicle.type('model', 'سبورتاج');
+  expect(await styleOf(vehicle.field('model'), 'direction')).toBe('rtl');
+});
+
+test('in Arabic the home frames the route clear of its buttons, and no service name is cut', async ({
+  page,
+}) => {
+  const home = await signInAsPassenger(page, 'ar');
+  await expect(home.service(0)).toBeVisible();
+  const services = await home.services.getByRole('button').count();
+  expect(services).toBeGreaterThan(1);
+  for (let index = 0; index < services; index += 1) {
+    const name = byId(page, `${passengerHomeIds.service(index)}.tile.name`);
+    expect(await uncut(name), `service ${index}`).toBe(true);
+  }
+
+  await home.chooseDestination(
+    'Abdali Bou',
+    'Abdali Boulevard, Rafiq Al-Hariri Avenue, Al-Abdali, Amman',
+  );
+  await expect(home.marker('destination')).toBeVisible();
+  const map = await boxOf(home.map);
+  const covers = [
+    await boxOf(byId(page, passengerHomeIds.account)),
+    await boxOf(byId(page, passengerHomeIds.currentPosition)),
+    await boxOf(home.services),
+  ];
+  for (const pin of ['pickup', 'destination']) {
+    const drawn = await boxOf(home.marker(pin));
+    expect(drawn.left, pin).toBeGreaterThanOrEqual(map.left);
+    expect(drawn.right, pin).toBeLessThanOrEqual(map.right);
+    expect(drawn.top, pin).toBeGreaterThanOrEqual(map.top);
+    for (const cover of covers) expect(overlap(drawn, cover), pin).toBe(false);
+  }
+
+  // Changing the pickup starts from its address; what is typed replaces it.
+  await home.pickup.click();
+  const picker = new PlacePickerPage(page);
+  await expect(picker.search).not.toHaveValue('');
+  await picker.search.click();
+  await picker.search.pressSequentially('Rain');
+  await expect(picker.search).toHaveValue('Rain');
+});
+
+test('in Arabic the running ride keeps the code apart from its label, and Arabic commas', async ({
+  page,
+  request,
+}) => {
+  const { ride } = await acceptedRide(page, request, 'ar');
+  await expect(ride.rideCode).toBeVisible();
+  const label = ride.rideCode.getByText(appAr.passengerRideOtp, { exact: true });
+  const code = ride.rideCode.getByText(/^\d{4}$/);
+  const [labelInk, codeInk] = [await inkOf(label), await inkOf(code)];
+  // Right to left the label comes first, at the right; the code follows it with a space between.
+  expect(codeInk.right).toBeLessThan(labelInk.left - 2);
+  expect(await styleOf(ride.screen, 'direction')).toBe('rtl');
+
+  await expect(byId(page, passengerRunningRideIds.distanceTime)).toHaveText(/،$/);
+  await expect(byId(page, passengerRunningRideIds.distanceTime)).not.toContainText(',');
+
+  // Both buttons draw their glyph first, at the right of the label.
+  for (const button of [ride.call, ride.chat]) {
+    await expect(button.locator('svg')).toBeVisible();
+    const [glyph, text] = [await boxOf(button.locator('svg')), await inkOf(button.getByText(/./))];
+    expect(glyph.left).toBeGreaterThan(text.right);
+  }
+});
+
+test('in English the Call and Chat buttons both draw their glyph before the label', async ({
+  page,
+  request,
+}) => {
+  const { ride } = await acceptedRide(page, request, 'en');
+  await expect(ride.rideCode).toBeVisible();
+  for (const button of [ride.call, ride.chat]) {
+    await expect(button.locator('svg')).toBeVisible();
+    const [glyph, text] = [await boxOf(button.locator('svg')), await inkOf(button.getByText(/./))];
+    expect(glyph.right).toBeLessThan(text.left);
+  }
+  const label = ride.rideCode.getByText('OTP :', { exact: true });
+  const code = ride.rideCode.getByText(/^\d{4}$/);
+  expect((await inkOf(code)).left).toBeGreaterThan((await inkOf(label)).right + 2);
+});
