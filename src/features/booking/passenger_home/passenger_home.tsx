@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -290,13 +290,10 @@ export const PassengerHome = ({ route, deps }: Props) => {
   }, [bloc]);
 
   // A framed route keeps clear of the account button at the top and of what covers the bottom.
-  const cover = useRef<MapCover>({ width: 0, height: 0, top: 0, bottom: 0 });
   const measured =
-    (part: (event: LayoutChangeEvent['nativeEvent']['layout']) => Partial<MapCover>) =>
-    (event: LayoutChangeEvent) => {
-      cover.current = { ...cover.current, ...part(event.nativeEvent.layout) };
-      bloc.setMapCover(cover.current);
-    };
+    (part: (layout: LayoutChangeEvent['nativeEvent']['layout']) => Partial<MapCover>) =>
+    (event: LayoutChangeEvent) =>
+      bloc.setMapCover(part(event.nativeEvent.layout));
 
   const iconSize = metrics.mean * 0.035;
   const glyphSize = metrics.mean * 0.03;

@@ -198,8 +198,8 @@ export class PassengerHomeBloc extends Bloc {
   });
 
   private controller: MapController | null = null;
-  /** What the screen lays over the map, once it has been measured. */
-  private mapCover: MapCover | null = null;
+  /** What the screen lays over the map, as far as it has been measured. */
+  private mapCover: MapCover = { width: 0, height: 0, top: 0, bottom: 0 };
   private keptFix: DevicePosition | null = null;
   private appVersion = '';
   /** The running-ride check is made once, at the first fix the map is there for. */
@@ -245,22 +245,24 @@ export class PassengerHomeBloc extends Bloc {
     this.controller = null;
   }
 
-  /** The screen's buttons and service strip over the map, which a framed route stays clear of. */
-  setMapCover(cover: MapCover): void {
-    this.mapCover = cover;
+  /**
+   * The map's size or the reach of the screen's buttons and service strip over it, each as it
+   * is measured; a framed route stays clear of them.
+   */
+  setMapCover(measured: Partial<MapCover>): void {
+    this.mapCover = { ...this.mapCover, ...measured };
   }
 
   /** Frames the route in what the views over the map leave visible, the pins clear of them. */
   private frameRoute(lines: readonly MapPolyline[]): void {
     if (!this.controller) return;
     const { routePadding, pictures } = this.deps;
-    setMapFitToTour(
-      lines,
-      this.controller,
-      this.mapCover
+    const { width, height } = this.mapCover;
+    const padding =
+      width > 0 && height > 0
         ? routeFramePadding(this.mapCover, pictures.pickupPin, routePadding)
-        : routePadding,
-    );
+        : routePadding;
+    setMapFitToTour(lines, this.controller, padding);
   }
 
   /** The pins of the chosen places. */

@@ -73,7 +73,10 @@ describe('places', () => {
 
   it('frames the route clear of the views over the map once the screen has measured them', async () => {
     const home = await loadedHome();
-    home.bloc.setMapCover({ width: 390, height: 500, top: 72, bottom: 150 });
+    // The screen measures the map and its buttons one by one.
+    home.bloc.setMapCover({ width: 390, height: 500 });
+    home.bloc.setMapCover({ top: 72 });
+    home.bloc.setMapCover({ bottom: 150 });
     await home.bloc.selectToAddress();
     // The pins are 40 wide and 44 tall; the home keeps 30 around them.
     expect(home.controller.fitToCoordinates).toHaveBeenCalledWith(expect.any(Array), {
