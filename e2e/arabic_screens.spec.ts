@@ -7,7 +7,7 @@ import { appAr } from '../src/l10n/app_ar';
 import { dialogIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account_page';
-import { VehicleDetailsPage } from './pages/onboarding_pages';
+import { DocumentPage, pickPicture, VehicleDetailsPage } from './pages/onboarding_pages';
 import { PlacePickerPage } from './pages/passenger_home_page';
 import { acceptedRide } from './pages/passenger_ride_page';
 import { signInAsPassenger } from './passenger_road';
@@ -129,6 +129,42 @@ test('in Arabic the vehicle form shows its hints at the right, and Latin typing 
   expect(await styleOf(vehicle.field('manufacturer'), 'direction')).toBe('ltr');
   await vehicle.type('model', 'سبورتاج');
   expect(await styleOf(vehicle.field('model'), 'direction')).toBe('rtl');
+});
+
+test('in Arabic the licence expiry is picked on an Arabic calendar that fits the screen', async ({
+  page,
+}) => {
+  await signInAsPassenger(page, 'ar');
+  const account = await AccountPage.openFromPassengerHome(page);
+  await account.modeButton.click();
+  await byId(page, dialogIds.driverInfo.second).click();
+  await byId(page, manageInfoIds.documents).click();
+  const documents = new DocumentPage(page);
+  await documents.button(1).click();
+  await pickPicture(page, 'licence.png');
+
+  const sheet = byId(page, 'datePicker.sheet');
+  await expect(sheet).toBeVisible();
+  const month = new Intl.DateTimeFormat('ar-u-nu-latn', { month: 'long', year: 'numeric' });
+  await expect(byId(page, 'datePicker.sheet.month')).toHaveText(month.format(new Date()));
+  await expect(byId(page, 'datePicker.sheet.done')).toHaveText(appAr.datePickerDone);
+  const viewport = page.viewportSize();
+  const drawn = await boxOf(sheet);
+  expect(drawn.left).toBeGreaterThanOrEqual(0);
+  expect(drawn.right).toBeLessThanOrEqual(viewport?.width ?? 0);
+  for (const day of await sheet.getByRole('button').all()) {
+    const box = await boxOf(day);
+    expect(box.right).toBeLessThanOrEqual(viewport?.width ?? 0);
+  }
+  // Right to left, the month steps forward to the left.
+  const [back, forward] = [
+    await boxOf(byId(page, 'datePicker.sheet.previous')),
+    await boxOf(byId(page, 'datePicker.sheet.next')),
+  ];
+  expect(forward.right).toBeLessThan(back.left);
+
+  await documents.pickLaterDate();
+  await expect(documents.status(1)).toHaveText('الحالة : قيد المراجعة');
 });
 
 test('in Arabic the home frames the route clear of its buttons, and no service name is cut', async ({

@@ -143,10 +143,16 @@ export class DocumentPage {
   }
 
   /** The browser's calendar the picker opens: a week later, chosen with the keyboard. */
+  /** Picks the 15th of next month in the date sheet and confirms it. */
   async pickLaterDate(): Promise<void> {
-    const field = this.page.getByTestId('datePicker.field');
-    await expect(field).toBeFocused();
-    await this.page.keyboard.press('ArrowDown');
-    await this.page.keyboard.press('Enter');
+    const sheet = this.page.getByTestId('datePicker.sheet');
+    await expect(sheet).toBeVisible();
+    await this.page.getByTestId('datePicker.sheet.next').click();
+    const today = new Date();
+    const later = new Date(today.getFullYear(), today.getMonth() + 1, 15);
+    const key = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-15`;
+    await this.page.getByTestId(`datePicker.sheet.day.${key}`).click();
+    await this.page.getByTestId('datePicker.sheet.done').click();
+    await expect(sheet).toHaveCount(0);
   }
 }

@@ -51,6 +51,8 @@ export const sharedTextsAr: typeof sharedTextsEn = {
   keyboardDone: 'تم',
   datePickerDone: 'تم',
   datePickerCancel: 'إلغاء',
+  datePickerPreviousMonth: 'الشهر السابق',
+  datePickerNextMonth: 'الشهر التالي',
   enterContactNumber: 'أدخل رقم الهاتف',
   enterFullName: 'أدخل الاسم الكامل',
   invalidEmailAddress: 'البريد الإلكتروني غير صالح',

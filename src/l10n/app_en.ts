@@ -51,6 +51,8 @@ export const sharedTextsEn = {
   keyboardDone: 'Done',
   datePickerDone: 'Done',
   datePickerCancel: 'Cancel',
+  datePickerPreviousMonth: 'Previous month',
+  datePickerNextMonth: 'Next month',
   enterContactNumber: 'Enter Contact Number',
   enterFullName: 'Enter Full Name',
   invalidEmailAddress: 'Invalid Email Address',

@@ -27,4 +27,6 @@ export const selectDate = (
     language: currentLocale.value,
     doneLabel: languages().datePickerDone,
     cancelLabel: languages().datePickerCancel,
+    previousMonthLabel: languages().datePickerPreviousMonth,
+    nextMonthLabel: languages().datePickerNextMonth,
   });

@@ -1,72 +1,22 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/logger/logger';
-import type { DatePickRequest } from './types';
+import { onInitialTime, useShownPick, type ShownPick } from './sheet_host';
 
-interface ShownPick {
-  request: DatePickRequest;
-  finish: (date: Date | undefined) => void;
-}
-
-let shown: ShownPick | undefined;
-const hosts = new Set<(pick: ShownPick | undefined) => void>();
-const tellHosts = () => hosts.forEach((host) => host(shown));
-
-// The picked day at the initial date's time of day, as the other platforms answer it.
-const onInitialTime = (initial: Date, day: Date): Date => {
-  const picked = new Date(initial);
-  picked.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
-  return picked;
-};
-
-/**
- * iOS's picker is a view, not a dialog: the pick is shown in the sheet that `DatePickerSheet`
- * draws and ends with its Done (the chosen day) or Cancel (undefined). A new pick ends a shown
- * one as dismissed.
- */
-export const pickInSheet = (request: DatePickRequest): Promise<Date | undefined> =>
-  new Promise((resolve) => {
-    shown?.finish(undefined);
-    if (hosts.size === 0) {
-      logger.warn('No date picker sheet is mounted; the pick ends as dismissed');
-      resolve(undefined);
-      return;
-    }
-    const pick: ShownPick = {
-      request,
-      finish: (date) => {
-        if (shown === pick) {
-          shown = undefined;
-          tellHosts();
-        }
-        resolve(date);
-      },
-    };
-    shown = pick;
-    tellHosts();
-  });
+export { pickInSheet } from './sheet_host';
 
 /** The sheet of the iOS date picker; mounted once, above the navigator. */
 export const DatePickerSheet = () => {
-  const [pick, setPick] = useState(shown);
-  const [chosen, setChosen] = useState<Date | undefined>(shown?.request.initial);
-  useEffect(() => {
-    const host = (next: ShownPick | undefined) => {
-      setPick(next);
-      setChosen(next?.request.initial);
-    };
-    hosts.add(host);
-    return () => {
-      hosts.delete(host);
-    };
-  }, []);
+  const pick = useShownPick();
+  return pick ? <ShownSheet key={pick.id} pick={pick} /> : null;
+};
 
-  if (!pick) return null;
+const ShownSheet = ({ pick }: { pick: ShownPick }) => {
   const { request, finish } = pick;
+  const [chosen, setChosen] = useState<Date>(request.initial);
   const cancel = () => finish(undefined);
-  const done = () => finish(onInitialTime(request.initial, chosen ?? request.initial));
+  const done = () => finish(onInitialTime(request.initial, chosen));
   const button = (label: string, onPress: () => void, testID: string) => (
     <Pressable
       testID={testID}
@@ -100,7 +50,7 @@ export const DatePickerSheet = () => {
             display="inline"
             themeVariant="light"
             locale={request.language}
-            value={chosen ?? request.initial}
+            value={chosen}
             minimumDate={request.first}
             maximumDate={request.last}
             accentColor={request.accentColor}

@@ -12,6 +12,9 @@ export interface DatePickRequest {
   /** The sheet's buttons, where the platform shows the picker in a sheet of the app's (iOS). */
   doneLabel: string;
   cancelLabel: string;
+  /** The month steps, where the calendar is the app's own (the browser). */
+  previousMonthLabel: string;
+  nextMonthLabel: string;
 }
 
 export interface DatePicker {

@@ -21,6 +21,8 @@ describe('selectDate', () => {
         language: 'ar',
         doneLabel: 'تم',
         cancelLabel: 'إلغاء',
+        previousMonthLabel: 'الشهر السابق',
+        nextMonthLabel: 'الشهر التالي',
       },
     ]);
   });

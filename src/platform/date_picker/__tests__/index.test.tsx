@@ -23,6 +23,8 @@ const request: DatePickRequest = {
   language: 'ar',
   doneLabel: 'Done',
   cancelLabel: 'Cancel',
+  previousMonthLabel: 'Previous month',
+  nextMonthLabel: 'Next month',
 };
 
 const openSheet = () => {
