@@ -220,7 +220,24 @@ export const TextFormFieldCustom = ({
     [text, validator],
   );
 
+  // The whole text is selected just after the focus, once the platform has placed the caret
+  // where the field was touched; a key that comes first keeps its place and cancels it.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const selectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(selectTimer.current), []);
+  const stopSelecting = () => {
+    clearTimeout(selectTimer.current);
+    setSelection(undefined);
+  };
+  const onFocus = () => {
+    setFocused(true);
+    if (!selectTextOnFocus) return;
+    const end = text.length;
+    selectTimer.current = setTimeout(() => setSelection({ start: 0, end }), 0);
+  };
+
   const onChangeText = (typed: string) => {
+    stopSelecting();
     const next = applyFormatters(typed, text, inputFormatters);
     if (next === text) return;
     if (value === undefined) setOwnText(next);
@@ -264,13 +281,27 @@ export const TextFormFieldCustom = ({
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmitted?.(text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={() => {
+            stopSelecting();
+            setFocused(false);
+          }}
           placeholder={hint ?? ''}
           placeholderTextColor={standardOutline ? colors.lightGrey : (hintColor ?? colors.grey)}
           secureTextEntry={obscured}
           readOnly={readOnly}
-          selectTextOnFocus={selectTextOnFocus}
+          selection={selection}
+          onSelectionChange={
+            selection
+              ? ({ nativeEvent }) => {
+                  // The user moved the caret or the selection: the field lets it be.
+                  const moved = nativeEvent.selection;
+                  if (moved.start !== selection.start || moved.end !== selection.end) {
+                    stopSelecting();
+                  }
+                }
+              : undefined
+          }
           {...keyboard}
           {...autofillProps(autofill)}
           multiline={multiline}

@@ -37,6 +37,43 @@ describe('TextFormFieldCustom', () => {
     });
   });
 
+  describe('selecting its text on focus', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const input = () => screen.getByTestId('form.name.input');
+
+    it('selects the whole text once the focus has settled, so that typing replaces it', () => {
+      renderField({ selectTextOnFocus: true, defaultValue: 'Rainbow Street' });
+      fireEvent(input(), 'focus');
+      expect(input().props.selection).toBeUndefined();
+      act(() => jest.runAllTimers());
+      expect(input().props.selection).toEqual({ start: 0, end: 14 });
+      fireEvent.changeText(input(), 'R');
+      expect(input().props.selection).toBeUndefined();
+    });
+
+    it('leaves the caret alone when a key comes first or the user moves it', () => {
+      renderField({ selectTextOnFocus: true, defaultValue: 'Rainbow Street' });
+      fireEvent(input(), 'focus');
+      fireEvent.changeText(input(), 'Rainbow StreetX');
+      act(() => jest.runAllTimers());
+      expect(input().props.selection).toBeUndefined();
+
+      fireEvent(input(), 'blur');
+      fireEvent(input(), 'focus');
+      act(() => jest.runAllTimers());
+      fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+      expect(input().props.selection).toBeUndefined();
+    });
+
+    it('does nothing of the kind unless asked', () => {
+      renderField({ defaultValue: 'Rainbow Street' });
+      fireEvent(input(), 'focus');
+      act(() => jest.runAllTimers());
+      expect(input().props.selection).toBeUndefined();
+    });
+  });
+
   describe('validating while typing', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
