@@ -7,7 +7,7 @@ import { appAr } from '../src/l10n/app_ar';
 import { dialogIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account_page';
-import { DocumentPage, pickPicture, VehicleDetailsPage } from './pages/onboarding_pages';
+import { DocumentPage, pickPicture, png, VehicleDetailsPage } from './pages/onboarding_pages';
 import { PlacePickerPage } from './pages/passenger_home_page';
 import { acceptedRide } from './pages/passenger_ride_page';
 import { signInAsPassenger } from './passenger_road';
@@ -165,6 +165,21 @@ test('in Arabic the licence expiry is picked on an Arabic calendar that fits the
 
   await documents.pickLaterDate();
   await expect(documents.status(1)).toHaveText('الحالة : قيد المراجعة');
+});
+
+test("in Arabic the profile picture's only frame is confirmed by a button that says so", async ({
+  page,
+}) => {
+  await signInAsPassenger(page, 'ar');
+  const account = await AccountPage.openFromPassengerHome(page);
+  await account.header.click();
+  await byId(page, 'editProfile.picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'imageSelection.sheet.gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 32) });
+  await expect(byId(page, 'imageSelection.crop.square')).toHaveText(appAr.imageCropDone);
+  await byId(page, 'imageSelection.crop.square').click();
+  await expect(byId(page, 'imageSelection.crop')).toHaveCount(0);
 });
 
 test('in Arabic the home frames the route clear of its buttons, and no service name is cut', async ({
