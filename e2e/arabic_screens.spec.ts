@@ -31,6 +31,19 @@ const inkOf = (element: Locator): Promise<Box> =>
     return { left, right, top, bottom };
   });
 
+/** Where the element's first letter is drawn. */
+const firstLetterOf = (element: Locator): Promise<Box> =>
+  element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode();
+    if (!node) throw new Error('the element has no text');
+    const range = document.createRange();
+    range.setStart(node, 0);
+    range.setEnd(node, 1);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
 const boxOf = async (element: Locator): Promise<Box> => {
   const box = await element.boundingBox();
   if (!box) throw new Error('the element is not on screen');
@@ -167,7 +180,7 @@ test('in Arabic the licence expiry is picked on an Arabic calendar that fits the
   await expect(documents.status(1)).toHaveText('الحالة : قيد المراجعة');
 });
 
-test("in Arabic the profile picture's only frame is confirmed by a button that says so", async ({
+test("in Arabic the profile picture's crop is confirmed by a button that says so", async ({
   page,
 }) => {
   await signInAsPassenger(page, 'ar');
@@ -177,8 +190,10 @@ test("in Arabic the profile picture's only frame is confirmed by a button that s
   const chooser = page.waitForEvent('filechooser');
   await byId(page, 'imageSelection.sheet.gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(48, 32) });
-  await expect(byId(page, 'imageSelection.crop.square')).toHaveText(appAr.imageCropDone);
-  await byId(page, 'imageSelection.crop.square').click();
+  // The one frame on offer is a shape, not the confirmation, which says what it does.
+  await expect(byId(page, 'imageSelection.crop.square')).toHaveText(appAr.imageCropSquare);
+  await expect(byId(page, 'imageSelection.crop.confirm')).toHaveText(appAr.imageCropDone);
+  await byId(page, 'imageSelection.crop.confirm').click();
   await expect(byId(page, 'imageSelection.crop')).toHaveCount(0);
 });
 
@@ -199,6 +214,12 @@ test('in Arabic the home frames the route clear of its buttons, and no service n
     'Abdali Boulevard, Rafiq Al-Hariri Avenue, Al-Abdali, Amman',
   );
   await expect(home.marker('destination')).toBeVisible();
+  // The long Latin address opens on its beginning, cut (and scrolled) at its end.
+  const field = await boxOf(byId(page, `${passengerHomeIds.destination}.scroll`));
+  const first = await firstLetterOf(home.destinationText);
+  expect(first.left).toBeGreaterThanOrEqual(field.left);
+  expect(first.right).toBeLessThanOrEqual(field.right);
+  expect((await inkOf(home.destinationText)).right).toBeGreaterThan(field.right);
   const map = await boxOf(home.map);
   const covers = [
     await boxOf(byId(page, passengerHomeIds.account)),

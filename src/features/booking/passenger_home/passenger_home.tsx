@@ -24,6 +24,7 @@ import { ModalBottomSheet } from '@/ui/components/bottom_sheet_frame';
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { DashLineView } from '@/ui/components/dash_line_view';
+import { scrollLineProps } from '@/ui/components/scroll_line';
 import {
   CommentIcon,
   MyLocationIcon,
@@ -240,6 +241,7 @@ const PlaceField = ({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.grow}
+          {...scrollLineProps(value ?? placeholder)}
           testID={`${testID}.scroll`}
         >
           <Pressable
