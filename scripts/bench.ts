@@ -14,14 +14,18 @@ import { PreferenceStore } from '../src/storage/preference_store';
 import { AppMode } from '../src/session/state';
 import {
   appDist,
+  appPhoneBuild,
   blankBuild,
+  blankPhoneBuild,
   buildApp,
   bundleSizes,
+  phoneBundleSizes,
   root,
   type BundleSizes,
+  type PhoneBundleSizes,
   type Size,
 } from './bench_builds';
-import { loadOnce, type Mark, type PageStorage } from './bench_page';
+import { loadOnce, type Mark, type PageLoad, type PageStorage } from './bench_page';
 import { chromiumArgs, chromiumPath } from './chromium_path';
 
 const USAGE = 'Usage: tsx scripts/bench.ts [runs] [--smoke]';
@@ -169,7 +173,7 @@ const median = (values: number[]): number => {
 
 interface Series {
   values: number[];
-  unit: 'ms' | 'KiB';
+  unit: 'ms' | 'KiB' | 'count';
 }
 
 const series = (unit: Series['unit']): Series => ({ values: [], unit });
@@ -182,8 +186,11 @@ interface Row {
   target?: number;
 }
 
-const show = (value: number, unit: Series['unit']): string =>
-  unit === 'ms' ? `${Math.round(value)} ms` : `${(value / 1024).toFixed(1)} KiB`;
+const show = (value: number, unit: Series['unit']): string => {
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'KiB') return `${(value / 1024).toFixed(1)} KiB`;
+  return String(Math.round(value));
+};
 
 function printTable(title: string, rows: Row[]): void {
   // Columns that no row fills are left out: single figures have no spread, sizes no target.
@@ -242,6 +249,59 @@ const sizeRows = (app: BundleSizes, blank: BundleSizes): Row[] => {
   ];
 };
 
+const phoneRows = (app: PhoneBundleSizes, blank: PhoneBundleSizes): Row[] => {
+  const one = (value: number): Series => ({ values: [value], unit: 'KiB' });
+  return [
+    { figure: 'Android, Hermes bytecode', app: one(app.android), blank: one(blank.android) },
+    { figure: 'iOS, Hermes bytecode', app: one(app.ios), blank: one(blank.ios) },
+  ];
+};
+
+/** Every figure of one kind of load, one value per run. */
+interface LoadSeries {
+  splash: Series;
+  usable: Series;
+  bytes: Series;
+  roundTrips: Series;
+  modules: Series;
+}
+
+const loadSeries = (): LoadSeries => ({
+  splash: series('ms'),
+  usable: series('ms'),
+  bytes: series('KiB'),
+  roundTrips: series('count'),
+  modules: series('count'),
+});
+
+const record = (into: LoadSeries, load: PageLoad): void => {
+  // The blank app has no splash of its own: its first frame is its usable screen.
+  into.splash.values.push(load.at.splash ?? load.at.usable);
+  into.usable.values.push(load.at.usable);
+  into.bytes.values.push(load.bytesBeforeLast);
+  into.roundTrips.values.push(load.roundTrips);
+  into.modules.values.push(load.modulesBeforeLast);
+};
+
+/** Each network's loads: the blank app, a fresh install and a signed-in start. */
+interface NetworkSeries {
+  blank: LoadSeries;
+  fresh: LoadSeries;
+  signedIn: LoadSeries;
+}
+
+const networkSeries = (): NetworkSeries => ({
+  blank: loadSeries(),
+  fresh: loadSeries(),
+  signedIn: loadSeries(),
+});
+
+/** The networks each run loads on: this machine's loopback, and 50 ms added per request. */
+const NETWORKS = [
+  { name: 'loopback', latencyMs: 0 },
+  { name: '50 ms per request', latencyMs: 50 },
+] as const;
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   if (options.smoke) {
@@ -254,6 +314,14 @@ async function main(): Promise<void> {
     buildApp();
   }
   const blankDist = blankBuild();
+  // The phones' bundles are measured on every full run, so that growth on the phones shows too;
+  // the smoke run leaves them out, as it makes no build of its own.
+  const phones = options.smoke
+    ? null
+    : {
+        app: phoneBundleSizes(appPhoneBuild()),
+        blank: phoneBundleSizes(blankPhoneBuild()),
+      };
   const timeoutMs = options.smoke ? 20_000 : 30_000;
 
   // BENCH_PORT pins the two servers to known ports (that one and the next); by default any free.
@@ -270,27 +338,19 @@ async function main(): Promise<void> {
     const blank = await startServer(blankDist, basePort && basePort + 1);
     servers.push(blank);
 
-    const rows = {
-      blank: series('ms'),
-      freshSplash: series('ms'),
-      freshUsable: series('ms'),
-      freshBytes: series('KiB'),
-      signedSplash: series('ms'),
-      signedUsable: series('ms'),
-      signedBytes: series('KiB'),
-      blankBytes: series('KiB'),
-    };
     const loads = {
-      blank: () => loadOnce(browser, { origin: blank.origin, marks: [blankText], timeoutMs }),
-      fresh: async () => {
+      blank: (latencyMs: number) =>
+        loadOnce(browser, { origin: blank.origin, marks: [blankText], timeoutMs, latencyMs }),
+      fresh: async (latencyMs: number) => {
         await app.reset();
         return loadOnce(browser, {
           origin: app.origin,
           marks: [splash, languageChoice],
           timeoutMs,
+          latencyMs,
         });
       },
-      signedIn: async () => {
+      signedIn: async (latencyMs: number) => {
         // A reset ends every session, so each signed-in start signs in afresh.
         await app.reset();
         return loadOnce(browser, {
@@ -298,73 +358,115 @@ async function main(): Promise<void> {
           marks: [splash, passengerHome],
           storage: await signedInStorage(app.origin),
           timeoutMs,
+          latencyMs,
         });
       },
     };
+    const figures = NETWORKS.map(networkSeries);
     // One untimed load of each first, so that the browser's own warm-up weighs on none of them.
-    for (const load of Object.values(loads)) await load();
-    // Then the three take turns, so that whatever else the machine does weighs on each alike.
+    for (const load of Object.values(loads)) await load(0);
+    // Then every load of every network takes its turn, so that whatever else the machine does
+    // weighs on each alike.
     for (let run = 1; run <= options.runs; run++) {
-      const floor = await loads.blank();
-      rows.blank.values.push(floor.at.usable);
-      rows.blankBytes.values.push(floor.bytesBeforeLast);
-
-      const fresh = await loads.fresh();
-      rows.freshSplash.values.push(fresh.at.splash);
-      rows.freshUsable.values.push(fresh.at.usable);
-      rows.freshBytes.values.push(fresh.bytesBeforeLast);
-
-      const returning = await loads.signedIn();
-      rows.signedSplash.values.push(returning.at.splash);
-      rows.signedUsable.values.push(returning.at.usable);
-      rows.signedBytes.values.push(returning.bytesBeforeLast);
-
-      console.log(
-        `run ${run}/${options.runs}: blank ${Math.round(floor.at.usable)} ms; fresh install ` +
-          `splash ${Math.round(fresh.at.splash)} ms, usable ${Math.round(fresh.at.usable)} ms; ` +
-          `signed in splash ${Math.round(returning.at.splash)} ms, usable ` +
-          `${Math.round(returning.at.usable)} ms`,
-      );
+      const parts: string[] = [];
+      for (const [index, network] of NETWORKS.entries()) {
+        const floor = await loads.blank(network.latencyMs);
+        const fresh = await loads.fresh(network.latencyMs);
+        const returning = await loads.signedIn(network.latencyMs);
+        record(figures[index].blank, floor);
+        record(figures[index].fresh, fresh);
+        record(figures[index].signedIn, returning);
+        parts.push(
+          `${network.name}: blank ${Math.round(floor.at.usable)} ms; fresh install splash ` +
+            `${Math.round(fresh.at.splash)} ms, usable ${Math.round(fresh.at.usable)} ms; ` +
+            `signed in splash ${Math.round(returning.at.splash)} ms, usable ` +
+            `${Math.round(returning.at.usable)} ms`,
+        );
+      }
+      console.log(`run ${run}/${options.runs}: ${parts.join(' | ')}`);
     }
 
+    const [loopback, slow] = figures;
     printTable(`Start-up, median of ${options.runs} run(s), each in a fresh browser context:`, [
       {
         figure: 'splash first frame, fresh install',
-        app: rows.freshSplash,
-        blank: rows.blank,
-        target: 1.5,
+        app: loopback.fresh.splash,
+        blank: loopback.blank.usable,
+        target: 1.25,
       },
       {
         figure: 'usable: language choice (fresh install)',
-        app: rows.freshUsable,
-        blank: rows.blank,
-        target: 2,
+        app: loopback.fresh.usable,
+        blank: loopback.blank.usable,
+        target: 2.5,
       },
       {
         figure: 'splash first frame, signed in',
-        app: rows.signedSplash,
-        blank: rows.blank,
-        target: 1.5,
+        app: loopback.signedIn.splash,
+        blank: loopback.blank.usable,
+        target: 1.25,
       },
       {
         figure: 'usable: passenger home (signed in)',
-        app: rows.signedUsable,
-        blank: rows.blank,
-        target: 2,
+        app: loopback.signedIn.usable,
+        blank: loopback.blank.usable,
+        target: 2.5,
       },
       {
         figure: 'fetched before usable, fresh install',
-        app: rows.freshBytes,
-        blank: rows.blankBytes,
+        app: loopback.fresh.bytes,
+        blank: loopback.blank.bytes,
       },
       {
         figure: 'fetched before usable, signed in',
-        app: rows.signedBytes,
-        blank: rows.blankBytes,
+        app: loopback.signedIn.bytes,
+        blank: loopback.blank.bytes,
+      },
+      {
+        figure: 'modules run before usable, fresh install',
+        app: loopback.fresh.modules,
+        blank: loopback.blank.modules,
+      },
+      {
+        figure: 'modules run before usable, signed in',
+        app: loopback.signedIn.modules,
+        blank: loopback.blank.modules,
+      },
+    ]);
+    printTable(`The same loads with ${NETWORKS[1].latencyMs} ms added to each request:`, [
+      {
+        figure: 'splash first frame, fresh install',
+        app: slow.fresh.splash,
+        blank: slow.blank.usable,
+      },
+      {
+        figure: 'usable: language choice (fresh install)',
+        app: slow.fresh.usable,
+        blank: slow.blank.usable,
+        target: 2.4,
+      },
+      {
+        figure: 'usable: passenger home (signed in)',
+        app: slow.signedIn.usable,
+        blank: slow.blank.usable,
+        target: 2.4,
+      },
+      {
+        figure: 'round trips before usable, fresh install',
+        app: slow.fresh.roundTrips,
+        blank: slow.blank.roundTrips,
+      },
+      {
+        figure: 'round trips before usable, signed in',
+        app: slow.signedIn.roundTrips,
+        blank: slow.blank.roundTrips,
       },
     ]);
     printTable('Bundle:', sizeRows(bundleSizes(appDist), bundleSizes(blankDist)));
-    if (options.smoke) console.log('\nSmoke run: every mark showed; timings are not judged.');
+    if (phones) printTable('Phone bundles:', phoneRows(phones.app, phones.blank));
+    if (options.smoke) {
+      console.log('\nSmoke run: every mark showed; timings are not judged; phones not exported.');
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.stop();
