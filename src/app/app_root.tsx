@@ -13,6 +13,7 @@ import { backgroundLocationService } from '@/maps/background_location/background
 import { pushNotificationService } from '@/push/push_notification_service';
 import { readDeviceTimeZone } from '@/platform/time_zone';
 import { registerBackgroundWorkers } from './background_workers';
+import { takeBaseUrlLookup } from './startup/base_url_ahead';
 import { Boot } from './startup/boot';
 import { fontsReady } from './startup/fonts_ready';
 import type { StartupDeps } from './startup/startup';
@@ -25,6 +26,7 @@ const startupDeps: StartupDeps = {
   cloudApp,
   cloudOptions: DefaultFirebaseOptions.currentPlatform,
   documentStore,
+  takeBaseUrlLookup,
   sendVersionCheckAhead: async () => {
     if (await connectivity.isConnected()) new SplashRepo().sendAppVersionCheckAhead(Platform.OS);
   },

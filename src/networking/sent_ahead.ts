@@ -6,17 +6,17 @@ import type { JsonObject } from '@/models/json';
  * a retry included, finds nothing kept and sends anew. A reply nobody takes is dropped with its
  * failure, which the client has reported already.
  */
-export class SentAhead {
-  private pending: Promise<JsonObject> | undefined;
+export class SentAhead<T = JsonObject> {
+  private pending: Promise<T> | undefined;
 
   /** Keeps a request just sent, in place of one kept before and not taken. */
-  keep(sent: Promise<JsonObject>): void {
+  keep(sent: Promise<T>): void {
     sent.catch(() => undefined);
     this.pending = sent;
   }
 
   /** The request kept, once. */
-  take(): Promise<JsonObject> | undefined {
+  take(): Promise<T> | undefined {
     const sent = this.pending;
     this.pending = undefined;
     return sent;

@@ -1,8 +1,9 @@
 import { appGlobals } from '@/globals';
-import type { DocumentStore } from '@/platform/document_store/types';
+import type { DocumentData, DocumentStore } from '@/platform/document_store/types';
 import { logger } from '@/logger/logger';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString, prefSetString } from '@/storage/shared_pref_util';
+import { BASE_URL_DOCUMENT } from './base_url_document';
 
 export type BaseUrlOutcome =
   { ok: true; baseUrl: string } | { ok: false; reason: 'missing' | 'unsafe' };
@@ -28,13 +29,18 @@ export const normaliseBaseUrl = (raw: unknown): string | null => {
 };
 
 /**
- * Reads the API base address from the document store. When the document is missing or cannot
- * be read, the address found at the last start is used; an unsafe address is never used.
+ * Reads the API base address from the document store, or takes the read `sentAhead` of it.
+ * When the document is missing or cannot be read, the address found at the last start is used;
+ * an unsafe address is never used.
  */
-export const getDynamicBaseUrl = async (store: DocumentStore): Promise<BaseUrlOutcome> => {
+export const getDynamicBaseUrl = async (
+  store: DocumentStore,
+  sentAhead?: Promise<DocumentData | null>,
+): Promise<BaseUrlOutcome> => {
   let reason: 'missing' | 'unsafe' = 'missing';
   try {
-    const document = await store.getDocument('orvanta', 'url');
+    const document = await (sentAhead ??
+      store.getDocument(BASE_URL_DOCUMENT.collection, BASE_URL_DOCUMENT.id));
     if (document) {
       const baseUrl = normaliseBaseUrl(document.base_url);
       if (baseUrl) {

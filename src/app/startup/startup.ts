@@ -1,7 +1,7 @@
 import { appGlobals } from '@/globals';
 import { currentLocale } from '@/l10n/languages';
 import type { CloudApp } from '@/platform/cloud/types';
-import type { DocumentStore } from '@/platform/document_store/types';
+import type { DocumentData, DocumentStore } from '@/platform/document_store/types';
 import type { FirebasePlatformOptions } from '@/settings/settings';
 import { logger } from '@/logger/logger';
 import { getLocale } from '@/storage/shared_pref_util';
@@ -14,6 +14,11 @@ export interface StartupDeps {
   cloudApp: CloudApp;
   cloudOptions: () => FirebasePlatformOptions | null;
   documentStore: DocumentStore;
+  /**
+   * The base-address lookup sent with the app's first line, if one was: the first start takes
+   * it instead of reading the store itself.
+   */
+  takeBaseUrlLookup: () => Promise<DocumentData | null> | undefined;
   /**
    * Sends the splash's version check, which needs nothing but the base address, when the device
    * is online: its round trip then runs beside the rest of the start and the first screen's
@@ -45,7 +50,8 @@ const allOf = async (tasks: Promise<unknown>[]): Promise<void> => {
 /**
  * The start-up sequence up to the base address. The time zone, the preferences and the cloud
  * services need none of each other and start together; the zone is not waited for. Each later
- * step waits for the ones it builds on. Without a usable base address the app stops there,
+ * step waits for the ones it builds on; the base address is read from a lookup already on its
+ * way where the platform sent one ahead. Without a usable base address the app stops there,
  * before any request is sent.
  */
 export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
@@ -61,7 +67,7 @@ export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => 
     deps.openPreferences().then(() => currentLocale.add(getLocale())),
     (async () => deps.cloudApp.initialise(deps.cloudOptions()))(),
   ]);
-  const baseUrl = await getDynamicBaseUrl(deps.documentStore);
+  const baseUrl = await getDynamicBaseUrl(deps.documentStore, deps.takeBaseUrlLookup());
   if (!baseUrl.ok) return baseUrl;
   return finishStartup(deps, baseUrl);
 };

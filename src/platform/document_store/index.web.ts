@@ -1,5 +1,5 @@
 import { cloudStandInUrl } from '@/platform/cloud_stand_in';
-import type { DocumentData, DocumentStore } from './types';
+import type { DocumentData, DocumentStore, ReadDocumentAhead } from './types';
 
 // The browser build reads its documents from the local stand-in for the cloud services.
 export const documentStore: DocumentStore = {
@@ -11,3 +11,10 @@ export const documentStore: DocumentStore = {
     return body.exists ? (body.data ?? {}) : null;
   },
 };
+
+/**
+ * The stand-in needs no set-up, so a read can leave while the page runs its first script,
+ * beside the download of the code that will use it.
+ */
+export const readDocumentAhead: ReadDocumentAhead = (collection, id) =>
+  documentStore.getDocument(collection, id);

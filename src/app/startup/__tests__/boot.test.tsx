@@ -18,6 +18,7 @@ const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {})
   cloudOptions: () => null,
   sendVersionCheckAhead: async () => undefined,
   documentStore: documents,
+  takeBaseUrlLookup: () => undefined,
   initialisePush: async () => undefined,
   setPushPresentation: async () => undefined,
   lookupPublicIp: async () => undefined,

@@ -35,6 +35,7 @@ const makeDeps = (stored: Record<string, string> = {}) => {
         return documents.getDocument(collection, id);
       },
     },
+    takeBaseUrlLookup: () => undefined,
     sendVersionCheckAhead: async () => {
       calls.push('versionCheckAhead');
     },
@@ -79,6 +80,49 @@ describe('start-up', () => {
     expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
     expect(appGlobals.dynamicBaseUrl).toBe('https://api.example.test');
     expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://api.example.test');
+  });
+
+  describe('with the base-address lookup sent ahead', () => {
+    const sentAhead = (answer: Promise<Record<string, unknown> | null>) => {
+      const setup = makeDeps({ domainDynamicUrl: 'https://old.example.test' });
+      let kept: Promise<Record<string, unknown> | null> | undefined = answer;
+      setup.deps.takeBaseUrlLookup = () => {
+        const taken = kept;
+        kept = undefined;
+        return taken;
+      };
+      return setup;
+    };
+
+    it('takes its answer in place of a read, and a retry reads the store anew', async () => {
+      const { deps, calls, documents } = sentAhead(
+        Promise.resolve({ base_url: 'https://ahead.example.test/' }),
+      );
+      await expect(runStartup(deps)).resolves.toEqual({
+        ok: true,
+        baseUrl: 'https://ahead.example.test',
+      });
+      expect(calls).not.toContain('document orvanta/url');
+      expect(calls.indexOf('preferences')).toBeLessThan(calls.indexOf('versionCheckAhead'));
+      expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://ahead.example.test');
+
+      documents.set('orvanta', 'url', { base_url: 'https://api.example.test' });
+      await expect(retryStartup(deps)).resolves.toMatchObject({
+        baseUrl: 'https://api.example.test',
+      });
+      expect(calls).toContain('document orvanta/url');
+    });
+
+    it.each([
+      ['failed', () => Promise.reject(new Error('offline')), 'https://old.example.test'],
+      ['found no document', () => Promise.resolve(null), 'https://old.example.test'],
+      ['found an unsafe address', () => Promise.resolve({ base_url: 'http://x.test' }), null],
+    ])('that %s is judged as a read of the start would be', async (_, answer, baseUrl) => {
+      const { deps } = sentAhead(answer());
+      await expect(runStartup(deps)).resolves.toEqual(
+        baseUrl ? { ok: true, baseUrl } : { ok: false, reason: 'unsafe' },
+      );
+    });
   });
 
   it('starts on when the version check cannot be sent ahead', async () => {
