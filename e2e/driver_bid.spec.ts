@@ -99,12 +99,18 @@ test('a driver who waits past the time-out lands on the home, which asks for a r
   baseURL,
 }) => {
   test.setTimeout(90_000);
+  // The driver's timers run on a clock the test moves; until then it keeps real time.
+  await page.clock.install();
   const passenger = await passengerPage(browser, baseURL ?? '');
   const { home } = await bidOnBookedRide(page, request, passenger.page);
   const asked = await calls(request, 'get-driver-running-service');
 
-  // The bid's time-out is the ride's 30 s; nobody answers.
-  await expect(home.waiting).toHaveCount(0, { timeout: 40_000 });
+  // The bid's time-out is the ride's 30 s; nobody answers. Some seconds short of it (the clock
+  // has also moved in real time since the bid) the driver still waits.
+  await page.clock.runFor(25_000);
+  await expect(home.waiting).toBeVisible();
+  await page.clock.runFor(6_000);
+  await expect(home.waiting).toHaveCount(0);
   await expect(home.requests).toBeVisible();
   await expect.poll(() => calls(request, 'get-driver-running-service')).toBe(asked + 1);
   await passenger.close();

@@ -1,15 +1,19 @@
 import {
   bookAsPassenger,
   calls,
+  countRequests,
   DRIVER_PLACE,
   passengerPage,
   POLL_MS,
+  settle,
   signInAsDriver,
 } from './driver_road';
 import { expect, test } from './fixtures';
 import { documentDirection } from './sign_in_road';
 
 test.use({ geolocation: DRIVER_PLACE, permissions: ['geolocation'] });
+
+const AVAILABLE = '/api/customer/available-ride-request';
 
 test('a ride booked on the passenger page reaches the online driver and opens the sheet by itself', async ({
   page,
@@ -19,6 +23,8 @@ test('a ride booked on the passenger page reaches the online driver and opens th
 }) => {
   test.setTimeout(90_000);
   await request.post('/__control/offers', { data: { automatic: false } });
+  // The driver's polling runs on a clock the test moves; until then it keeps real time.
+  await page.clock.install();
   const home = await signInAsDriver(page, 'en');
   await expect(home.offlineHint).toHaveText('Go Online to get the nearest Ride.');
   await home.goOnline.click();
@@ -39,8 +45,11 @@ test('a ride booked on the passenger page reaches the online driver and opens th
   await expect(home.sheetAccept).toHaveText('Accept @ JOD 3.20');
   await home.sheetClose.click();
   await expect(home.sheetAccept).toHaveCount(0);
-  // Closing it does not bring it back: it was pushed once.
-  await page.waitForTimeout(POLL_MS + 1000);
+  // Closing it does not bring it back: it was pushed once, and the next poll lists it again.
+  const polled = page.waitForResponse((reply) => reply.url().endsWith(AVAILABLE));
+  await page.clock.runFor(POLL_MS + 1000);
+  await polled;
+  await expect(row.root).toBeVisible();
   await expect(home.sheetAccept).toHaveCount(0);
 
   // A tapped row opens the sheet as a plain request, without the badge.
@@ -54,9 +63,10 @@ test('a ride booked on the passenger page reaches the online driver and opens th
   await home.statusSwitch.click();
   await expect(home.statusLabel).toHaveText('Offline');
   await expect(home.offlineHint).toBeVisible();
-  const stopped = await calls(request, 'available-ride-request');
-  await page.waitForTimeout(POLL_MS + 2000);
-  expect(await calls(request, 'available-ride-request')).toBe(stopped);
+  const sent = countRequests(page, AVAILABLE);
+  await page.clock.runFor(3 * POLL_MS);
+  await settle(page);
+  expect(sent()).toBe(0);
 
   await passenger.close();
   expect(passenger.errors).toEqual([]);

@@ -15,6 +15,23 @@ export async function calls(request: APIRequestContext, path: string): Promise<n
   return counted[path] ?? 0;
 }
 
+/** Counts the requests the page sends from now on to an address ending in `path`. */
+export function countRequests(page: Page, path: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith(path)) sent += 1;
+  });
+  return () => sent;
+}
+
+/**
+ * Lets the page run what the timers just fired up to its next task, so that a request those
+ * timers send has gone out before the test looks.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 /** A registered driver signs in; the home opens on the open-request tab. */
 export async function signInAsDriver(page: Page, language: Language, number = '790000002') {
   const login = await reachLogin(page, language);
