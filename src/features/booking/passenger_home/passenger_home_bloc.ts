@@ -204,6 +204,11 @@ export class PassengerHomeBloc extends Bloc {
   private appVersion = '';
   /** The running-ride check is made once, at the first fix the map is there for. */
   private runningRideCheckDue: boolean;
+  /**
+   * The drivers are asked for once per opening, at its first fix: the fix taken once the map is
+   * there comes a moment later from the same spot, and a second request would only repeat it.
+   */
+  private driversAsked = false;
   /** One sheet or picker at a time. */
   private viewOpen = false;
   private readonly booking = new OneAtATime();
@@ -301,9 +306,10 @@ export class PassengerHomeBloc extends Bloc {
   };
 
   /**
-   * A fresh fix with its address: the fix asks for the drivers near it and, while the map is
-   * there, moves the camera and loads the home (or first checks for a running ride); its
-   * address makes it the pickup. Resolves once the fix's requests have answered.
+   * A fresh fix with its address: the opening's first fix asks for the drivers near it and,
+   * while the map is there, a fix moves the camera and loads the home (or first checks for a
+   * running ride); its address makes it the pickup. Resolves once the fix's requests have
+   * answered.
    */
   getCurrentLocation = async (): Promise<void> => {
     const work: Promise<void>[] = [];
@@ -329,7 +335,8 @@ export class PassengerHomeBloc extends Bloc {
   };
 
   private async onFix(position: DevicePosition): Promise<void> {
-    const drivers = this.callNearestDriverApi(position);
+    const drivers = this.driversAsked ? undefined : this.callNearestDriverApi(position);
+    this.driversAsked = true;
     const { controller } = this;
     if (!controller) return drivers;
     this.keptFix = position;

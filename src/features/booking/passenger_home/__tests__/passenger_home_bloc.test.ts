@@ -48,8 +48,20 @@ describe('the start', () => {
       15,
     );
     expect(home.repo.home).toHaveBeenCalledWith(31.96, 35.92, '2.3.0');
-    expect(home.repo.nearestDriverPositionApi).toHaveBeenCalledTimes(2);
+    // The drivers were asked for at the opening's first fix, and only there.
+    expect(home.repo.nearestDriverPositionApi).toHaveBeenCalledTimes(1);
+    expect(home.repo.nearestDriverPositionApi).toHaveBeenCalledWith(31.95, 35.91);
     expect(home.bloc.view.value.services.map((item) => item.isSelected)).toEqual([true, false]);
+  });
+
+  it('asks for the drivers at the fix taken with the map when the first one found nothing', async () => {
+    const home = await homeSetup();
+    home.location.failure = new LocationError('positionUnavailable');
+    await home.bloc.start();
+    home.location.failure = null;
+    await home.bloc.onMapCreated(home.controller);
+    expect(home.repo.nearestDriverPositionApi).toHaveBeenCalledTimes(1);
+    expect(home.repo.home).toHaveBeenCalled();
   });
 
   it('without a position sends nothing and shows no pickup', async () => {
