@@ -53,6 +53,25 @@ test('the splash shows before the code shared by later screens has come, and the
   await expect(firstScreenTitle(page)).toHaveText('تفضيلاتي');
 });
 
+test('the base-address lookup leaves while the code of the start-up sequence is still coming', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app_root-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const lookup = page.waitForRequest((sent) =>
+    sent.url().endsWith('/__cloud/firestore/orvanta/url'),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await lookup;
+
+  release();
+  await expect(firstScreenTitle(page)).toHaveText('تفضيلاتي');
+});
+
 const unusableBaseAddresses: [string, Record<string, unknown> | null][] = [
   ['missing', null],
   ['not https', { base_url: 'http://example.com' }],
