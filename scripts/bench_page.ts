@@ -169,12 +169,15 @@ export async function loadOnce(browser: Browser, options: LoadOptions): Promise<
           .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until)
           .sort((a, b) => a.startTime - b.startTime);
         // A request's place in the longest chain: one after the deepest that had answered when
-        // it started.
+        // it started. Only the page, its code and its data count: the typefaces and pictures
+        // that come on the way hold no screen back.
+        const awaited = new Set(['navigation', 'script', 'fetch', 'xmlhttprequest']);
+        const chained = before.filter((entry) => awaited.has(entry.initiatorType));
         const depth: number[] = [];
-        before.forEach((entry, index) => {
+        chained.forEach((entry, index) => {
           let deepest = 0;
           for (let earlier = 0; earlier < index; earlier++) {
-            if (before[earlier].responseEnd <= entry.startTime) {
+            if (chained[earlier].responseEnd <= entry.startTime) {
               deepest = Math.max(deepest, depth[earlier]);
             }
           }
