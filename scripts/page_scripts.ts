@@ -7,7 +7,9 @@ import path from 'node:path';
 // the shared file, the page's largest, to download and compile, though the entry needs none of
 // it. Here the entry moves up to run right after the runtime, once the chunks' module tables
 // show that it requires no shared module. The app itself loads the rest of its code only once
-// the page's scripts have all run.
+// the page's scripts have all run; the chunks the entry imports (the app root) are preloaded
+// beside the page's scripts, so that this load finds them fetched instead of fetching them
+// then.
 
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -20,12 +22,15 @@ export interface ChunkModules {
   defined: Set<number>;
   /** Required at load or by a module, not counting the targets of `import()`. */
   required: Set<number>;
+  /** The files of the chunks its modules load with `import()`. */
+  imported: Set<string>;
 }
 
 /** The module ids a minified chunk defines and requires, read from its module table. */
 export function chunkModules(code: string): ChunkModules {
   const defined = new Set<number>();
   const required = new Set<number>();
+  const imported = new Set<string>();
   for (const [, id, map] of code.matchAll(MODULE_END)) {
     defined.add(Number(id));
     if (map.startsWith('[')) {
@@ -36,12 +41,13 @@ export function chunkModules(code: string): ChunkModules {
       paths?: Record<string, string>;
     };
     const loadedLater = new Set(Object.keys(paths).map(Number));
+    for (const file of Object.values(paths)) imported.add(file);
     for (const dep of Object.values(deps)) {
       if (typeof dep === 'number' && !loadedLater.has(dep)) required.add(dep);
     }
   }
   for (const [, id] of code.matchAll(RUN)) required.add(Number(id));
-  return { defined, required };
+  return { defined, required, imported };
 }
 
 export interface PageOrder {
@@ -52,7 +58,8 @@ export interface PageOrder {
 
 /**
  * The page with the entry's script right after the runtime's, ahead of the shared chunk, when
- * the entry and the runtime define every module they require. `read` gives a script's code.
+ * the entry and the runtime define every module they require, and the chunks the entry imports
+ * preloaded ahead of them. `read` gives a script's code.
  */
 export function entryFirst(html: string, read: (src: string) => string): PageOrder {
   const scripts = [...html.matchAll(SCRIPT)].map(([tag, src]) => ({ tag, src }));
@@ -76,7 +83,10 @@ export function entryFirst(html: string, read: (src: string) => string): PageOrd
   const asExported = scripts.map((script) => script.tag).join('');
   if (!html.includes(asExported)) return { html, kept: 'the scripts are not side by side' };
   const ordered = [runtime, entry, shared].map((script) => script.tag).join('');
-  return { html: html.replace(asExported, ordered) };
+  const preloads = [...own[1].imported]
+    .map((file) => `<link rel="preload" href="${file}" as="script">`)
+    .join('');
+  return { html: html.replace(asExported, preloads + ordered) };
 }
 
 /** Reorders `index.html` of an export in place; says when it keeps the exporter's order. */

@@ -22,6 +22,7 @@ describe('chunkModules', () => {
     const modules = chunkModules(ENTRY_CODE);
     expect([...modules.defined].sort((x, y) => x - y)).toEqual([0, 1, 2, 3]);
     expect([...modules.required].sort((x, y) => x - y)).toEqual([0, 1, 2, 3]);
+    expect([...modules.imported]).toEqual(['/_expo/static/js/web/app_root-4.js']);
   });
 });
 
@@ -31,10 +32,15 @@ describe('entryFirst', () => {
     (src: string) =>
       src === ENTRY ? ENTRY_CODE + extra : '';
 
-  it('puts the entry right after the runtime when it needs nothing of the shared chunk', () => {
+  it('puts the entry right after the runtime when it needs nothing of the shared chunk, and preloads what it imports', () => {
     const { html, kept } = entryFirst(page(RUNTIME, SHARED, ENTRY), code());
     expect(kept).toBeUndefined();
-    expect(html).toBe(page(RUNTIME, ENTRY, SHARED));
+    expect(html).toBe(
+      page(RUNTIME, ENTRY, SHARED).replace(
+        tag(RUNTIME),
+        `<link rel="preload" href="/_expo/static/js/web/app_root-4.js" as="script">${tag(RUNTIME)}`,
+      ),
+    );
   });
 
   it.each<[string, string, (src: string) => string]>([
