@@ -110,7 +110,7 @@ const jsFiles = (dir: string): string[] =>
   });
 
 export interface BundleSizes {
-  /** The scripts the page itself loads: everything evaluated before the first screen. */
+  /** The scripts the page itself loads or preloads. */
   entry: Size;
   /** Every script of the build, the chunks loaded on demand included. */
   all: Size;
@@ -119,9 +119,10 @@ export interface BundleSizes {
 
 export function bundleSizes(dist: string): BundleSizes {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryFiles = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) =>
-    path.join(dist, match[1]),
-  );
+  const entryFiles = [
+    ...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g),
+    ...page.matchAll(/<link rel="preload" href="\/([^"]+\.js)" as="script">/g),
+  ].map((match) => path.join(dist, match[1]));
   if (entryFiles.length === 0) throw new Error(`${dist}/index.html loads no script`);
   const all = jsFiles(path.join(dist, '_expo', 'static', 'js'));
   return { entry: sizeOf(entryFiles), all: sizeOf(all), chunks: all.length };
