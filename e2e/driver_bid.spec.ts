@@ -53,17 +53,24 @@ test("the passenger takes the driver's bid and both sides leave for the running 
 }) => {
   test.setTimeout(90_000);
   const passenger = await passengerPage(browser, baseURL ?? '');
+  // Both sides poll on clocks the test moves; until then they keep real time.
+  await page.clock.install();
+  await passenger.page.clock.install();
   const { home, offers } = await bidOnBookedRide(page, request, passenger.page);
 
+  // The offer list's next poll brings the bid.
+  await passenger.page.clock.runFor(POLL_MS);
   const offer = offers.offer(2);
-  await expect(offer.price).toHaveText('JOD 3.30', { timeout: POLL_MS + 5000 });
+  await expect(offer.price).toHaveText('JOD 3.30');
   await expect(offer.name).toHaveText('Test Driver');
   // The devserver's own drivers leave the ride to the driver who is online.
   await expect(offers.offer(201).root).toHaveCount(0);
   await offer.accept.click();
   await expect(offers.runningRide).toBeVisible();
 
-  await expect(home.runningRide).toBeVisible({ timeout: POLL_MS + 5000 });
+  // The driver's next look at the bid finds it taken.
+  await page.clock.runFor(POLL_MS);
+  await expect(home.runningRide).toBeVisible();
   await passenger.close();
   expect(passenger.errors).toEqual([]);
 });
@@ -76,16 +83,18 @@ test('a declined bid brings the driver home with the rejection', async ({
 }) => {
   test.setTimeout(90_000);
   const passenger = await passengerPage(browser, baseURL ?? '');
+  await page.clock.install();
+  await passenger.page.clock.install();
   const { home, offers } = await bidOnBookedRide(page, request, passenger.page);
 
+  await passenger.page.clock.runFor(POLL_MS);
   const offer = offers.offer(2);
-  await expect(offer.price).toHaveText('JOD 3.30', { timeout: POLL_MS + 5000 });
+  await expect(offer.price).toHaveText('JOD 3.30');
   await offer.decline.click();
   await expect(offer.root).toHaveCount(0);
 
-  await expect(page.getByText('Your Request was Rejected by the Customer.')).toBeVisible({
-    timeout: POLL_MS + 5000,
-  });
+  await page.clock.runFor(POLL_MS);
+  await expect(page.getByText('Your Request was Rejected by the Customer.')).toBeVisible();
   await expect(home.waiting).toHaveCount(0);
   await expect(home.requests).toBeVisible();
   await passenger.close();
@@ -126,6 +135,7 @@ test('a new request left by the background push handler opens its screen, where 
   test.setTimeout(90_000);
   const home = await signInAsDriver(page, 'en');
   const passenger = await passengerPage(browser, baseURL ?? '');
+  await passenger.page.clock.install();
   const rideId = await bookAsPassenger(passenger.page, request);
   await passenger.page.reload();
   const offers = new OfferRidePage(passenger.page);
@@ -149,7 +159,8 @@ test('a new request left by the background push handler opens its screen, where 
   await expect(screen.accept).toHaveText('Accept For JOD 3.35');
   await screen.accept.click();
   await expect(home.waiting).toBeVisible();
-  await expect(offers.offer(2).price).toHaveText('JOD 3.35', { timeout: POLL_MS + 5000 });
+  await passenger.page.clock.runFor(POLL_MS);
+  await expect(offers.offer(2).price).toHaveText('JOD 3.35');
   await passenger.close();
   expect(passenger.errors).toEqual([]);
 });
