@@ -115,29 +115,21 @@ test.describe("the driver's position", () => {
   test.use({ geolocation: { latitude: 31.96, longitude: 35.93 }, permissions: ['geolocation'] });
 
   test('reaches the devserver while the driver moves', async ({ page, context, request }) => {
-    test.setTimeout(90_000);
     const reported = async () => {
       const reply = await request.get('/__control/driver-positions');
       return ((await reply.json()) as { positions: unknown[] }).positions;
     };
+    // The reports are paced by the page's clock, which the test moves.
+    await page.clock.install();
     await signIn(page, request, '790000002', DRIVER_TOPIC);
     // The position is reported from the background while the driver is online.
     await page.getByTestId('driverRequests.offline.goOnline').click();
     await expect(page.getByTestId('driverRequests.status.label')).toHaveText('Online');
     await expect.poll(reported).toEqual([{ user_id: 2, current_lat: 31.96, current_long: 35.93 }]);
 
-    // Driving due north, a step every 2 s: the next report goes more than 15 s after the first.
-    let latitude = 31.96;
-    await expect
-      .poll(
-        async () => {
-          latitude = Number((latitude + 0.001).toFixed(3));
-          await context.setGeolocation({ latitude, longitude: 35.93 });
-          const [position] = (await reported()) as { current_lat: number }[];
-          return position?.current_lat ?? 0;
-        },
-        { intervals: [2_000], timeout: 40_000 },
-      )
-      .toBeGreaterThan(31.96);
+    // Driving due north: the next report goes more than 15 s after the first.
+    await page.clock.runFor(16_000);
+    await context.setGeolocation({ latitude: 31.961, longitude: 35.93 });
+    await expect.poll(reported).toEqual([{ user_id: 2, current_lat: 31.961, current_long: 35.93 }]);
   });
 });
