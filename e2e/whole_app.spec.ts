@@ -95,6 +95,9 @@ test('a new user rides, pays from the wallet, becomes a driver and drives a ride
 }) => {
   test.setTimeout(240_000);
   const driverPhone = await otherPhone(browser, baseURL);
+  // Every side polls on a clock the test moves; until then it keeps real time.
+  await page.clock.install();
+  await driverPhone.page.clock.install();
   try {
     await test.step('signs up', async () => {
       const signUp = await reachRegistration(page, 'en');
@@ -156,12 +159,15 @@ test('a new user rides, pays from the wallet, becomes a driver and drives a ride
     await test.step('accepts the bid; the ride runs to its end', async () => {
       const offers = new OfferRidePage(page);
       const offer = offers.offer(FIXTURE_DRIVER_ID);
-      await expect(offer.price).toHaveText(`JOD ${fare}`, { timeout: POLL_MS + 5000 });
+      // The offer list's next poll brings the bid, the driver's next look at it the answer.
+      await page.clock.runFor(POLL_MS);
+      await expect(offer.price).toHaveText(`JOD ${fare}`);
       await offer.accept.click();
       const ride = new PassengerRidePage(page);
       await expect(ride.title).toHaveText('Way to Pickup');
       await expect(ride.driverName).toHaveText('Test Driver');
-      await expect(driverHome.runningRide).toBeVisible({ timeout: POLL_MS + 5000 });
+      await driverPhone.page.clock.runFor(POLL_MS);
+      await expect(driverHome.runningRide).toBeVisible();
 
       await driveToPayment(new DriverRidePage(driverPhone.page), ride);
     });
@@ -262,6 +268,7 @@ test('a new user rides, pays from the wallet, becomes a driver and drives a ride
       const passengerPhone = await otherPhone(browser, baseURL);
       try {
         const passenger = passengerPhone.page;
+        await passenger.clock.install();
         const home = await signInAsPassenger(passenger, 'en');
         const booked = await bookToBoulevard(home, passenger);
         await expect(newDriverHome.sheetAccept).toHaveText(`Accept @ JOD ${booked}`, {
@@ -273,11 +280,13 @@ test('a new user rides, pays from the wallet, becomes a driver and drives a ride
         );
         const offer = new OfferRidePage(passenger).offer(userId);
         // The devserver names only the drivers of its own fleet in the offers; the price is hers.
-        await expect(offer.price).toHaveText(`JOD ${booked}`, { timeout: POLL_MS + 5000 });
+        await passenger.clock.runFor(POLL_MS);
+        await expect(offer.price).toHaveText(`JOD ${booked}`);
         await offer.accept.click();
         const ride = new PassengerRidePage(passenger);
         await expect(ride.title).toHaveText('Way to Pickup');
-        await expect(newDriverHome.runningRide).toBeVisible({ timeout: POLL_MS + 5000 });
+        await page.clock.runFor(POLL_MS);
+        await expect(newDriverHome.runningRide).toBeVisible();
 
         const driver = new DriverRidePage(page);
         await expect(driver.passengerName).toHaveText('Test Passenger');

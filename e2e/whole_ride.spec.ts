@@ -47,6 +47,9 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     permissions: ['geolocation'],
   });
   const passengerTab = phone.page;
+  // Both sides poll on clocks the test moves; until then they keep real time.
+  await driverPage.clock.install();
+  await passengerTab.clock.install();
   try {
     // The driver signs in and goes online.
     const driverHome = await signInAsDriver(driverPage, 'en');
@@ -86,9 +89,11 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await driverHome.sheetAccept.click();
     await expect(driverHome.waiting).toBeVisible();
 
-    // The passenger takes that offer; both pages open the running ride.
+    // The passenger takes that offer, which the offer list's next poll brings; both pages open
+    // the running ride, the driver's at its next look at the bid.
+    await passengerTab.clock.runFor(POLL_MS);
     const offer = offers.offer(2);
-    await expect(offer.price).toHaveText(bid, { timeout: POLL_MS + 5000 });
+    await expect(offer.price).toHaveText(bid);
     await expect(offer.name).toHaveText('Test Driver');
     await offer.accept.click();
     const ride = new PassengerRidePage(passengerTab);
@@ -96,7 +101,8 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(ride.title).toHaveText('Way to Pickup');
     await expect(ride.driverName).toHaveText('Test Driver');
     await expect(ride.fare).toHaveText(bid);
-    await expect(driver.mainButton).toHaveText('Arrived', { timeout: POLL_MS + 5000 });
+    await driverPage.clock.runFor(POLL_MS);
+    await expect(driver.mainButton).toHaveText('Arrived');
     await expect(driver.passengerName).toHaveText('Test Passenger');
     await expect(driver.fare).toHaveText(bid);
 
