@@ -29,10 +29,11 @@ let lastLayer = 0;
 
 /**
  * Shows the text in a snack bar, in place of any shown one. Before the root view is built
- * there is nowhere to show it, and it is dropped.
+ * there is nowhere to show it, and it is dropped. A blank text (a refusal the server sent no
+ * message with) would be an empty bar: it is dropped too, and any shown one stays.
  */
 export const openSimpleSnackbar = (text: string): void => {
-  if (mountedHosts === 0) return;
+  if (mountedHosts === 0 || text.trim() === '') return;
   lastId += 1;
   shown.add({ id: lastId, text });
 };

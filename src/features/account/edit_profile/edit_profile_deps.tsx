@@ -6,7 +6,6 @@ import { ChatConstant } from '@/session/chat_constant';
 import { showDialog } from '@/ui/dialogs/dialog_host';
 import { SimpleDialogUtil } from '@/ui/dialogs/simple_dialog_util';
 import { compressImage } from '@/ui/images/images';
-import { quietOnBlankMessages } from '@/features/account/shared/request_deps';
 import type { EditProfileDeps, UserDataHost } from './edit_profile_bloc';
 import { EditProfileRepo } from './edit_profile_repo';
 
@@ -37,7 +36,7 @@ const confirmDelete = (): Promise<boolean> =>
 /** The profile screen over the app's own services. */
 export const createEditProfileDeps = (accountBloc?: UserDataHost): EditProfileDeps => ({
   repo: new EditProfileRepo(),
-  request: quietOnBlankMessages(defaultRequestDeps),
+  request: defaultRequestDeps,
   database: realtimeDatabase,
   chatRoot: () => ChatConstant.chat,
   compress: (file) => compressImage(file),

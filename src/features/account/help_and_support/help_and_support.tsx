@@ -18,14 +18,13 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AccountAppBar, goBack } from '@/features/account/shared/account_app_bar';
 import { RowDivider, ShimmerRows } from '@/features/account/shared/list_parts';
-import { quietOnBlankMessages } from '@/features/account/shared/request_deps';
 import { HelpAndSupportBloc, type HelpAndSupportDeps } from './help_and_support_bloc';
 import { HelpAndSupportRepo } from './help_and_support_repo';
 import { inertHelpHtml, isWebAddress } from './help_html';
 
 const appDeps = (): HelpAndSupportDeps => ({
   repo: new HelpAndSupportRepo(),
-  request: quietOnBlankMessages(defaultRequestDeps),
+  request: defaultRequestDeps,
   emptyText: () => languages().noRecordFound,
   openPage: (title, html) => openScreen({ name: 'SupportDetailPage', params: { title, html } }),
 });

@@ -24,7 +24,6 @@ import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AccountAppBar } from '@/features/account/shared/account_app_bar';
 import { RowDivider, ShimmerRows } from '@/features/account/shared/list_parts';
-import { quietOnBlankMessages } from '@/features/account/shared/request_deps';
 import { isOpenableLink, linkify } from './linkify';
 import { NotificationsBloc, type NotificationsDeps } from './notifications_bloc';
 import type { MassNotificationItem } from './notifications_dl';
@@ -32,7 +31,7 @@ import { NotificationsRepo } from './notifications_repo';
 
 const appDeps = (): NotificationsDeps => ({
   repo: new NotificationsRepo(),
-  request: quietOnBlankMessages(defaultRequestDeps),
+  request: defaultRequestDeps,
   emptyText: () => languages().noRecordFound,
 });
 

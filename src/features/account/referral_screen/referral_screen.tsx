@@ -17,7 +17,6 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AccountAppBar, goBack } from '@/features/account/shared/account_app_bar';
 import { PersonGlyph, ReferralGlyph } from '@/features/account/shared/account_pictures';
 import { RowDivider, ShimmerRows } from '@/features/account/shared/list_parts';
-import { quietOnBlankMessages } from '@/features/account/shared/request_deps';
 import { ShimmerBox } from '@/features/account/shared/shimmer_box';
 import { ReferralBloc, type ReferralDeps } from './referral_bloc';
 import { discountText, type ReferralListItem, type UsedInfo } from './referral_dl';
@@ -25,7 +24,7 @@ import { ReferralRepo } from './referral_repo';
 
 const appDeps = (): ReferralDeps => ({
   repo: new ReferralRepo(),
-  request: quietOnBlankMessages(defaultRequestDeps),
+  request: defaultRequestDeps,
   offlineText: () => languages().networkOffline,
 });
 

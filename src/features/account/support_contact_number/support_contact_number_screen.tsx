@@ -14,7 +14,6 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AccountAppBar, goBack } from '@/features/account/shared/account_app_bar';
 import { PhoneGlyph } from '@/features/account/shared/account_pictures';
 import { RowDivider, ShimmerRows } from '@/features/account/shared/list_parts';
-import { quietOnBlankMessages } from '@/features/account/shared/request_deps';
 import {
   SupportContactNumberBloc,
   type SupportContactNumberDeps,
@@ -23,7 +22,7 @@ import { SupportContactNumberRepo } from './support_contact_number_repo';
 
 const appDeps = (): SupportContactNumberDeps => ({
   repo: new SupportContactNumberRepo(),
-  request: quietOnBlankMessages(defaultRequestDeps),
+  request: defaultRequestDeps,
   openUrl: (url) => openUrl(url),
 });
 

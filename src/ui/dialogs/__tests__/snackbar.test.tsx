@@ -31,6 +31,15 @@ describe('snack bar', () => {
     expect(shownText()).toHaveStyle({ color: '#FFFFFF', fontSize: 15, textAlign: 'auto' });
   });
 
+  it.each(['', '   ', '\n'])('shows no bar for the blank text %j and keeps the shown one', (blank) => {
+    render(<SnackbarHost />);
+    openSimpleSnackbar(blank);
+    expect(shownText()).toBeNull();
+    act(() => openSimpleSnackbar('Saved'));
+    act(() => openSimpleSnackbar(blank));
+    expect(shownText()).toHaveTextContent('Saved');
+  });
+
   it('replaces the shown message and keeps the new one for its full time', () => {
     render(<SnackbarHost />);
     act(() => openSimpleSnackbar('first'));
