@@ -15,6 +15,9 @@ export const driverOffersTextsEn = {
   driverGoOnline: 'Go Online',
   driverSearchingRide: 'Please Wait! We are Searching Ride For You.',
   driverAvailableRequest: 'Available Request',
+  driverRetry: 'Retry',
+  driverOk: 'Ok',
+  driverOfflineMessage: 'You are offline please check your internet connection.',
   driverFareChangedBefore: '',
   driverFareChangedAfter: ' changed the ride fare.',
   driverPassengerPicture: 'Passenger picture',
@@ -35,6 +38,7 @@ export const driverOffersTextsEn = {
   // the price choices
   offerOther: 'Other',
   offerAddYourRate: 'Add Your Offer Rate',
+  offerCancel: 'Cancel',
   offerEnterAmount: 'Enter Amount',
   offerEnterValidAmount: 'Enter valid amount',
   // the request sheet and the new-request screen

@@ -30,6 +30,7 @@ export const rideTextsAr: typeof rideTextsEn = {
   driverRideNavigate: 'التنقل بخرائط جوجل',
   driverRidePassengerPicture: 'الراكب',
   passengerRideCancelled: 'تم إلغاء الرحلة',
+  passengerRideOk: 'نعم',
   passengerRideWayToPickup: 'الكابتن في الطريق اليك',
   passengerRideArrived: 'لقد وصل الكابتن',
   passengerRideRunning: 'لقد بدأت الرحلة',

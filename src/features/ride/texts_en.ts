@@ -28,6 +28,7 @@ export const rideTextsEn = {
   driverRideNavigate: 'Navigate with Google Maps',
   driverRidePassengerPicture: 'The passenger',
   passengerRideCancelled: 'Ride Cancelled',
+  passengerRideOk: 'Ok',
   passengerRideWayToPickup: 'Way to Pickup',
   passengerRideArrived: 'Arrived',
   passengerRideRunning: 'Running',

@@ -15,6 +15,7 @@ export const rideHistoryTextsAr: typeof rideHistoryTextsEn = {
   historyFilterOpen: 'اختر الفترة',
   historyFilterClose: 'إغلاق',
   historyNoRecord: 'عذراً !! \n لم يتم العثور على أي سجل هذه المرة',
+  historyOffline: 'أنت غير متصل ، يرجى التحقق من اتصالك بالإنترنت.',
   historyPickupLocation: 'اختر الموقع',
   historyDropLocation: 'موقع الوصول',
   historyOpenRide: 'فتح الرحلة',

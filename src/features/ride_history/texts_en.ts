@@ -13,6 +13,7 @@ export const rideHistoryTextsEn = {
   historyFilterOpen: 'Choose the period',
   historyFilterClose: 'Close',
   historyNoRecord: 'Sorry !!\nNo Record Found This Time',
+  historyOffline: 'You are offline please check your internet connection.',
   historyPickupLocation: 'Pickup Location',
   historyDropLocation: 'Drop Location',
   historyOpenRide: 'Open the ride',

@@ -18,7 +18,7 @@ const showBidRefused = (refusal: BidRefusal, onClosed: () => void): void => {
     (dialog) => (
       <SimpleDialogUtil
         message={refusal.message}
-        positiveText={refusal.button === 'ok' ? texts.ok : texts.requestSheetClose}
+        positiveText={refusal.button === 'ok' ? texts.driverOk : texts.requestSheetClose}
         onPositive={() => {
           // The dialogs lie over every screen: it goes before the wallet can show.
           dialog.close();

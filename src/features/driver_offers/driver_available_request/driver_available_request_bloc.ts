@@ -381,7 +381,7 @@ export class DriverAvailableRequestBloc extends Bloc {
     if (result.kind !== 'ok') {
       this.stopTimer();
       if (result.kind === 'offline') {
-        this.availableRideSubject.add(ApiResponse.error(languages().networkOffline));
+        this.availableRideSubject.add(ApiResponse.error(languages().driverOfflineMessage));
       }
       return;
     }

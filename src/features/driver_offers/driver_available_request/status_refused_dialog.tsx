@@ -19,7 +19,7 @@ export const showStatusRefusedDialog = (
       <SimpleDialogUtil
         message=""
         subText={message}
-        positiveText={texts.ok}
+        positiveText={texts.driverOk}
         onPositive={() => {
           // The dialogs lie over every screen: it goes before the wallet can show.
           dialog.close();

@@ -154,7 +154,7 @@ export class DriverNewRequestBloc extends Bloc {
     );
     outcome.close();
     if (result.kind === 'offline') {
-      this.requestSubject.add(ApiResponse.error(languages().networkOffline));
+      this.requestSubject.add(ApiResponse.error(languages().driverOfflineMessage));
     } else if (result.kind === 'refused') {
       if (!SESSION_ENDING.has(result.model.status ?? 0)) this.goHome();
     } else if (result.kind === 'ok') {
@@ -291,7 +291,7 @@ export class DriverNewRequestBloc extends Bloc {
         this.deps.request,
       );
       if (result.kind === 'offline') {
-        this.bidRideSubject.add(ApiResponse.error(languages().networkOffline));
+        this.bidRideSubject.add(ApiResponse.error(languages().driverOfflineMessage));
       } else if (result.kind === 'ok') {
         this.deps.openWaitingScreen({
           userProfile: result.model.user_profile ?? '',

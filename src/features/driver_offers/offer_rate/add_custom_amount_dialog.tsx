@@ -67,7 +67,7 @@ export const AddCustomAmountDialog = ({ dialog, onConfirm }: Props) => {
       />
       <View style={[styles.buttons, { marginTop: metrics.height * 0.02 }]}>
         <CustomRoundedButton
-          label={texts.cancel}
+          label={texts.offerCancel}
           onPress={dialog.close}
           outlined
           buttonColor={colors.white}
@@ -79,7 +79,7 @@ export const AddCustomAmountDialog = ({ dialog, onConfirm }: Props) => {
           testID={customAmountIds.cancel}
         />
         <CustomRoundedButton
-          label={texts.ok}
+          label={texts.driverOk}
           onPress={confirm}
           height={0.045}
           width={0.2}

@@ -15,7 +15,7 @@ export const passengerRideDialogs: PassengerRideDialogs = {
       (handle) => (
         <SimpleDialogUtil
           message={message}
-          positiveText={languages().ok}
+          positiveText={languages().passengerRideOk}
           onPositive={() => {
             handle.close();
             onOk();

@@ -89,7 +89,7 @@ export class PagedRidesBloc<R extends ReplyEnvelope & { last_page?: number }, T>
         rowsOf: (reply) => this.side.rowsOf(reply) ?? [],
         lastPageOf: (reply) => reply.last_page,
         emptyMessage: texts.historyNoRecord,
-        offlineMessage: this.side.saysOffline ? texts.networkOffline : undefined,
+        offlineMessage: this.side.saysOffline ? texts.historyOffline : undefined,
         statusOptions: { logout: true },
       },
       this.deps.request,

@@ -232,7 +232,11 @@ describe('polling the list', () => {
     jest.mocked(kit.deps.request.isNetworkConnected).mockResolvedValue(false);
     await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(bloc.isPolling).toBe(false);
-    expect(bloc.view.value.body).toMatchObject({ kind: 'error', retry: 'fetch' });
+    expect(bloc.view.value.body).toEqual({
+      kind: 'error',
+      retry: 'fetch',
+      message: 'أنت غير متصل ، يرجى التحقق من اتصالك بالإنترنت.',
+    });
   });
 
   it('stops on going offline; a push fetch while offline refreshes but starts nothing', async () => {

@@ -38,6 +38,8 @@ describe('ItemOfferRate', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId(offerChipIds.chip('other')));
+    expect(screen.getByTestId(customAmountIds.confirm)).toHaveTextContent('نعم');
+    expect(screen.getByTestId(customAmountIds.cancel)).toHaveTextContent('الغاء');
     fireEvent.press(screen.getByTestId(customAmountIds.confirm));
     expect(screen.getByTestId(field.error)).toBeTruthy();
     expect(onPick).not.toHaveBeenCalled();

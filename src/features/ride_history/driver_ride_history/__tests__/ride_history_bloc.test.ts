@@ -176,7 +176,7 @@ describe('a paged ride list', () => {
     await flush();
     expect(driver.view.value.body).toEqual({
       kind: 'empty',
-      message: 'أنت غير متصل بالإنترنت، يرجى التحقق من اتصالك بالإنترنت.',
+      message: 'أنت غير متصل ، يرجى التحقق من اتصالك بالإنترنت.',
     });
     expect(passenger.result.hasValue).toBe(false);
     expect(passenger.view.value.body).toEqual({ kind: 'empty', message: '' });
