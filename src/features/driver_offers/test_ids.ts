@@ -1,4 +1,3 @@
-import { errorViewIds } from '@/ui/components/test_ids';
 import { simpleDialogIds } from '@/ui/dialogs/test_ids';
 
 // The test ids of the driver's request screens, shared by the views and the browser tests.
@@ -22,7 +21,11 @@ export const driverRequestIds = {
   searching: 'driverRequests.searching',
   list: 'driverRequests.list',
   heading: 'driverRequests.list.heading',
-  error: errorViewIds('driverRequests'),
+  error: {
+    root: 'driverRequests.error',
+    message: 'driverRequests.error.message',
+    retry: 'driverRequests.error.retry',
+  },
   statusRefused: simpleDialogIds('driverRequests.statusRefused'),
 };
 

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { AppText } from './app_text';
 import { colors } from '@/ui/theme/colors';
@@ -32,6 +32,10 @@ interface Props {
   iconSize?: number;
   /** The view; its parts add `.picture`, `.icon` and `.message`. */
   testID?: string;
+  /** Pull-to-refresh over the whole view. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** What follows the message, such as a button that tries again. */
+  children?: ReactNode;
 }
 
 /** The view of an empty list or an empty screen: a picture and, when given, a message, centred. */
@@ -43,11 +47,17 @@ export const NoRecordFound = ({
   icon: Icon,
   iconSize,
   testID = 'noRecord',
+  refreshControl,
+  children,
 }: Props) => {
   const metrics = useScreenMetrics();
   const ringsSide = metrics.height * 0.3;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID={testID}
+      refreshControl={refreshControl}
+    >
       {iconMode ? (
         <View style={[styles.center, { width: ringsSide, height: ringsSide }]}>
           <NoRecordCircleBackground
@@ -79,6 +89,7 @@ export const NoRecordFound = ({
           {message}
         </AppText>
       ) : null}
+      {children}
     </ScrollView>
   );
 };

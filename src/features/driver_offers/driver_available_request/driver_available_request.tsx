@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
@@ -8,7 +8,7 @@ import { AppText } from '@/ui/components/app_text';
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { CustomSwitch } from '@/ui/components/custom_switch';
-import { ErrorView } from '@/ui/components/error_view';
+import { NoRecordFound } from '@/ui/components/no_record_found';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -93,6 +93,8 @@ const Body = ({
   const metrics = useScreenMetrics();
   const sizes = dimensionsOf(metrics);
   const { body } = view;
+  // Pulling down fetches again in every view of the online tab, not only over the list.
+  const refresh = <RefreshControl refreshing={false} onRefresh={bloc.getData} />;
   switch (body.kind) {
     case 'offline':
       return (
@@ -116,11 +118,28 @@ const Body = ({
       );
     case 'error':
       return (
-        <ErrorView message={body.message} onRetry={bloc.retry} testIdPrefix="driverRequests" />
+        <NoRecordFound
+          message={body.message}
+          testID={driverRequestIds.error.root}
+          refreshControl={refresh}
+        >
+          <CustomRoundedButton
+            label={texts.driverRetry}
+            onPress={bloc.retry}
+            height={0.055}
+            width={0.5}
+            margin={{ top: metrics.height * 0.02 }}
+            testID={driverRequestIds.error.retry}
+          />
+        </NoRecordFound>
       );
     case 'searching':
       return (
-        <View style={styles.center} testID={driverRequestIds.searching}>
+        <ScrollView
+          contentContainerStyle={styles.scrollCenter}
+          testID={driverRequestIds.searching}
+          refreshControl={refresh}
+        >
           <CommonCircularProgressIndicator
             size={metrics.mean * 0.1}
             strokeWidth={3}
@@ -129,7 +148,7 @@ const Body = ({
           <AppText style={[commonTextStyle(metrics, 0.022), styles.centerText, { marginTop: 12 }]}>
             {texts.driverSearchingRide}
           </AppText>
-        </View>
+        </ScrollView>
       );
     case 'list':
       return (
@@ -138,7 +157,7 @@ const Body = ({
           keyExtractor={(ride, index) => `ride-${ride.ride_id ?? index}`}
           testID={driverRequestIds.list}
           contentContainerStyle={{ padding: sizes.commonHorizontalSpacing }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={bloc.getData} />}
+          refreshControl={refresh}
           ListHeaderComponent={
             <AppText
               style={[
@@ -210,5 +229,6 @@ const styles = StyleSheet.create({
   label: { minHeight: minTouchTarget, minWidth: minTouchTarget, justifyContent: 'center' },
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrollCenter: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },
 });
