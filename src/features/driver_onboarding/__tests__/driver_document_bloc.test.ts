@@ -108,6 +108,22 @@ describe('the list', () => {
     });
   });
 
+  it.each([4, 5])(
+    'a list or an upload refused with status %d signs the driver out',
+    async (status) => {
+      const refusal = { status, message: 'Account blocked' };
+      const { bloc, logout, snackbar } = setup({
+        replies: { 'required-document-list': [refusal], 'upload-document': [refusal] },
+        pictures: [picture('file:///cache/a.jpg')],
+      });
+      await bloc.start();
+      expect(logout).toHaveBeenCalledTimes(1);
+      await bloc.uploadDocument(ID_CARD);
+      expect(logout).toHaveBeenCalledTimes(2);
+      expect(snackbar).toHaveBeenCalledWith('Account blocked');
+    },
+  );
+
   it('a reply without a list shows none', async () => {
     const { bloc } = setup({ replies: { 'required-document-list': [{ status: 1 }] } });
     await bloc.start();

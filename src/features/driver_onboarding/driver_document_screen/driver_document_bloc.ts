@@ -71,6 +71,7 @@ export class DriverDocumentBloc extends Bloc {
         operation: 'driverDocument.list',
         call: () => this.deps.repo.manageDocumentListApi(),
         parse: DocumentPojo.fromJson,
+        statusOptions: { logout: true },
       },
       this.deps.request,
     );
@@ -127,6 +128,7 @@ export class DriverDocumentBloc extends Bloc {
             this.uploadState.add(ApiResponse.loading()),
           ),
         parse: DocumentPojo.fromJson,
+        statusOptions: { logout: true },
       },
       this.deps.request,
     );

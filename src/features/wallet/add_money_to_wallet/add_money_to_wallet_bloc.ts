@@ -102,11 +102,10 @@ export class AddMoneyToWalletBloc extends Bloc {
         this.deps.closeAdded();
         return;
       }
-      if (result.kind === 'refused') {
-        const message = result.model.message?.trim() ?? '';
-        if (message !== '' && ![3, 4, 5].includes(result.model.status ?? 0)) {
-          this.deps.openSnackbar(message);
-        }
+      // Status 3 has told its message in the logout dialog already; 4 and 5 sign out but
+      // still say why.
+      if (result.kind === 'refused' && result.model.status !== 3) {
+        this.deps.openSnackbar(result.model.message ?? '');
       }
     });
 

@@ -15,7 +15,7 @@ const setUp = async (cardLists: Answer[], topUps: Answer[] = [{ status: 1 }]) =>
   await openTestPreferences({ UserId: 2, AccessToken: 'token-2' });
   const cardApi = recordingApi(...cardLists);
   const walletApi = recordingApi(...topUps);
-  const { request } = requestDeps();
+  const { request, logout, logoutDialog } = requestDeps();
   const snackbar = jest.fn<void, [string]>();
   const closeAdded = jest.fn();
   const bloc = new AddMoneyToWalletBloc(25, {
@@ -27,7 +27,7 @@ const setUp = async (cardLists: Answer[], topUps: Answer[] = [{ status: 1 }]) =>
     closeAdded,
   });
   await bloc.getCardList();
-  return { bloc, walletApi, snackbar, closeAdded };
+  return { bloc, walletApi, snackbar, closeAdded, logout, logoutDialog };
 };
 
 beforeEach(() => currentLocale.add('en'));
@@ -64,15 +64,30 @@ describe('AddMoneyToWalletBloc', () => {
     expect(bloc.view.value).toMatchObject({ cards: [], cardsMessage: appEn.addMoneyNoCards });
   });
 
-  it('stays open with the card chosen when the top-up is refused', async () => {
-    const { bloc, snackbar, closeAdded } = await setUp(
+  it.each([0, 2, 4, 5])(
+    'stays open with the card chosen and says why when the top-up is refused with %d',
+    async (status) => {
+      const { bloc, snackbar, closeAdded, logout } = await setUp(
+        [cards(7)],
+        [{ status, message: 'Card declined' }],
+      );
+      bloc.chooseCard(7);
+      await bloc.payNow();
+      expect(closeAdded).not.toHaveBeenCalled();
+      expect(snackbar).toHaveBeenCalledWith('Card declined');
+      expect(bloc.view.value.chosenCardId).toBe(7);
+      expect(logout).toHaveBeenCalledTimes(status >= 4 ? 1 : 0);
+    },
+  );
+
+  it('leaves a top-up refused with 3 to its logout dialog', async () => {
+    const { bloc, snackbar, logoutDialog } = await setUp(
       [cards(7)],
-      [{ status: 0, message: 'Card declined' }],
+      [{ status: 3, message: 'Session ended' }],
     );
     bloc.chooseCard(7);
     await bloc.payNow();
-    expect(closeAdded).not.toHaveBeenCalled();
-    expect(snackbar).toHaveBeenCalledWith('Card declined');
-    expect(bloc.view.value.chosenCardId).toBe(7);
+    expect(logoutDialog).toHaveBeenCalledWith('Session ended');
+    expect(snackbar).not.toHaveBeenCalled();
   });
 });
