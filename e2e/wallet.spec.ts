@@ -36,6 +36,10 @@ test('one user transfers money to another: both balances and histories show it',
   await expect(wallet.successAmount).toHaveText('JOD 12.50');
   await wallet.successOk.click();
   await expect(wallet.balance).toHaveText('JOD 37.50');
+  // A second "Transfer" with the emptied amount names what is missing and sends nothing.
+  await wallet.transferButton.click();
+  await wallet.transferAmountError.icon.click();
+  await expect(wallet.transferAmountError.tooltip).toHaveText(appEn.transferEnterAmount);
   await wallet.tab('walletTransaction').click();
   await expect(wallet.historyRows().first()).toContainText('Transfer to Test Driver');
   await expect(wallet.historyRows().first()).toContainText('JOD 12.50');

@@ -37,6 +37,7 @@ export class WalletPage {
   readonly searchBox: Locator;
   readonly searchField: Locator;
   readonly transferAmount: Locator;
+  readonly transferAmountError: { icon: Locator; tooltip: Locator };
   readonly transferButton: Locator;
   readonly successAmount: Locator;
   readonly successOk: Locator;
@@ -52,6 +53,10 @@ export class WalletPage {
     this.searchBox = page.getByTestId(walletTransferIds.searchBox);
     this.searchField = page.getByTestId(textFieldIds(walletTransferIds.search.field).input);
     this.transferAmount = page.getByTestId(textFieldIds(walletTransferIds.amount).input);
+    this.transferAmountError = {
+      icon: page.getByTestId(textFieldIds(walletTransferIds.amount).error),
+      tooltip: page.getByTestId(textFieldIds(walletTransferIds.amount).errorTooltip),
+    };
     this.transferButton = page.getByTestId(walletTransferIds.transfer);
     this.successAmount = page.getByTestId(walletTransferIds.successAmount);
     this.successOk = page.getByTestId(walletTransferIds.successOk);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewState } from '@/logic/use_view_state';
@@ -7,7 +7,10 @@ import { AppText } from '@/ui/components/app_text';
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { CloseIcon } from '@/ui/components/icons';
-import { TextFormFieldCustom } from '@/ui/components/text_form_field_custom';
+import {
+  TextFormFieldCustom,
+  type TextFormFieldHandle,
+} from '@/ui/components/text_form_field_custom';
 import { colors } from '@/ui/theme/colors';
 import { txtFieldHeaderTitle } from '@/ui/theme/constant';
 import { dimensionsOf } from '@/ui/theme/dimensions';
@@ -25,12 +28,7 @@ import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
 import { WalletTransaction } from '@/features/wallet/wallet_transaction/wallet_transaction';
 import { WalletTransfer } from '@/features/wallet/wallet_transfer/wallet_transfer';
 import { walletIds } from './test_ids';
-import {
-  cashOutAmountValidate,
-  packageAmountText,
-  WalletBloc,
-  type WalletDeps,
-} from './wallet_bloc';
+import { packageAmountText, WalletBloc, type WalletDeps } from './wallet_bloc';
 import { createWalletDeps } from './wallet_deps';
 import { WalletTabWidget } from './wallet_tab_widget';
 
@@ -93,11 +91,13 @@ const PackageChips = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) =>
 };
 
 const AmountField = ({
+  ref,
   testID,
   value,
   onChanged,
   validator,
 }: {
+  ref: Ref<TextFormFieldHandle>;
   testID: string;
   value: string;
   onChanged: (text: string) => void;
@@ -106,6 +106,7 @@ const AmountField = ({
   const texts = useLanguages();
   return (
     <TextFormFieldCustom
+      ref={ref}
       testID={testID}
       accessibilityLabel={texts.walletEnterAmount}
       hint=""
@@ -149,6 +150,7 @@ const PageWithButton = ({ children, button }: { children: ReactNode; button: Rea
 const TopUpPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
+  const field = useRef<TextFormFieldHandle>(null);
   return (
     <PageWithButton
       button={
@@ -157,6 +159,8 @@ const TopUpPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => {
           onPress={() => {
             Keyboard.dismiss();
             void bloc.openSelectPaymentScreen();
+            // The tap has switched the check on: the field shows its verdict, typed into or not.
+            field.current?.validate();
           }}
           height={0.06}
           width={Infinity}
@@ -168,7 +172,7 @@ const TopUpPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => {
       <AppText style={commonTextStyle(metrics, 0.026, 600)}>{texts.walletAddMoney}</AppText>
       <AppText style={txtFieldHeaderTitle(metrics)}>{texts.walletEnterAmount}</AppText>
       <AmountField
-        key={view.topUpValidation ? 'checked' : 'reset'}
+        ref={field}
         testID={walletIds.topUpAmount}
         value={view.topUpText}
         onChanged={(text) => bloc.changeTopUpText(text)}
@@ -182,6 +186,7 @@ const TopUpPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => {
 const CashOutPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
+  const field = useRef<TextFormFieldHandle>(null);
   return (
     <PageWithButton
       button={
@@ -189,8 +194,8 @@ const CashOutPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => 
           label={texts.walletRequestCashOut}
           onPress={() => {
             Keyboard.dismiss();
-            if (cashOutAmountValidate(view.cashOutText) === '') void bloc.cashOut();
-            else bloc.changeCashOutText(view.cashOutText);
+            void bloc.cashOut();
+            field.current?.validate();
           }}
           loading={view.cashingOut}
           height={0.06}
@@ -202,11 +207,11 @@ const CashOutPage = ({ bloc, view }: { bloc: WalletBloc; view: WalletView }) => 
     >
       <AppText style={txtFieldHeaderTitle(metrics)}>{texts.walletEnterAmount}</AppText>
       <AmountField
-        key={view.cashOutValidation ? 'checked' : 'reset'}
+        ref={field}
         testID={walletIds.cashOutAmount}
         value={view.cashOutText}
         onChanged={(text) => bloc.changeCashOutText(text)}
-        validator={(text) => (view.cashOutValidation ? cashOutAmountValidate(text) : '')}
+        validator={bloc.cashOutValidate}
       />
     </PageWithButton>
   );

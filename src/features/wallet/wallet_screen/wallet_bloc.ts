@@ -95,9 +95,7 @@ export class WalletBloc extends Bloc {
       balanceLoading: this.balanceResult.valueOrUndefined?.status === Status.loading,
       cashOutText: this.cashOutText.value,
       cashingOut: this.cashOutResult.valueOrUndefined?.status === Status.loading,
-      cashOutValidation: this.cashOutValidation.value,
       topUpText: this.topUpText.value,
-      topUpValidation: this.topUpValidation.value,
       packages: this.topUpPackages.valueOrUndefined ?? [],
       selectedPackage: this.selectedPackage.value,
     };
@@ -159,6 +157,10 @@ export class WalletBloc extends Bloc {
     this.getTabList();
     this.topUpPackages.add(packages);
   };
+
+  /** The cash-out field's check: off after a successful cash-out. */
+  readonly cashOutValidate = (text: string): string =>
+    this.cashOutValidation.value ? cashOutAmountValidate(text) : '';
 
   changeCashOutText(text: string): void {
     this.cashOutValidation.add(true);

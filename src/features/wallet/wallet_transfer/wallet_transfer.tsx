@@ -148,7 +148,7 @@ export const WalletTransfer = ({
         {readOnly(walletTransferIds.email, texts.transferBeneficiaryEmail, view.email)}
         <AppText style={txtFieldHeaderTitle(metrics)}>{texts.transferAmount}</AppText>
         <TextFormFieldCustom
-          key={`${view.amountCheck ? 'checked' : 'reset'}-${balance}`}
+          key={balance}
           ref={amountField}
           testID={walletTransferIds.amount}
           accessibilityLabel={texts.transferAmount}
@@ -170,8 +170,9 @@ export const WalletTransfer = ({
         <CustomRoundedButton
           label={texts.transferButton}
           onPress={() => {
-            amountField.current?.validate();
             void bloc.transfer();
+            // The tap has switched the check on: the field shows its verdict, typed into or not.
+            amountField.current?.validate();
           }}
           loading={view.transferring}
           height={0.06}

@@ -52,7 +52,6 @@ export class WalletTransferBloc extends Bloc {
       number: picked ? userNumber(picked) : '',
       email: picked?.email ?? '',
       amountText: this.amountText.value,
-      amountCheck: this.amountCheck.value,
       transferring: this.transferResult.valueOrUndefined?.status === Status.loading,
       successAmount: this.successAmount.value,
     };

@@ -214,9 +214,10 @@ describe('WalletBloc', () => {
       expect(bloc.view.value).toMatchObject({
         topUpText: '',
         selectedPackage: 0,
-        topUpValidation: false,
         balance: 32.5,
       });
+      // The emptied field is not judged until it is edited or tapped for again.
+      expect(bloc.topUpValidate('')).toBe('');
       expect(api.sent.length).toBe(2);
     });
 
