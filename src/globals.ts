@@ -5,8 +5,6 @@
 export const appGlobals = {
   /** The API base address looked up at start-up. */
   dynamicBaseUrl: '',
-  /** The device's time-zone name. */
-  deviceTimeZone: 'UTC',
   /** The device's public IPv4 address; empty until the lookup answers. */
   deviceIpAddress: '',
 };

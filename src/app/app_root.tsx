@@ -11,7 +11,6 @@ import { lookupPublicIp } from '@/platform/public_ip';
 import { secureKeyStore } from '@/platform/secure_store';
 import { backgroundLocationService } from '@/maps/background_location/background_location_service';
 import { pushNotificationService } from '@/push/push_notification_service';
-import { readDeviceTimeZone } from '@/platform/time_zone';
 import { registerBackgroundWorkers } from './background_workers';
 import { takeBaseUrlLookup } from './startup/base_url_ahead';
 import { Boot } from './startup/boot';
@@ -21,7 +20,6 @@ import { setDeviceIpAddressInPref } from '@/networking/device_ip';
 import { initSharedPreferences } from '@/storage/shared_pref_util';
 
 const startupDeps: StartupDeps = {
-  readDeviceTimeZone,
   openPreferences: () => initSharedPreferences(keyValueStore, secureKeyStore),
   cloudApp,
   cloudOptions: DefaultFirebaseOptions.currentPlatform,

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 
-import { appGlobals } from '@/globals';
 import {
   currentLocale,
   languages,
   localizationsFor,
   type AppLocalizations,
 } from '@/l10n/languages';
+import { deviceTimeZone } from '@/platform/time_zone';
 import type { LanguageCode } from '@/storage/shared_pref_util';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetString } from '@/storage/shared_pref_util';
@@ -22,7 +22,7 @@ export const UNREADABLE_DATE = '-';
 export interface DateContext {
   /** The zone the backend writes in: "UTC" in any case, or a time-zone database name. */
   serverTimeZone: string;
-  /** The device's zone name, looked up at start-up. */
+  /** The device's zone name, as the platform names it now. */
   deviceTimeZone: string;
   /** The language of month names and the AM/PM marker. */
   locale: string;
@@ -31,7 +31,7 @@ export interface DateContext {
 /** The stored server zone, the device's zone and the app's language of this moment. */
 export const currentDateContext = (): DateContext => ({
   serverTimeZone: prefGetString(PrefKeys.serverTimeZone),
-  deviceTimeZone: appGlobals.deviceTimeZone,
+  deviceTimeZone: deviceTimeZone(),
   locale: currentLocale.value,
 });
 

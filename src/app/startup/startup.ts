@@ -1,4 +1,3 @@
-import { appGlobals } from '@/globals';
 import { currentLocale } from '@/l10n/languages';
 import type { CloudApp } from '@/platform/cloud/types';
 import type { DocumentData, DocumentStore } from '@/platform/document_store/types';
@@ -9,7 +8,6 @@ import { getDynamicBaseUrl, type BaseUrlOutcome } from './base_url';
 
 export interface StartupDeps {
   /** Started, not awaited: nothing at start reads the zone, and the browser answers late. */
-  readDeviceTimeZone: () => Promise<string>;
   openPreferences: () => Promise<void>;
   cloudApp: CloudApp;
   cloudOptions: () => FirebasePlatformOptions | null;
@@ -48,19 +46,12 @@ const allOf = async (tasks: Promise<unknown>[]): Promise<void> => {
 };
 
 /**
- * The start-up sequence up to the base address. The time zone, the preferences and the cloud
- * services need none of each other and start together; the zone is not waited for. Each later
- * step waits for the ones it builds on; the base address is read from a lookup already on its
- * way where the platform sent one ahead. Without a usable base address the app stops there,
- * before any request is sent.
+ * The start-up sequence up to the base address. The preferences and the cloud services need
+ * none of each other and start together. Each later step waits for the ones it builds on; the
+ * base address is read from a lookup already on its way where the platform sent one ahead.
+ * Without a usable base address the app stops there, before any request is sent.
  */
 export const runStartup = async (deps: StartupDeps): Promise<StartupOutcome> => {
-  deps.readDeviceTimeZone().then(
-    (zone) => {
-      appGlobals.deviceTimeZone = zone;
-    },
-    (error: unknown) => logger.warn('The device time zone could not be read', error),
-  );
   await allOf([
     // Anything shown from here on, a start-up error included, speaks the chosen language; the
     // preferences are in before a failure of the other steps is reported.

@@ -1,6 +1,6 @@
-import { appGlobals } from '@/globals';
 import type { JsonObject } from '@/models/json';
 import { ApiBaseHelper } from '@/networking/api_base_helper';
+import { deviceTimeZone } from '@/platform/time_zone';
 import { sessionBody } from '@/session/state';
 
 /** Rides to a page of every paged list of this area. */
@@ -12,7 +12,7 @@ type Post = Pick<ApiBaseHelper, 'post'>;
 const pagedBody = (filterType: number, page: number): JsonObject => ({
   ...sessionBody(),
   filter_type: filterType,
-  timezone: appGlobals.deviceTimeZone,
+  timezone: deviceTimeZone(),
   page,
   per_page: PER_PAGE,
 });

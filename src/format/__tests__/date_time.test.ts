@@ -2,6 +2,8 @@ import { DateTime, Settings } from 'luxon';
 
 import { appAr } from '@/l10n/app_ar';
 import { appEn } from '@/l10n/app_en';
+import { currentLocale } from '@/l10n/languages';
+import { openTestPreferences } from '@/testing/preferences';
 import {
   chatUTCTimeFromFirebaseTimeStampEnglish,
   formattedTime,
@@ -14,6 +16,9 @@ import {
 } from '../date_time';
 
 const RIDE_DETAILS = 'hh:mm a, dd MMM, yyyy';
+
+let mockDeviceZone = 'UTC';
+jest.mock('@/platform/time_zone', () => ({ deviceTimeZone: () => mockDeviceZone }));
 
 // Amman has kept UTC+3 all year since 2022; New York moved to daylight time on 2024-03-10.
 const context = (serverTimeZone: string, deviceTimeZone: string, locale = 'en'): DateContext => ({
@@ -133,6 +138,26 @@ describe('timeAgo', () => {
 
   it('shows "-" for a time that could not be read', () => {
     expect(timeAgo(undefined, now, 'en')).toBe('-');
+  });
+});
+
+describe('the date context of the moment', () => {
+  afterEach(() => {
+    mockDeviceZone = 'UTC';
+    currentLocale.add('ar');
+  });
+
+  it('formats in the zone the device names when the row is drawn, with no start-up step first', async () => {
+    await openTestPreferences({ serverTimeZone: 'UTC' });
+    currentLocale.add('en');
+    mockDeviceZone = 'Asia/Amman';
+    expect(getDateTime('2024-01-02 22:30:00', 'dd MMM, yyyy hh:mm a')).toBe(
+      '03 Jan, 2024 01:30 AM',
+    );
+    mockDeviceZone = 'America/New_York';
+    expect(getDateTime('2024-01-02 22:30:00', 'dd MMM, yyyy hh:mm a')).toBe(
+      '02 Jan, 2024 05:30 PM',
+    );
   });
 });
 

@@ -10,7 +10,6 @@ import { Boot } from '../boot';
 import type { StartupDeps } from '../startup';
 
 const deps = (documents: FakeDocumentStore, stored: Record<string, string> = {}): StartupDeps => ({
-  readDeviceTimeZone: async () => 'UTC',
   openPreferences: async () => {
     await openTestPreferences(stored);
   },

@@ -14,10 +14,6 @@ const makeDeps = (stored: Record<string, string> = {}) => {
   documents.set('orvanta', 'url', { base_url: 'https://api.example.test' });
   const cloudApp = new FakeCloudApp();
   const deps: StartupDeps = {
-    readDeviceTimeZone: async () => {
-      calls.push('timeZone');
-      return 'Asia/Amman';
-    },
     openPreferences: async () => {
       calls.push('preferences');
       await openTestPreferences(stored);
@@ -67,7 +63,6 @@ describe('start-up', () => {
       baseUrl: 'https://api.example.test',
     });
     expect(calls).toEqual([
-      'timeZone',
       'preferences',
       'cloud',
       'document orvanta/url',
@@ -77,7 +72,6 @@ describe('start-up', () => {
       'publicIp',
       'fonts',
     ]);
-    expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
     expect(appGlobals.dynamicBaseUrl).toBe('https://api.example.test');
     expect(prefGetString(PrefKeys.domainDynamicUrl)).toBe('https://api.example.test');
   });
@@ -156,7 +150,7 @@ describe('start-up', () => {
     };
     const started = runStartup(deps);
     await Promise.resolve();
-    expect(calls).toEqual(['timeZone', 'cloud']);
+    expect(calls).toEqual(['cloud']);
     openPreferences();
     await expect(started).resolves.toMatchObject({ ok: true });
     expect(calls.indexOf('preferences')).toBeLessThan(calls.indexOf('document orvanta/url'));
@@ -171,21 +165,6 @@ describe('start-up', () => {
     };
     await expect(runStartup(deps)).rejects.toBe(broken);
     expect(currentLocale.value).toBe('en');
-  });
-
-  it('does not wait for the time zone, and keeps it once it comes', async () => {
-    const { deps } = makeDeps();
-    let answer = (_zone: string) => {};
-    deps.readDeviceTimeZone = () =>
-      new Promise<string>((resolve) => {
-        answer = resolve;
-      });
-    appGlobals.deviceTimeZone = 'UTC';
-    await expect(runStartup(deps)).resolves.toMatchObject({ ok: true });
-    expect(appGlobals.deviceTimeZone).toBe('UTC');
-    answer('Asia/Amman');
-    await Promise.resolve();
-    expect(appGlobals.deviceTimeZone).toBe('Asia/Amman');
   });
 
   it('holds its end, and only its end, for the typefaces', async () => {

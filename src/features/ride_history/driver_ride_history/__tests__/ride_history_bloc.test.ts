@@ -5,12 +5,13 @@ import {
   FeedbackRepo,
   PassengerRideHistoryRepo,
 } from '@/features/ride_history/history_repo';
-import { appGlobals } from '@/globals';
 import type { JsonObject } from '@/models/json';
 import { deferred, recordingApi, requestDeps, type Answer } from '@/testing/requests';
 import { openTestPreferences } from '@/testing/preferences';
 import { DriverRideHistoryBloc, driverRowRoute } from '../driver_ride_history_bloc';
 import type { RideHistoryItem } from '../driver_ride_history_dl';
+
+jest.mock('@/platform/time_zone', () => ({ deviceTimeZone: () => 'Asia/Amman' }));
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -26,7 +27,6 @@ const page = (rideRows: JsonObject[], lastPage: number): JsonObject => ({
 
 beforeEach(async () => {
   await openTestPreferences({ UserId: 2, AccessToken: 'token-2' });
-  appGlobals.deviceTimeZone = 'Asia/Amman';
 });
 
 const driverList = (...answers: Answer[]) => {
