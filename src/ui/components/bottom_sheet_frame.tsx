@@ -62,16 +62,29 @@ const useEased = (target: number): Animated.Value => {
 };
 
 /**
- * Shows its content as a modal sheet along the bottom edge while it is mounted. Only the
- * content's own buttons close it: neither the back key nor a tap beside it does. It rises
- * above the keyboard and never reaches under the status bar.
+ * Shows its content as a modal sheet along the bottom edge while it is mounted, unless it is
+ * told to stand aside (`visible` false) for a screen opened over the app. Only the content's
+ * own buttons close it: neither the back key nor a tap beside it does. It rises above the
+ * keyboard and never reaches under the status bar.
  */
-export const ModalBottomSheet = ({ children }: { children: ReactNode }) => {
+export const ModalBottomSheet = ({
+  children,
+  visible = true,
+}: {
+  children: ReactNode;
+  visible?: boolean;
+}) => {
   const metrics = useScreenMetrics();
   const locale = useSubject(currentLocale) ?? 'ar';
   const bottom = useEased(useKeyboardHeight());
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent onRequestClose={ignoreClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignoreClose}
+    >
       {/* A window of its own does not inherit the root view's direction. */}
       <View style={[styles.layer, { direction: isRtlLanguage(locale) ? 'rtl' : 'ltr' }]}>
         <View style={styles.barrier} />

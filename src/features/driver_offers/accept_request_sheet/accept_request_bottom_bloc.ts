@@ -56,7 +56,10 @@ export interface AcceptRequestDeps {
   routePadding: number;
   ringtone: { play(): void; stop(): void; readonly playing: boolean };
   openWaitingScreen(params: DriverWaitingParams): void;
+  /** The refusal's dialog; `onClosed` runs once its one button has closed it. */
   showBidRefused(refusal: BidRefusal, onClosed: () => void): void;
+  /** The wallet on its top-up entry; settles when the wallet closes. */
+  openTopUp(): Promise<unknown>;
   /** Takes the sheet away; the request list then runs its close handler. */
   closeSheet(): void;
 }
@@ -81,6 +84,8 @@ export interface AcceptRequestView {
   /** No amount above 0 to offer: the button takes no taps. */
   canAccept: boolean;
   bidding: boolean;
+  /** The wallet is open over the app: the sheet, which would lie over it, stands aside. */
+  hidden: boolean;
 }
 
 const positionText = (latitude: unknown, longitude: unknown): string =>
@@ -96,6 +101,7 @@ export class AcceptRequestBottomBloc extends Bloc {
   readonly polylines = this.subject<readonly MapPolyline[]>([]);
   readonly bidRideSubject = this.subject<ApiResponse<BidRidePojo>>();
   readonly approachText = this.subject('');
+  readonly walletOpen = this.subject(false);
   readonly ride: ValueSubject<RideListItem>;
 
   readonly view = this.viewState((): AcceptRequestView => {
@@ -111,6 +117,7 @@ export class AcceptRequestBottomBloc extends Bloc {
       acceptLabel: `${languages().requestAccept} @ ${getAmountWithCurrency(fromMinorUnits(amount))}`,
       canAccept: amount > 0,
       bidding: this.bidRideSubject.valueOrUndefined?.status === Status.loading,
+      hidden: this.walletOpen.value,
     };
   });
 
@@ -269,7 +276,23 @@ export class AcceptRequestBottomBloc extends Bloc {
       closesSheet: walletShort,
     };
     this.deps.showBidRefused(refusal, () => {
-      if (refusal.closesSheet && !this.disposed) this.deps.closeSheet();
+      if (this.disposed) return;
+      if (refusal.closesSheet) {
+        this.deps.closeSheet();
+        if (refusal.toWallet) void this.deps.openTopUp();
+      } else if (refusal.toWallet) {
+        void this.topUpBesideSheet();
+      }
     });
+  }
+
+  /** The sheet stays for another bid, but out of the wallet's way until the wallet closes. */
+  private async topUpBesideSheet(): Promise<void> {
+    this.walletOpen.add(true);
+    try {
+      await this.deps.openTopUp();
+    } finally {
+      if (!this.disposed) this.walletOpen.add(false);
+    }
   }
 }

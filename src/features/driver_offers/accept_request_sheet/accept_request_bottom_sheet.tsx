@@ -57,7 +57,7 @@ export const AcceptRequestBottomSheet = ({ ride, onClose, deps, ...args }: Props
   const picture = metrics.mean * 0.1;
   const glyph = metrics.mean * 0.035;
   return (
-    <ModalBottomSheet>
+    <ModalBottomSheet visible={!view.hidden}>
       <View
         style={[styles.sheet, { maxHeight: metrics.height * 0.92 }]}
         testID={requestSheetIds.root}

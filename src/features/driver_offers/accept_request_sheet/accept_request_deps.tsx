@@ -11,7 +11,7 @@ import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
 import { requestSheetIds } from '../test_ids';
 import type { AcceptRequestDeps, BidRefusal } from './accept_request_bottom_bloc';
 
-/** Why the bid was refused; its one button may lead to the wallet's top-up. */
+/** Why the bid was refused; what its one button leads to follows once it has closed. */
 const showBidRefused = (refusal: BidRefusal, onClosed: () => void): void => {
   const texts = languages();
   const handle = showDialog(
@@ -19,13 +19,8 @@ const showBidRefused = (refusal: BidRefusal, onClosed: () => void): void => {
       <SimpleDialogUtil
         message={refusal.message}
         positiveText={refusal.button === 'ok' ? texts.driverOk : texts.requestSheetClose}
-        onPositive={() => {
-          // The dialogs lie over every screen: it goes before the wallet can show.
-          dialog.close();
-          if (refusal.toWallet) {
-            void openScreenWithResult({ name: 'Wallet', params: { walletType: 'walletTopUp' } });
-          }
-        }}
+        // The dialogs lie over every screen: it goes before the wallet can show.
+        onPositive={() => dialog.close()}
         testIdPrefix={requestSheetIds.refusal.root}
       />
     ),
@@ -50,6 +45,8 @@ export const createAcceptRequestDeps = (
     openWaitingScreen: (params) =>
       openScreen({ name: 'DriverWaitingRide', params: { ...params, seeThrough: true } }),
     showBidRefused,
+    openTopUp: () =>
+      openScreenWithResult({ name: 'Wallet', params: { walletType: 'walletTopUp' } }),
     closeSheet: close,
   };
 };

@@ -3,7 +3,7 @@ import { latLng } from '@/maps/lat_lng';
 import type { RouteOutcome } from '@/maps/routes';
 import type { MarkerPicture } from '@/platform/map/types';
 import { openTestPreferences } from '@/testing/preferences';
-import { recordingApi, requestDeps, type Answer } from '@/testing/requests';
+import { deferred, recordingApi, requestDeps, type Answer } from '@/testing/requests';
 import type { PrefTypes } from '@/storage/pref_keys';
 import { RideListItem } from '../../driver_available_request/available_ride_dl';
 import { AvailableRideRepo } from '../../driver_available_request/available_ride_repo';
@@ -52,6 +52,7 @@ const make = async (
   const ringtone = { playing: false, play: jest.fn(), stop: jest.fn() };
   const refusals: BidRefusal[] = [];
   let closeRefusal: () => void = () => undefined;
+  const wallet = deferred();
   const deps = {
     repo: new AvailableRideRepo(api),
     request: request.request,
@@ -68,6 +69,7 @@ const make = async (
       refusals.push(refusal);
       closeRefusal = onClosed;
     },
+    openTopUp: jest.fn(() => wallet.answer),
     closeSheet: jest.fn(),
   };
   const newRideIds = [1001, 1002];
@@ -85,6 +87,7 @@ const make = async (
     deps,
     newRideIds,
     closeRefusal: () => closeRefusal(),
+    closeWallet: () => wallet.settle({}),
   };
 };
 
@@ -182,7 +185,29 @@ describe('the answer to the bid', () => {
     expect(kit.request.snackbar).not.toHaveBeenCalled();
     kit.closeRefusal();
     expect(kit.deps.closeSheet).toHaveBeenCalledTimes(refusal.closesSheet ? 1 : 0);
+    expect(kit.deps.openTopUp).toHaveBeenCalledTimes(refusal.toWallet ? 1 : 0);
     expect(kit.newRideIds).toEqual([1001, 1002]);
+  });
+
+  it('stands aside for the wallet a short wallet payment opens, and is back for a bid when it closes', async () => {
+    const kit = await make(ride(1001), {
+      replies: [
+        { status: 0, message: 'Top up', message_code: 342 },
+        { status: 0, message: 'Still short', message_code: 12 },
+      ],
+      stored: { driverPaymentTypeWallet: true },
+    });
+    await kit.bloc.bidRideApi();
+    expect(kit.bloc.view.value.hidden).toBe(false);
+    kit.closeRefusal();
+    expect(kit.bloc.view.value.hidden).toBe(true);
+    kit.closeWallet();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(kit.bloc.view.value.hidden).toBe(false);
+    expect(kit.deps.closeSheet).not.toHaveBeenCalled();
+    await kit.bloc.bidRideApi();
+    expect(kit.api.sent).toHaveLength(2);
   });
 
   it('shows nothing over the logout dialog of an ended session', async () => {
