@@ -1,8 +1,8 @@
-import { appPorts, type AppPorts } from '@/ports/app_ports';
+import { appPorts, type AppPorts, type SnackbarOptions } from '@/ports/app_ports';
 import { logger } from '@/logger/logger';
 
 export interface ApiStatusDeps {
-  openSnackbar: (text: string) => void;
+  openSnackbar: (text: string, options?: SnackbarOptions) => void;
   showLogoutDialog: (message: string) => void;
   logout: () => Promise<void>;
 }
@@ -38,10 +38,12 @@ export const createApiStatus = (deps: ApiStatusDeps) => {
     message: string,
     messageCode: number,
     hideList: readonly number[],
+    options?: SnackbarOptions,
   ): void => {
     if (!showMess) return;
     if (hideList.length > 0 && hideList.includes(messageCode)) return;
-    deps.openSnackbar(message);
+    if (options) deps.openSnackbar(message, options);
+    else deps.openSnackbar(message);
   };
 
   /** True when the caller may go on with the reply's payload. */
@@ -66,8 +68,15 @@ export const createApiStatus = (deps: ApiStatusDeps) => {
         return false;
       case 4:
       case 5:
-        showApiMessage(showMess, message, messageCode, hideMessOnCodeList);
-        if (logoutOnRefusal) runLogout(deps.logout);
+        if (!logoutOnRefusal) {
+          showApiMessage(showMess, message, messageCode, hideMessOnCodeList);
+          return false;
+        }
+        // The sign-out starts the app again: the message must still be there to say why.
+        showApiMessage(showMess, message, messageCode, hideMessOnCodeList, {
+          outlastsRequests: true,
+        });
+        runLogout(deps.logout);
         return false;
       default:
         return false;
@@ -78,7 +87,7 @@ export const createApiStatus = (deps: ApiStatusDeps) => {
 };
 
 const rules = createApiStatus({
-  openSnackbar: (text) => appPorts().openSnackbar(text),
+  openSnackbar: (text, options) => appPorts().openSnackbar(text, options),
   showLogoutDialog: (message) => showSimpleDialogWithMessAndLogout(message),
   logout: () => appPorts().logout(),
 });

@@ -10,6 +10,14 @@ export interface DialogHandle {
   onClose(listener: () => void): void;
 }
 
+export interface SnackbarOptions {
+  /**
+   * It tells why the session ended: it stays through the sign-out and the new start, and a
+   * request that goes through afterwards does not take it away as old news.
+   */
+  outlastsRequests?: boolean;
+}
+
 /**
  * What the code below the views needs of them: the REST client, the connection check and the
  * status rules show their dialogs and snack bars, and sign the user out, through these. The
@@ -17,10 +25,10 @@ export interface DialogHandle {
  */
 export interface AppPorts {
   /** A short message along the bottom edge, in place of any shown one. */
-  openSnackbar(text: string): void;
+  openSnackbar(text: string, options?: SnackbarOptions): void;
   /** The id of the snack bar on show, or null. */
   shownSnackbar(): number | null;
-  /** Takes that snack bar away, unless another has replaced it already. */
+  /** Takes that snack bar away as old news, unless another has replaced it or it outlasts requests. */
   dismissSnackbar(id: number): void;
   /** The server-error dialog; requests failing together show it once. */
   showServerError(): void;

@@ -38,11 +38,12 @@ describe('isApiStatus', () => {
     },
     { row: '4 without the logout flag', status: 4, opts: {}, result: false, snack: 'msg' },
     {
-      row: '4 with the logout flag',
+      row: '4 with the logout flag: the message outlasts the new start',
       status: 4,
       opts: { logout: true },
       result: false,
       snack: 'msg',
+      outlasts: true,
       signOut: true,
     },
     {
@@ -57,15 +58,19 @@ describe('isApiStatus', () => {
     { row: '1.5', status: 1.5, opts: {}, result: false },
     { row: 'the text "1"', status: '1', opts: {}, result: false },
     { row: 'absent', status: undefined, opts: {}, result: false },
-  ])('status $row', ({ status, opts, result, snack, dialog = false, signOut = false }) => {
-    const { deps, isApiStatus } = setup();
+  ])(
+    'status $row',
+    ({ status, opts, result, snack, outlasts, dialog = false, signOut = false }) => {
+      const { deps, isApiStatus } = setup();
 
-    expect(isApiStatus({ status, message: 'msg', ...opts })).toBe(result);
+      expect(isApiStatus({ status, message: 'msg', ...opts })).toBe(result);
 
-    expect(deps.openSnackbar.mock.calls).toEqual(snack === undefined ? [] : [[snack]]);
-    expect(deps.showLogoutDialog.mock.calls).toEqual(dialog ? [['msg']] : []);
-    expect(deps.logout).toHaveBeenCalledTimes(signOut ? 1 : 0);
-  });
+      const shown = outlasts ? [snack, { outlastsRequests: true }] : [snack];
+      expect(deps.openSnackbar.mock.calls).toEqual(snack === undefined ? [] : [shown]);
+      expect(deps.showLogoutDialog.mock.calls).toEqual(dialog ? [['msg']] : []);
+      expect(deps.logout).toHaveBeenCalledTimes(signOut ? 1 : 0);
+    },
+  );
 
   it('shows an empty message as an empty snack bar', () => {
     const { deps, showApiMessage } = setup();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ValueSubject } from '@/logic/value_subject';
+import type { SnackbarOptions } from '@/ports/app_ports';
 import { useSubject } from '@/logic/use_subject';
 import { AppText } from '@/ui/components/app_text';
 import { colors } from '@/ui/theme/colors';
@@ -15,6 +16,7 @@ export const SNACKBAR_DURATION_MS = 4000;
 interface Snack {
   id: number;
   text: string;
+  outlastsRequests: boolean;
 }
 
 const shown = ValueSubject.seeded<Snack | null>(null);
@@ -32,18 +34,21 @@ let lastLayer = 0;
  * there is nowhere to show it, and it is dropped. A blank text (a refusal the server sent no
  * message with) would be an empty bar: it is dropped too, and any shown one stays.
  */
-export const openSimpleSnackbar = (text: string): void => {
+export const openSimpleSnackbar = (text: string, options: SnackbarOptions = {}): void => {
   if (mountedHosts === 0 || text.trim() === '') return;
   lastId += 1;
-  shown.add({ id: lastId, text });
+  shown.add({ id: lastId, text, outlastsRequests: options.outlastsRequests ?? false });
 };
 
 /** Which snack bar is on screen now, to take it away later; null when none is. */
 export const shownSnackbar = (): number | null => shown.value?.id ?? null;
 
-/** Takes the snack bar away, unless another one has taken its place already. */
+/**
+ * Takes the snack bar away as old news once a later request has gone through, unless another
+ * one has taken its place already or it outlasts requests.
+ */
 export const dismissSnackbar = (id: number): void => {
-  if (shown.value?.id === id) shown.add(null);
+  if (shown.value?.id === id && !shown.value.outlastsRequests) shown.add(null);
 };
 
 /**

@@ -3,8 +3,10 @@ import { Modal, View } from 'react-native';
 
 import { setTestWindow } from '@/testing/window';
 import {
+  dismissSnackbar,
   ModalSnackbarLayer,
   openSimpleSnackbar,
+  shownSnackbar,
   SNACKBAR_DURATION_MS,
   SnackbarHost,
 } from '../snackbar';
@@ -31,13 +33,29 @@ describe('snack bar', () => {
     expect(shownText()).toHaveStyle({ color: '#FFFFFF', fontSize: 15, textAlign: 'auto' });
   });
 
-  it.each(['', '   ', '\n'])('shows no bar for the blank text %j and keeps the shown one', (blank) => {
+  it.each(['', '   ', '\n'])(
+    'shows no bar for the blank text %j and keeps the shown one',
+    (blank) => {
+      render(<SnackbarHost />);
+      openSimpleSnackbar(blank);
+      expect(shownText()).toBeNull();
+      act(() => openSimpleSnackbar('Saved'));
+      act(() => openSimpleSnackbar(blank));
+      expect(shownText()).toHaveTextContent('Saved');
+    },
+  );
+
+  it('keeps a message that outlasts requests when a later request would take it away as old news', () => {
     render(<SnackbarHost />);
-    openSimpleSnackbar(blank);
+    act(() => openSimpleSnackbar('Try again'));
+    act(() => dismissSnackbar(shownSnackbar() ?? -1));
     expect(shownText()).toBeNull();
-    act(() => openSimpleSnackbar('Saved'));
-    act(() => openSimpleSnackbar(blank));
-    expect(shownText()).toHaveTextContent('Saved');
+
+    act(() => openSimpleSnackbar('Your account is blocked', { outlastsRequests: true }));
+    act(() => dismissSnackbar(shownSnackbar() ?? -1));
+    expect(shownText()).toHaveTextContent('Your account is blocked');
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    expect(shownText()).toBeNull();
   });
 
   it('replaces the shown message and keeps the new one for its full time', () => {
