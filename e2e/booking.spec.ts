@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { appEn } from '../src/l10n/app_en';
 import { bookingTextsAr } from '../src/features/booking/texts_ar';
 import { bookingTextsEn } from '../src/features/booking/texts_en';
 import { expect, test } from './fixtures';
@@ -196,5 +197,24 @@ test('an Arabic fare is typed in Arabic digits and booked as that amount; "1e3" 
   await expect(page.getByTestId('offerRide.screen')).toBeVisible();
   expect((await storedRides(request))[0]).toMatchObject({
     offeredFareMinor: range.minimumMinor + 10,
+  });
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the passenger home says why nothing loads, and "Retry" loads it once the position is allowed', async ({
+    page,
+    context,
+  }) => {
+    const home = await signInAsPassenger(page, 'en');
+    const message = page.getByTestId('passengerHome.services.location.message');
+    await expect(message).toHaveText(appEn.locationPermissionDenied);
+    await expect(home.services).toHaveCount(0);
+
+    await context.grantPermissions(['geolocation']);
+    await page.getByTestId('passengerHome.services.location.retry').click();
+    await expect(home.service(0)).toBeVisible();
+    await expect(message).toHaveCount(0);
   });
 });

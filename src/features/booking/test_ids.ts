@@ -55,6 +55,8 @@ export const passengerHomeIds = {
   services: `${home}.services`,
   servicesShimmer: `${home}.services.shimmer`,
   service: (index: number) => `${home}.services.item.${index}`,
+  locationMessage: `${home}.services.location.message`,
+  locationRetry: `${home}.services.location.retry`,
   pickup: `${home}.route.pickup`,
   destination: `${home}.route.destination`,
   fare: `${home}.fare`,

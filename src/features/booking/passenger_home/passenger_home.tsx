@@ -180,6 +180,39 @@ const ServiceStrip = ({
   );
 };
 
+/** Where the services would be: why there is no position, and a button to ask again. */
+const NoPosition = ({ message, onRetry }: { message: string; onRetry: () => void }) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  return (
+    <View
+      style={[
+        styles.noPosition,
+        {
+          paddingHorizontal: dimensionsOf(metrics).commonHorizontalSpacing,
+          gap: metrics.width * 0.03,
+        },
+      ]}
+    >
+      <AppText
+        style={[commonTextStyle(metrics, 0.02, 400, colors.error), styles.flex]}
+        testID={ids.locationMessage}
+        accessibilityLiveRegion="polite"
+      >
+        {message}
+      </AppText>
+      <CustomRoundedButton
+        label={texts.retry}
+        onPress={onRetry}
+        height={0.045}
+        width={0.3}
+        fontSize={0.02}
+        testID={ids.locationRetry}
+      />
+    </View>
+  );
+};
+
 /** A white rounded box with a soft shadow over the map, holding one glyph. */
 const MapButton = ({
   onPress,
@@ -367,11 +400,18 @@ export const PassengerHome = ({ route, deps }: Props) => {
             </MapButton>
           </View>
           <View style={{ marginTop: metrics.height * 0.01 }}>
-            <ServiceStrip
-              loading={view.servicesLoading}
-              services={view.services}
-              onSelect={(index) => void bloc.vehicleSelect(index)}
-            />
+            {view.locationError !== null ? (
+              <NoPosition
+                message={view.locationError}
+                onRetry={() => void bloc.getCurrentLocation()}
+              />
+            ) : (
+              <ServiceStrip
+                loading={view.servicesLoading}
+                services={view.services}
+                onSelect={(index) => void bloc.vehicleSelect(index)}
+              />
+            )}
           </View>
           <View
             style={[
@@ -549,6 +589,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   strip: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
+  noPosition: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   shimmerTile: { backgroundColor: colors.shimmer },
   tileButton: { minWidth: minTouchTarget, minHeight: minTouchTarget },
   joint: { backgroundColor: colors.white, marginTop: 6 },
@@ -577,6 +618,7 @@ const styles = StyleSheet.create({
   fare: { alignItems: 'center' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
+  flex: { flex: 1 },
   extra: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -10,7 +10,11 @@ import { runBlocRequest, type RequestDeps } from '@/logic/request';
 import type { ValueSubject } from '@/logic/value_subject';
 import { logger } from '@/logger/logger';
 import { latLng } from '@/maps/lat_lng';
-import type { DevicePosition, GetLocationUtils } from '@/maps/location/get_location_utils';
+import {
+  LocationError,
+  type DevicePosition,
+  type GetLocationUtils,
+} from '@/maps/location/get_location_utils';
 import {
   focusInMap,
   routeFramePadding,
@@ -167,6 +171,8 @@ export class PassengerHomeBloc extends Bloc {
   readonly fareAmount = this.subject<string | null>(null);
   readonly comment = this.subject('');
   readonly courier = this.subject<CourierDetails>(NO_COURIER);
+  /** Why no position could be had (permission refused, location off); null once one came. */
+  readonly locationError = this.subject<string | null>(null);
 
   /** What the home screen shows. */
   readonly view = this.viewState(() => {
@@ -194,6 +200,8 @@ export class PassengerHomeBloc extends Bloc {
       /** Everything a booking needs is there. */
       submit: this.bookingComplete(),
       booking: this.bookRideResponse.valueOrUndefined?.status === Status.loading,
+      /** Without a position nothing loads: the passenger is told why and may try again. */
+      locationError: this.locationError.value,
     };
   });
 
@@ -313,6 +321,7 @@ export class PassengerHomeBloc extends Bloc {
    */
   getCurrentLocation = async (): Promise<void> => {
     const work: Promise<void>[] = [];
+    this.locationError.add(null);
     try {
       await this.deps.location.getLocationUtils(
         (position) => {
@@ -330,6 +339,11 @@ export class PassengerHomeBloc extends Bloc {
       );
     } catch (error: unknown) {
       logger.warn('The passenger home has no position', error);
+      if (!this.disposed) {
+        this.locationError.add(
+          error instanceof LocationError ? error.message : languages().locationUnavailable,
+        );
+      }
     }
     await Promise.all(work);
   };

@@ -1,3 +1,4 @@
+import { appAr } from '@/l10n/app_ar';
 import { ApiError } from '@/networking/api_client';
 import { LocationError } from '@/maps/location/get_location_utils';
 import type { MapMarker } from '@/platform/map/types';
@@ -74,6 +75,26 @@ describe('the start', () => {
     expect(home.bloc.view.value.pickupAddress).toBeNull();
     expect(home.bloc.view.value.destinationEnabled).toBe(false);
   });
+
+  it.each([
+    ['refused', new LocationError('permissionDenied'), appAr.locationPermissionDenied],
+    ['off', new LocationError('serviceOff'), appAr.locationServiceOff],
+  ])(
+    'with location %s says why, and "Retry" loads the home once a fix comes',
+    async (_case, failure, message) => {
+      const home = await homeSetup();
+      home.location.failure = failure;
+      await home.bloc.start();
+      await home.bloc.onMapCreated(home.controller);
+      expect(home.bloc.view.value.locationError).toBe(message);
+
+      home.location.failure = null;
+      await home.bloc.getCurrentLocation();
+      expect(home.bloc.view.value.locationError).toBeNull();
+      expect(home.repo.home).toHaveBeenCalledTimes(1);
+      expect(home.bloc.view.value.pickupAddress).toBe(PICKUP_ADDRESS);
+    },
+  );
 });
 
 describe('"home"', () => {
