@@ -39,7 +39,11 @@ export async function requestStandIn(
  * Follows a stream of JSON events from the stand-in until the returned function is called.
  * The browser reconnects by itself after a dropped connection.
  */
-export function followStandIn(path: string, onEvent: (data: unknown) => void): () => void {
+export function followStandIn(
+  path: string,
+  onEvent: (data: unknown) => void,
+  onClosed?: () => void,
+): () => void {
   const source = new EventSource(cloudStandInUrl(path));
   let warned = false;
   source.onmessage = (event: MessageEvent<string>) => {
@@ -53,6 +57,12 @@ export function followStandIn(path: string, onEvent: (data: unknown) => void): (
     onEvent(data);
   };
   source.onerror = () => {
+    // A refused stream is closed for good; an interrupted one reconnects by itself.
+    if (source.readyState === EventSource.CLOSED) {
+      logger.warn('A stream from the cloud stand-in was refused');
+      onClosed?.();
+      return;
+    }
     if (warned) return;
     warned = true;
     logger.warn('A stream from the cloud stand-in was interrupted');

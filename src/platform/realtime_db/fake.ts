@@ -1,5 +1,5 @@
 import { RealtimeTree, SERVER_TIMESTAMP } from './tree';
-import type { ChildQuery, DbValue, RealtimeDatabase } from './types';
+import type { ChildQuery, DbValue, RealtimeDatabase, ValueStreamOptions } from './types';
 
 export type DbCall =
   | { op: 'set'; path: string; value: DbValue }
@@ -20,6 +20,7 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   time = 1_700_000_000_000;
   private readonly tree = new RealtimeTree(() => this.time);
   private listeners = 0;
+  private readonly refusals = new Set<(error: Error) => void>();
 
   async set(path: string, value: DbValue) {
     this.calls.push({ op: 'set', path, value });
@@ -45,7 +46,11 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     return this.tree.get(path, query);
   }
 
-  onValue(path: string, listener: (value: DbValue) => void, query?: ChildQuery) {
+  onValue(
+    path: string,
+    listener: (value: DbValue) => void,
+    { query, onError }: ValueStreamOptions = {},
+  ) {
     let open = true;
     const stop = this.tree.listen(
       path,
@@ -56,12 +61,24 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
       query,
     );
     this.listeners += 1;
-    return () => {
+    const close = () => {
       if (!open) return;
       open = false;
       this.listeners -= 1;
       stop();
+      this.refusals.delete(refuse);
     };
+    const refuse = (error: Error) => {
+      close();
+      queueMicrotask(() => onError?.(error));
+    };
+    this.refusals.add(refuse);
+    return close;
+  }
+
+  /** The service ends every open value stream with this error, as it does when rules change. */
+  refuseStreams(error: Error): void {
+    for (const refuse of [...this.refusals]) refuse(error);
   }
 
   serverTimestamp(): DbValue {

@@ -31,12 +31,15 @@ export const realtimeDatabase: RealtimeDatabase = {
   update: (path, values) => update(ref(getDatabase(), path), values),
   remove: (path) => remove(ref(getDatabase(), path)),
   get: async (path, childQuery) => valueOf(await get(at(path, childQuery))),
-  onValue: (path, listener, childQuery) =>
+  onValue: (path, listener, { query: childQuery, onError } = {}) =>
     onValue(
       at(path, childQuery),
       (snapshot) => listener(valueOf(snapshot)),
       // The service ends a listener it may no longer serve (rules changed); nothing retries.
-      () => logger.warn('The realtime database ended a value listener'),
+      (error: Error) => {
+        logger.warn('The realtime database ended a value listener', error);
+        onError?.(error);
+      },
     ),
   serverTimestamp: () => serverTimestamp() as DbValue,
 };

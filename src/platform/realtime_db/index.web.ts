@@ -1,6 +1,6 @@
 import { followStandIn, requestStandIn } from '@/platform/cloud_stand_in';
 import { pathKeys, SERVER_TIMESTAMP } from './tree';
-import type { ChildQuery, DbValue, RealtimeDatabase } from './types';
+import type { ChildQuery, DbValue, RealtimeDatabase, ValueStreamOptions } from './types';
 
 /**
  * The path as the address of its node. Keys are checked here, before anything is sent: the
@@ -29,8 +29,13 @@ async function call(method: string, path: string, body?: unknown, query?: ChildQ
   return (reply.body ?? null) as DbValue;
 }
 
+interface StreamListener {
+  onValue: (value: DbValue) => void;
+  onError?: (error: Error) => void;
+}
+
 interface SharedStream {
-  listeners: Set<(value: DbValue) => void>;
+  listeners: Set<StreamListener>;
   last: { value: DbValue } | null;
   close: () => void;
 }
@@ -39,32 +44,48 @@ interface SharedStream {
 // and query share one stream.
 const streams = new Map<string, SharedStream>();
 
-function listen(path: string, listener: (value: DbValue) => void, query?: ChildQuery) {
+function listen(
+  path: string,
+  onValue: (value: DbValue) => void,
+  { query, onError }: ValueStreamOptions = {},
+) {
   const key = `rtdb-stream/${encodedPath(path)}${queryString(query)}`;
   let stream = streams.get(key);
   if (!stream) {
     const created: SharedStream = { listeners: new Set(), last: null, close: () => undefined };
-    created.close = followStandIn(key, (data) => {
-      const value = (data ?? null) as DbValue;
-      created.last = { value };
-      for (const each of [...created.listeners]) each(value);
-    });
+    created.close = followStandIn(
+      key,
+      (data) => {
+        const value = (data ?? null) as DbValue;
+        created.last = { value };
+        for (const each of [...created.listeners]) each.onValue(value);
+      },
+      () => {
+        // Refused for good: every listener of the stream hears it, and a later one opens anew.
+        created.close();
+        if (streams.get(key) === created) streams.delete(key);
+        const error = new Error(`The realtime database refused the stream of ${path}`);
+        for (const each of [...created.listeners]) each.onError?.(error);
+        created.listeners.clear();
+      },
+    );
     streams.set(key, created);
     stream = created;
   }
   const joined = stream;
+  const listener: StreamListener = { onValue, onError };
   joined.listeners.add(listener);
   // A late listener hears the current value too, as it would on its own stream.
   if (joined.last) {
     const { value } = joined.last;
     queueMicrotask(() => {
-      if (joined.listeners.has(listener)) listener(value);
+      if (joined.listeners.has(listener)) listener.onValue(value);
     });
   }
   return () => {
     if (!joined.listeners.delete(listener) || joined.listeners.size > 0) return;
     joined.close();
-    streams.delete(key);
+    if (streams.get(key) === joined) streams.delete(key);
   };
 }
 

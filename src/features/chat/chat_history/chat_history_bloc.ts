@@ -94,10 +94,20 @@ export class ChatHistoryBloc extends Bloc {
       this.stop = () => undefined;
       return;
     }
-    this.stop = deps.database.onValue(path, (value: DbValue) => {
-      const shown = this.entries.valueOrUndefined ?? [];
-      this.entries.add(placeEntries(shown, conversationList(value)));
-    });
+    this.stop = deps.database.onValue(
+      path,
+      (value: DbValue) => {
+        const shown = this.entries.valueOrUndefined ?? [];
+        this.entries.add(placeEntries(shown, conversationList(value)));
+      },
+      {
+        // No value follows a refused stream: the empty view, rather than a shimmer for ever.
+        onError: (error) => {
+          logger.warn('The conversation list cannot be followed', error);
+          if (!this.disposed) this.entries.add([]);
+        },
+      },
+    );
   }
 
   openChat(row: ChatHistoryRow): void {

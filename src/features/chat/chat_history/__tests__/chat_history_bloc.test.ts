@@ -37,6 +37,14 @@ describe('ChatHistoryBloc', () => {
     expect(bloc.view.value).toEqual({ kind: 'empty' });
   });
 
+  it('shows the empty view, not its shimmer, when the database refuses the list', async () => {
+    const { bloc, database } = await setUp();
+    database.seed(chatPaths.userList('u_12'), { '1': entry('u_40', '2026-01-02 08:00:00') });
+    database.refuseStreams(new Error('permission_denied'));
+    await flush();
+    expect(bloc.view.value).toEqual({ kind: 'empty' });
+  });
+
   it('lists the latest conversation first and names the administration side "Admin"', async () => {
     const { bloc, database } = await setUp();
     database.seed(chatPaths.userList('u_12'), {
