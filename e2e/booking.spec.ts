@@ -209,7 +209,7 @@ test.describe('without the location permission', () => {
   }) => {
     const home = await signInAsPassenger(page, 'en');
     const message = page.getByTestId('passengerHome.services.location.message');
-    await expect(message).toHaveText(appEn.locationPermissionDenied);
+    await expect(message).toHaveText(appEn.locationPermissionDeniedForever);
     await expect(home.services).toHaveCount(0);
 
     await context.grantPermissions(['geolocation']);
