@@ -49,7 +49,7 @@ export class Session {
       this.deps.navigator.openScreenWithClearPrevious({ name: 'SignUp' });
       return;
     }
-    await this.openHome();
+    await this.openHome(true);
   }
 
   /**
@@ -69,11 +69,12 @@ export class Session {
   /**
    * A completed registration. The home screen follows the stored mode, as after any login:
    * the screen, the stored mode and the push topic must agree, or the next start would open
-   * the other side.
+   * the other side. A user who has just registered has no ride under way: the home does not
+   * look for one.
    */
   async completeRegistration(pojo: LoginPojo): Promise<void> {
     this.storeLoginRecord(pojo, { loggedIn: true });
-    await this.openHome();
+    await this.openHome(false);
   }
 
   /**
@@ -91,10 +92,10 @@ export class Session {
     return logoutWith(this.deps);
   }
 
-  private async openHome(): Promise<void> {
+  private async openHome(checkRunningRide: boolean): Promise<void> {
     // The home screen and the background worker read the record from storage, not this run.
     await prefFlush();
-    this.deps.navigator.openScreenWithClearPrevious(homeRoute(appMode(), true));
+    this.deps.navigator.openScreenWithClearPrevious(homeRoute(appMode(), checkRunningRide));
   }
 }
 

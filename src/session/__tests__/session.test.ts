@@ -136,7 +136,7 @@ describe('a reply to the one-time code', () => {
 });
 
 describe('a completed registration', () => {
-  it('signs in and opens the home of the stored mode, moving the topic once', async () => {
+  it('signs in and opens the home of the stored mode without looking for a ride, moving the topic once', async () => {
     await openTestPreferences();
     const { session, opened, topicSwitches } = testSession();
 
@@ -144,7 +144,7 @@ describe('a completed registration', () => {
 
     expect(isLoggedIn()).toBe(true);
     expect(opened).toEqual([
-      { how: 'clear', name: 'DriverHomeMain', params: { checkRunningRide: true } },
+      { how: 'clear', name: 'DriverHomeMain', params: { checkRunningRide: false } },
     ]);
     expect(topicSwitches).toEqual([{ loggedIn: true, mode: 2 }]);
   });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -36,6 +37,8 @@ const COURIER_SERVICE_ID = 4;
 
 interface ContentProps {
   rideId: number;
+  /** Nothing lies over the screen: a return to the foreground fetches the ride again. */
+  focused?: boolean;
   /** Tests hand in fakes; the app uses its own services. */
   deps?: PassengerRunningRideDeps;
 }
@@ -166,7 +169,7 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
  * ride card under it, "Cancel Ride" until the driver has arrived, and at the bottom the status
  * title or the pay or rate button.
  */
-export const PassengerRunningRideContent = ({ rideId, deps }: ContentProps) => {
+export const PassengerRunningRideContent = ({ rideId, focused = true, deps }: ContentProps) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const [bloc] = useState(
@@ -176,6 +179,7 @@ export const PassengerRunningRideContent = ({ rideId, deps }: ContentProps) => {
   const mapStyle = useMapStyleOnForeground(PLAIN_MAP_STYLE);
 
   useEffect(() => () => bloc.dispose(), [bloc]);
+  useEffect(() => bloc.setShown(focused), [bloc, focused]);
 
   const record = view.card.kind === 'ride' ? view.card.record : undefined;
   const visible = rideVisibility(record);
@@ -291,7 +295,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PassengerRunningRide'> 
 /** The running ride as a route; the system back does nothing on it. */
 export const PassengerRunningRide = ({ route, deps }: Props) => {
   useNoBack();
-  return <PassengerRunningRideContent rideId={route.params.rideId} deps={deps} />;
+  const focused = useIsFocused();
+  return <PassengerRunningRideContent rideId={route.params.rideId} focused={focused} deps={deps} />;
 };
 
 const styles = StyleSheet.create({

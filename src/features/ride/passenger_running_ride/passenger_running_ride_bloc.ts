@@ -179,6 +179,7 @@ export class PassengerRunningRideBloc extends Bloc {
   private following: { path: string; stop: () => void } | null = null;
   private unsubscribePush: (() => void) | null = null;
   private readonly unsubscribeBackInTouch: () => void;
+  private shown = true;
   private cancelNoticeShown = false;
   private completionShown = false;
   private leaving = false;
@@ -197,7 +198,17 @@ export class PassengerRunningRideBloc extends Bloc {
     this.getRideDetailApi(true);
     this.manageNotification();
     this.startTimer();
-    this.unsubscribeBackInTouch = deps.onBackInTouch(() => this.getRideDetailApi(true));
+    this.unsubscribeBackInTouch = deps.onBackInTouch(() => {
+      if (this.shown) this.getRideDetailApi(true);
+    });
+  }
+
+  /**
+   * Whether the screen is the one on top. Another screen over it (the chat, a receipt) is
+   * what the user came back to: the ride is not fetched behind it.
+   */
+  setShown(shown: boolean): void {
+    this.shown = shown;
   }
 
   override dispose(): void {

@@ -118,6 +118,20 @@ describe('keeping the record fresh', () => {
     expect(foreground.size).toBe(0);
   });
 
+  it('fetches nothing on a return to the foreground while another screen lies over it', async () => {
+    const { bloc, backend, foreground } = await setup();
+    const before = backend.count(RECEIPT);
+    bloc.setShown(false);
+    for (const listener of foreground) listener();
+    await settle();
+    expect(backend.count(RECEIPT)).toBe(before);
+    bloc.setShown(true);
+    for (const listener of foreground) listener();
+    await settle();
+    expect(backend.count(RECEIPT)).toBe(before + 1);
+    bloc.dispose();
+  });
+
   it('leaves no timer, push subscription or database listener behind', async () => {
     const { bloc, database, push, backend } = await setup();
     expect(database.listenerCount).toBe(1);

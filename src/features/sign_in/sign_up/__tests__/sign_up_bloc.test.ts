@@ -150,7 +150,7 @@ describe('after the "register" reply', () => {
     plain.release();
     await sending;
     expect(session.opened).toEqual([
-      { how: 'clear', name: home, params: { checkRunningRide: true } },
+      { how: 'clear', name: home, params: { checkRunningRide: false } },
     ]);
     expect(plain.backing.get('isLoggedIn')).toBe('true');
     expect(isLoggedIn()).toBe(true);
