@@ -9,7 +9,8 @@ const DAY_MS = 24 * HOUR_MS;
 /**
  * Opens the date picker at `initial`, offering the days from now + 1 hour 1 second to
  * now + `days` days + 1 hour; the picked date, or undefined when the picker is dismissed.
- * `label` names the picker for assistive technology.
+ * An initial date outside that range (now, late in the evening, falls before the first day)
+ * opens at the nearest end of it instead. `label` names the picker for assistive technology.
  */
 export const selectDate = (
   days: number,
@@ -17,11 +18,14 @@ export const selectDate = (
   label: string,
   picker: DatePicker = datePicker,
   now: Date = new Date(),
-): Promise<Date | undefined> =>
-  picker.pickDate({
-    initial,
-    first: new Date(now.getTime() + HOUR_MS + 1000),
-    last: new Date(now.getTime() + days * DAY_MS + HOUR_MS),
+): Promise<Date | undefined> => {
+  const first = new Date(now.getTime() + HOUR_MS + 1000);
+  const last = new Date(now.getTime() + days * DAY_MS + HOUR_MS);
+  const shown = Math.min(Math.max(initial.getTime(), first.getTime()), last.getTime());
+  return picker.pickDate({
+    initial: shown === initial.getTime() ? initial : new Date(shown),
+    first,
+    last,
     accentColor: colors.primary,
     label,
     language: currentLocale.value,
@@ -30,3 +34,4 @@ export const selectDate = (
     previousMonthLabel: languages().datePickerPreviousMonth,
     nextMonthLabel: languages().datePickerNextMonth,
   });
+};

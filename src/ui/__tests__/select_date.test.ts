@@ -13,7 +13,7 @@ describe('selectDate', () => {
     await expect(selectDate(18250, NOW, 'Expiry date', picker, NOW)).resolves.toBe(picked);
     expect(picker.requests).toEqual([
       {
-        initial: NOW,
+        initial: new Date('2026-03-10T09:00:01.000Z'),
         first: new Date('2026-03-10T09:00:01.000Z'),
         last: new Date('2076-02-26T09:00:00.000Z'),
         accentColor: colors.primary,
@@ -26,6 +26,24 @@ describe('selectDate', () => {
       },
     ]);
   });
+
+  it.each([
+    [
+      'late in the evening, before the first day',
+      '2026-03-10T23:30:00.000Z',
+      '2026-03-11T00:30:01.000Z',
+    ],
+    ['after the last day', '2026-05-01T00:00:00.000Z', '2026-04-10T00:30:00.000Z'],
+    ['inside the range', '2026-03-20T12:00:00.000Z', '2026-03-20T12:00:00.000Z'],
+  ])(
+    'opens at the nearest day of its range for an initial date %s',
+    async (_case, initial, shown) => {
+      const picker = new FakeDatePicker();
+      const now = new Date('2026-03-10T23:30:00.000Z');
+      await selectDate(30, new Date(initial), 'Expiry date', picker, now);
+      expect(picker.requests[0]?.initial).toEqual(new Date(shown));
+    },
+  );
 
   it('gives nothing when the picker is dismissed', async () => {
     const picker = new FakeDatePicker();

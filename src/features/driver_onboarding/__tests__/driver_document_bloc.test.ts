@@ -120,7 +120,7 @@ describe('the list', () => {
       expect(logout).toHaveBeenCalledTimes(1);
       await bloc.uploadDocument(ID_CARD);
       expect(logout).toHaveBeenCalledTimes(2);
-      expect(snackbar).toHaveBeenCalledWith('Account blocked');
+      expect(snackbar).toHaveBeenCalledWith('Account blocked', { outlastsRequests: true });
     },
   );
 
