@@ -20,26 +20,47 @@ export interface Navigator {
 /** Fires before the whole stack is replaced, so hosts can drop their open dialogs. */
 export const stackResets = new Subject<void>();
 
-const waitingForNavigator: NavigationAction[] = [];
+interface WaitingAction {
+  action: NavigationAction;
+  onRoot: boolean;
+}
+
+const waitingForNavigator: WaitingAction[] = [];
+
+/**
+ * An action sent through the container goes to the navigator of the focused screen first: in
+ * the driver home that is the current tab's stack. An action meant for the root stack names it
+ * as its target, so that no tab takes it.
+ */
+const send = ({ action, onRoot }: WaitingAction): void => {
+  const rootKey = onRoot ? navigatorKey.getRootState()?.key : undefined;
+  navigatorKey.dispatch(rootKey ? { ...action, target: rootKey } : action);
+};
 
 // A push or a pending request can ask for a screen before the navigator has mounted; the
 // request is kept and carried out once it is ready.
-const rootNavigator: Navigator = {
+const containerNavigator = (onRoot: boolean): Navigator => ({
   dispatch(action) {
-    if (navigatorKey.isReady()) navigatorKey.dispatch(action);
-    else waitingForNavigator.push(action);
+    if (navigatorKey.isReady()) send({ action, onRoot });
+    else waitingForNavigator.push({ action, onRoot });
   },
-};
+});
+
+/** The root stack, whichever screen has the focus. */
+const rootNavigator = containerNavigator(true);
+/** The navigator of the focused screen: a driver tab's own stack, else the root stack. */
+const nearestNavigator = containerNavigator(false);
 
 /** Carries out what was asked of the root navigator before it was ready. */
 export const flushWaitingNavigation = (): void => {
   while (navigatorKey.isReady() && waitingForNavigator.length > 0) {
-    const action = waitingForNavigator.shift();
-    if (action) navigatorKey.dispatch(action);
+    const waiting = waitingForNavigator.shift();
+    if (waiting) send(waiting);
   }
 };
 
 const root = (): Navigator => rootNavigator;
+const nearest = (): Navigator => nearestNavigator;
 
 /** Pushes the screen on the root navigator. */
 export const openScreen = (screen: ScreenRoute): void => {
@@ -57,7 +78,7 @@ export const openScreenWithClearPrevious = (screen: ScreenRoute): void => {
 /** Replaces the current route of the nearest navigator. */
 export const openScreenWithReplacePrevious = (
   screen: ScreenRoute,
-  navigator: Navigator = root(),
+  navigator: Navigator = nearest(),
 ): void => {
   navigator.dispatch(StackActions.replace(screen.name, screen.params));
 };
@@ -68,7 +89,7 @@ export const openScreenWithReplacePrevious = (
  */
 export const openScreenWithResult = <T>(
   screen: ScreenRoute,
-  navigator: Navigator = root(),
+  navigator: Navigator = nearest(),
 ): Promise<T | undefined> => {
   const { resultKey, result } = screenResults.open<T>();
   navigator.dispatch(StackActions.push(screen.name, { ...(screen.params ?? {}), resultKey }));
@@ -81,7 +102,7 @@ export const openScreenWithResult = <T>(
  */
 export const openScreenWithTransparentBg = (
   screen: ScreenRoute,
-  navigator: Navigator = root(),
+  navigator: Navigator = nearest(),
 ): void => {
   const params = { ...(screen.params ?? {}), seeThrough: true } satisfies SeeThroughParams;
   navigator.dispatch(StackActions.replace(screen.name, params));
@@ -107,7 +128,7 @@ export const stackScreenOptions = ({
 export const closeScreenWithResult = (
   resultKey: string | undefined,
   value: unknown,
-  navigator: Navigator = root(),
+  navigator: Navigator = nearest(),
 ): void => {
   if (resultKey) screenResults.setResult(resultKey, value);
   navigator.dispatch(StackActions.pop());

@@ -1,4 +1,6 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { wireApp } from '@/app/wiring';
 
@@ -14,7 +16,7 @@ import {
 } from '../navigation';
 import { screenResults } from '../results';
 import { RootStack } from '../root_stack';
-import { navigatorKey } from '../routes';
+import { navigatorKey, type RootStackParamList } from '../routes';
 import { renderInNavigator } from '@/testing/navigator';
 import { openTestPreferences } from '@/testing/preferences';
 
@@ -116,5 +118,49 @@ describe('before the navigator is ready', () => {
     act(() => openScreenWithClearPrevious({ name: 'Login' }));
     await renderApp('login.screen.title');
     expect(stack()).toEqual(['Login']);
+  });
+});
+
+describe('inside a nested stack (a driver tab)', () => {
+  const Root = createNativeStackNavigator<RootStackParamList>();
+  const Tab = createNativeStackNavigator<RootStackParamList>();
+  const Page = ({ id }: { id: string }) => <Text testID={id}>{id}</Text>;
+  // Like a driver tab, the nested stack knows the screens it may open within itself.
+  const TabStack = () => (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Account">{() => <Page id="tab.first" />}</Tab.Screen>
+      <Tab.Screen name="Wallet">{() => <Page id="tab.wallet" />}</Tab.Screen>
+    </Tab.Navigator>
+  );
+  const renderTabs = () =>
+    renderInNavigator(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="DriverHomeMain" component={TabStack} />
+        <Root.Screen name="Wallet">{() => <Page id="root.wallet" />}</Root.Screen>
+      </Root.Navigator>,
+    );
+  const tabStack = () =>
+    navigatorKey.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+  it('opens a screen over the whole app on the root stack, and one for a result in the tab', async () => {
+    await renderTabs();
+    act(() => openScreen({ name: 'Wallet', params: { walletType: 'walletTopUp' } }));
+    expect(stack()).toEqual(['DriverHomeMain', 'Wallet']);
+    expect(tabStack()).toEqual(['Account']);
+
+    act(() => closeScreenWithResult(undefined, true));
+    void openScreenWithResult({ name: 'Wallet', params: { walletType: 'walletTopUp' } });
+    await act(async () => undefined);
+    expect(stack()).toEqual(['DriverHomeMain']);
+    expect(tabStack()).toEqual(['Account', 'Wallet']);
+  });
+
+  it('clears the root stack, not the tab, for a screen opened alone', async () => {
+    await renderTabs();
+    act(() =>
+      openScreenWithClearPrevious({ name: 'Wallet', params: { walletType: 'walletTopUp' } }),
+    );
+    expect(stack()).toEqual(['Wallet']);
+    expect(screen.getByTestId('root.wallet')).toBeOnTheScreen();
   });
 });

@@ -249,7 +249,7 @@ describe('saving', () => {
     complete(bloc);
     api.answerUpload({ status: 4, message: 'Blocked' });
     await bloc.updateProfile(true);
-    expect(requests.snackbar).toHaveBeenCalledWith('Blocked');
+    expect(requests.snackbar).toHaveBeenCalledWith('Blocked', { outlastsRequests: true });
     expect(requests.logout).toHaveBeenCalled();
     expect(prefGetString(PrefKeys.contactNumber)).toBe('');
   });
