@@ -43,7 +43,6 @@ export const accountTextsAr: typeof accountTextsEn = {
   profileDeleteText: 'هل أنت متأكد من حذف الحساب؟',
   profilePicture: 'صورة الملف الشخصي',
   profileAddPicture: 'إضافة صورة للملف الشخصي',
-  profileUploading: 'جارٍ الرفع',
   // account pages
   noRecordFound: 'عذراً !!\nلا توجد سجلات في الوقت الحالي',
   emergencyTitle: 'رقم الطوارئ',

@@ -41,7 +41,6 @@ export const accountTextsEn = {
   profileDeleteText: 'Are you sure to delete the account?',
   profilePicture: 'Profile picture',
   profileAddPicture: 'Add a profile picture',
-  profileUploading: 'Uploading',
   // account pages
   noRecordFound: 'Sorry !!\nNo Record Found This Time',
   emergencyTitle: 'Emergency Contact',

@@ -5,4 +5,5 @@ import type { ReadPackageInfo } from './types';
 export const readPackageInfo: ReadPackageInfo = () => ({
   versionName: Application.nativeApplicationVersion ?? '',
   packageName: Application.applicationId ?? '',
+  displayName: Application.applicationName ?? '',
 });

@@ -6,4 +6,5 @@ import type { ReadPackageInfo } from './types';
 export const readPackageInfo: ReadPackageInfo = () => ({
   versionName: Constants.expoConfig?.version ?? '',
   packageName: Constants.expoConfig?.android?.package ?? '',
+  displayName: Constants.expoConfig?.name ?? '',
 });

@@ -4,6 +4,8 @@ export interface PackageInfo {
   versionName: string;
   /** The Android package name (on iOS the bundle id); the store page is found by it. */
   packageName: string;
+  /** The name the phone shows under the app's icon; empty when the platform has none. */
+  displayName: string;
 }
 
 export type ReadPackageInfo = () => PackageInfo;

@@ -279,17 +279,6 @@ export const EditProfile = ({ route, deps }: Props) => {
             onChanged={bloc.changeEmergencyContact}
           />
         </ScrollView>
-        {view.saving && view.uploadProgress > 0 ? (
-          <View
-            style={styles.progressTrack}
-            accessibilityRole="progressbar"
-            accessibilityLabel={texts.profileUploading}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(view.uploadProgress * 100) }}
-            testID="editProfile.uploadProgress"
-          >
-            <View style={[styles.progressFill, { width: `${view.uploadProgress * 100}%` }]} />
-          </View>
-        ) : null}
         <View style={[styles.buttons, { paddingVertical: metrics.height * 0.02 }]}>
           <CustomRoundedButton
             label={texts.profileDelete}
@@ -353,6 +342,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  progressTrack: { height: 4, backgroundColor: colors.shimmer, marginHorizontal: 16 },
-  progressFill: { height: 4, backgroundColor: colors.primary },
 });

@@ -111,7 +111,6 @@ export class EditProfileBloc extends Bloc {
   readonly removal = this.subject<ApiResponse<BaseModel>>();
   readonly save = this.subject<ApiResponse<LoginPojo>>();
   /** How much of the running upload has gone, 0 to 1. */
-  readonly uploadProgress = this.subject(0);
   readonly details = this.subject<ApiResponse<ProfilePojo>>();
   readonly saveEnabled = this.subject(false);
   /** Decided each time the picture address is published; typing leaves it alone. */
@@ -139,7 +138,6 @@ export class EditProfileBloc extends Bloc {
       updateShown: this.updateShown.value,
       canUpdate: this.saveEnabled.value && !saving,
       saving,
-      uploadProgress: this.uploadProgress.value,
       deleting: this.removal.valueOrUndefined?.status === Status.loading,
     };
   });
@@ -259,7 +257,6 @@ export class EditProfileBloc extends Bloc {
       emergencyContact: this.emergencyContact.value.trim(),
       picture: this.imgFile.value,
     };
-    this.uploadProgress.add(0);
     const result = await runBlocRequest(
       {
         bloc: this,
@@ -267,10 +264,9 @@ export class EditProfileBloc extends Bloc {
         retry: () => void this.updateProfile(formValid),
         operation: 'profile.save',
         call: () =>
-          this.deps.repo.editProfileApi(form, (fraction) => {
-            if (this.disposed) return;
-            this.uploadProgress.add(fraction);
-            this.save.add(ApiResponse.loading());
+          // Each progress report only says the save is still under way; no share is shown.
+          this.deps.repo.editProfileApi(form, () => {
+            if (!this.disposed) this.save.add(ApiResponse.loading());
           }),
         parse: LoginPojo.fromJson,
         statusOptions: { logout: true },

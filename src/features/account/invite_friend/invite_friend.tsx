@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { appEn } from '@/l10n/app_en';
 import { languages } from '@/l10n/languages';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
@@ -22,7 +21,7 @@ import { InviteFriendBloc, storeAddressFor, type InviteFriendDeps } from './invi
 const appDeps = (): InviteFriendDeps => ({
   sharing: textSharing,
   texts: languages,
-  appName: appEn.appName,
+  appName: readPackageInfo().displayName,
   storeAddress: () => storeAddressFor(Platform.OS, readPackageInfo().packageName, appStoreId()),
   showSnackbar: (text) => appPorts().openSnackbar(text),
 });

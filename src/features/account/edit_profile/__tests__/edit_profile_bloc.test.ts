@@ -269,6 +269,22 @@ describe('saving', () => {
     expect(api.uploads).toHaveLength(0);
   });
 
+  it('keeps showing the save under way on each progress report, without a share of the upload', async () => {
+    const { bloc, api } = await setup({}, { status: 1 });
+    await bloc.start();
+    complete(bloc);
+    const reply = deferred();
+    api.answerUpload(reply.answer);
+    const saving = bloc.updateProfile(true);
+    await Promise.resolve();
+    api.reportProgress(0.5);
+    expect(bloc.view.value.saving).toBe(true);
+    expect(bloc.view.value).not.toHaveProperty('uploadProgress');
+    reply.settle({ status: 1, user_name: 'Rana Haddad' });
+    await saving;
+    expect(bloc.view.value.saving).toBe(false);
+  });
+
   it('publishes nothing and stores nothing once the screen has gone', async () => {
     const { bloc, api } = await setup({}, { status: 1 });
     await bloc.start();
