@@ -34,6 +34,7 @@ test('one user transfers money to another: both balances and histories show it',
   await typeInto(wallet.transferAmount, '12.5');
   await wallet.transferButton.click();
   await expect(wallet.successAmount).toHaveText('JOD 12.50');
+  await expect(wallet.successBadge).toBeVisible();
   await wallet.successOk.click();
   await expect(wallet.balance).toHaveText('JOD 37.50');
   // A second "Transfer" with the emptied amount names what is missing and sends nothing.

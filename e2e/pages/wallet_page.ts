@@ -40,6 +40,7 @@ export class WalletPage {
   readonly transferAmountError: { icon: Locator; tooltip: Locator };
   readonly transferButton: Locator;
   readonly successAmount: Locator;
+  readonly successBadge: Locator;
   readonly successOk: Locator;
   readonly back: Locator;
 
@@ -59,6 +60,7 @@ export class WalletPage {
     };
     this.transferButton = page.getByTestId(walletTransferIds.transfer);
     this.successAmount = page.getByTestId(walletTransferIds.successAmount);
+    this.successBadge = page.getByTestId(walletTransferIds.successBadge);
     this.successOk = page.getByTestId(walletTransferIds.successOk);
     this.back = page.getByTestId(`${walletIds.root}.appBar.back`);
   }

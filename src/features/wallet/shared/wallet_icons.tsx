@@ -52,6 +52,12 @@ export const PersonOutlineIcon = ({ size, color }: IconProps) => (
   </Svg>
 );
 
+export const TickIcon = ({ size, color }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Path fill={color} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+  </Svg>
+);
+
 export const CalendarIcon = ({ size, color }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24">
     <Path

@@ -4,6 +4,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { Status } from '@/networking/api_response';
 import { AppText } from '@/ui/components/app_text';
 import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
+import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { ModalSnackbarLayer } from '@/ui/dialogs/snackbar';
 import { TextFormFieldCustom } from '@/ui/components/text_form_field_custom';
@@ -18,6 +19,22 @@ import { walletTransferIds } from './test_ids';
 import { userNumber, type WalletTransferBloc } from './wallet_transfer_bloc';
 
 const ids = walletTransferIds.search;
+
+/** A found user's round picture; the outline of a person without one, or when it fails. */
+const UserPicture = ({ image, size, testID }: { image: string; size: number; testID: string }) => {
+  const placeholder = <PersonOutlineIcon size={size} color={colors.grey} />;
+  if (image === '') return placeholder;
+  return (
+    <LoadImageWithPlaceHolder
+      width={size}
+      height={size}
+      image={image}
+      borderRadius={size / 2}
+      errorView={placeholder}
+      testID={testID}
+    />
+  );
+};
 
 /** The user search over the transfer page; a picked user fills the transfer form. */
 export const SearchUser = ({
@@ -67,7 +84,11 @@ export const SearchUser = ({
             accessibilityRole="button"
             accessibilityLabel={item.name ?? ''}
           >
-            <PersonOutlineIcon size={metrics.mean * 0.09} color={colors.grey} />
+            <UserPicture
+              image={item.profile_image ?? ''}
+              size={metrics.mean * 0.09}
+              testID={`${ids.user(index)}.picture`}
+            />
             <View style={styles.grow}>
               <AppText style={commonTextStyle(metrics, 0.023, 700)}>{item.name ?? ''}</AppText>
               <AppText style={commonTextStyle(metrics, 0.02, 400, colors.grey)}>

@@ -9,6 +9,7 @@ export const walletTransferIds = {
   transfer: `${root}.transfer`,
   success: `${root}.success`,
   successAmount: `${root}.success.amount`,
+  successBadge: `${root}.success.badge`,
   successOk: `${root}.success.ok`,
   search: {
     root: 'searchUser',

@@ -21,6 +21,7 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency, selectedCurrency } from '@/format/money';
 import type { BalanceHost } from '@/features/wallet/wallet_screen/wallet_bloc';
+import { TickIcon } from '@/features/wallet/shared/wallet_icons';
 import { SearchUser } from './search_user';
 import { walletTransferIds } from './test_ids';
 import { WalletTransferBloc, type WalletTransferDeps } from './wallet_transfer_bloc';
@@ -29,8 +30,19 @@ import { WalletTransferRepo } from './wallet_transfer_repo';
 const SuccessDialog = ({ amount, onOk }: { amount: number; onOk: () => void }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
+  // The green tick sits over the card's top edge.
+  const badge = metrics.mean * 0.12;
   return (
     <DialogCard testID={walletTransferIds.success}>
+      <View
+        style={[
+          styles.badge,
+          { width: badge, height: badge, borderRadius: badge / 2, marginTop: -badge / 2 },
+        ]}
+        testID={walletTransferIds.successBadge}
+      >
+        <TickIcon size={badge * 0.6} color={colors.white} />
+      </View>
       <View style={styles.dialog}>
         <AppText style={commonTextStyle(metrics, 0.03, 700, colors.statusGreen)}>
           {texts.transferSuccess}
@@ -199,5 +211,11 @@ const styles = StyleSheet.create({
   prefix: { paddingStart: 12 },
   footer: { position: 'absolute', start: 0, end: 0, bottom: 0, alignItems: 'center' },
   dialog: { alignItems: 'center', gap: 12, padding: 20 },
+  badge: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.statusGreen,
+  },
   centred: { textAlign: 'center' },
 });
