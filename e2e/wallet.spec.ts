@@ -115,6 +115,12 @@ test('a driver enters bank details and requests a cash-out', async ({ page, requ
   await typeInto(bank.field('bankName'), 'Amman Bank');
   await typeInto(bank.field('bankLocation'), 'Amman');
   await typeInto(bank.field('bicSwiftCode'), 'AMMBJOAX');
+  // The address is checked as typed: surrounding spaces make it invalid, and nothing is saved.
+  await typeInto(bank.field('paymentEmail'), ' driver@example.test ');
+  await expect(bank.field('paymentEmail')).toHaveValue(' driver@example.test ');
+  await bank.submit.click();
+  await expect(bank.fieldError('paymentEmail')).toBeVisible();
+  await eraseField(bank.field('paymentEmail'));
   await bank.submit.click();
   await expect(page.getByText(appEn.bankUpdated)).toBeVisible();
   await page.getByTestId('bankDetails.appBar.back').click();

@@ -98,6 +98,10 @@ export class BankDetailsPage {
   field(field: BankField): Locator {
     return this.page.getByTestId(textFieldIds(bankDetailIds.field(field)).input);
   }
+
+  fieldError(field: BankField): Locator {
+    return this.page.getByTestId(textFieldIds(bankDetailIds.field(field)).error);
+  }
 }
 
 export class AddMoneyPage {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, View, type ViewStyle } from 'react-native';
+import { Keyboard, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 interface Props {
   style?: ViewStyle;
@@ -21,3 +21,14 @@ export const KeyboardDismissArea = ({ style, children }: Props) => (
     {children}
   </View>
 );
+
+/** The keyboard of an e-mail field: the platform's own, which hands over the text as typed. */
+export const emailKeyboard: Pick<
+  TextInputProps,
+  'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoComplete'
+> = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+};

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type TextInputProps, type ViewStyle } from 'react-native';
 
 interface Props {
   style?: ViewStyle;
@@ -13,3 +13,18 @@ interface Props {
 export const KeyboardDismissArea = ({ style, children }: Props) => (
   <View style={style}>{children}</View>
 );
+
+/**
+ * A browser's e-mail input trims what is typed before the app sees it, so an address typed
+ * with surrounding spaces would pass the check that phones make on the text as typed; a plain
+ * text input keeps it as typed.
+ */
+export const emailKeyboard: Pick<
+  TextInputProps,
+  'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoComplete'
+> = {
+  keyboardType: 'default',
+  inputMode: 'text',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+};

@@ -1,5 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
+import { emailKeyboard } from '@/platform/keyboard';
 import { colors } from '@/ui/theme/colors';
 
 /** Answers "" for an acceptable text, else the message to show. */
@@ -118,12 +119,7 @@ const keyboards: Record<FieldKeyboardType, KeyboardProps> = {
   decimal: { keyboardType: 'decimal-pad', inputMode: 'decimal' },
   phone: { keyboardType: 'phone-pad', inputMode: 'tel' },
   name: { keyboardType: 'default', inputMode: 'text', autoCapitalize: 'words' },
-  email: {
-    keyboardType: 'email-address',
-    inputMode: 'email',
-    autoCapitalize: 'none',
-    autoComplete: 'email',
-  },
+  email: emailKeyboard,
   multiline: { keyboardType: 'default', inputMode: 'text', multiline: true },
 };
 
