@@ -193,6 +193,8 @@ test("in the driver home's tab the driver's drawer opens its screens and switche
   for (const [action, screenId] of DRIVER_ENTRIES) {
     await account.entry(action).click();
     await expect(page.getByTestId(screenId), action).toBeVisible();
+    // Opened over the whole app, not inside the tab: the tab bar is not under it.
+    await expect(home.tab('account'), action).toBeHidden();
     await page.goto('/');
     await home.tab('account').click();
   }
