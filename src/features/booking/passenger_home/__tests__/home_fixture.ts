@@ -169,7 +169,11 @@ export const homeSetup = async ({
     ),
   };
   const packageInfo = new FakePackageInfo();
-  packageInfo.info = { versionName: '2.3.0', packageName: 'com.example.orvanta', displayName: 'Orvanta' };
+  packageInfo.info = {
+    versionName: '2.3.0',
+    packageName: 'com.example.orvanta',
+    displayName: 'Orvanta',
+  };
   const { navigator, opened } = recordingNavigator();
   const showSnackbar = jest.fn<void, [string]>();
   const profileCheck = jest.fn(async (action: () => void) => action());

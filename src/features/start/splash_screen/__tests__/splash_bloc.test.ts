@@ -55,7 +55,11 @@ const setup = async ({
   const dialogs = new DialogStack(resets);
   const shown: { kind: 'update' | 'disclosure'; handle: DialogHandle; press: () => void }[] = [];
   const packageInfo = new FakePackageInfo();
-  packageInfo.info = { versionName: installed, packageName: 'com.example.orvanta', displayName: 'Orvanta' };
+  packageInfo.info = {
+    versionName: installed,
+    packageName: 'com.example.orvanta',
+    displayName: 'Orvanta',
+  };
   const locationPermission = new FakeDeviceLocation();
   locationPermission.permission = permission;
   const opened: ScreenRoute[] = [];
