@@ -149,8 +149,15 @@ export class AcceptRequestBottomBloc extends Bloc {
   };
 
   onMapCreated(controller: MapController): void {
-    if (this.disposed || this.controller) return;
+    if (this.disposed) return;
+    const again = this.controller !== null;
     this.controller = controller;
+    // The sheet has stood aside for the wallet: its new map frames the route it already has.
+    if (again) {
+      const lines = this.polylines.value;
+      if (lines.length > 0) setMapFitToTour(lines, controller, this.deps.routePadding);
+      return;
+    }
     this.setMarkers();
     this.mapApiCall().catch(logger.failure('The route requests'));
   }

@@ -197,6 +197,8 @@ describe('the answer to the bid', () => {
       ],
       stored: { driverPaymentTypeWallet: true },
     });
+    kit.bloc.onMapCreated(controller);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await kit.bloc.bidRideApi();
     expect(kit.bloc.view.value.hidden).toBe(false);
     kit.closeRefusal();
@@ -206,6 +208,11 @@ describe('the answer to the bid', () => {
     await Promise.resolve();
     expect(kit.bloc.view.value.hidden).toBe(false);
     expect(kit.deps.closeSheet).not.toHaveBeenCalled();
+    // Shown again, the sheet's new map is framed on the route it has, asked for only once.
+    const shownAgain = { ...controller, fitToCoordinates: jest.fn() };
+    kit.bloc.onMapCreated(shownAgain);
+    expect(shownAgain.fitToCoordinates).toHaveBeenCalledWith(expect.any(Array), 10);
+    expect(kit.deps.route).toHaveBeenCalledTimes(2);
     await kit.bloc.bidRideApi();
     expect(kit.api.sent).toHaveLength(2);
   });
