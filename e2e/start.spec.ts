@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setDocument, test } from './fixtures';
+import { AppDialogs } from './pages/app_dialogs';
+import { signInAsPassenger } from './passenger_road';
 
 const splash = (page: Page) => page.getByTestId('splash.screen');
 // A start without a login goes on from the splash to the choice of language and currency.
@@ -97,3 +99,18 @@ for (const [problem, data] of unusableBaseAddresses) {
     await expect(firstScreenTitle(page)).toBeVisible();
   });
 }
+
+test('an account closed at the version check is signed out, and the message says why after the new start', async ({
+  page,
+  request,
+}) => {
+  await signInAsPassenger(page, 'en');
+  const refused = await request.post('/__control/fixture', { data: { refuseVersionCheckOnce: 4 } });
+  expect(refused.ok()).toBe(true);
+  await page.reload();
+  // Signed out, the new start asks for the language and currency again.
+  await expect(firstScreenTitle(page)).toBeVisible();
+  await expect(new AppDialogs(page).snackbar).toHaveText(
+    'Your account has been blocked. Please contact support.',
+  );
+});

@@ -50,7 +50,7 @@ describe('start-up endpoints', () => {
       is_forcefully_update: 0,
     });
 
-    expect(setStartupFixture({ forceUpdate: true })).toEqual({ forceUpdate: true });
+    expect(setStartupFixture({ forceUpdate: true })).toMatchObject({ forceUpdate: true });
     expect(await call('app-version-check')).toMatchObject({
       status: 1,
       app_version: '99.0.0',
@@ -61,9 +61,18 @@ describe('start-up endpoints', () => {
     expect(await call('app-version-check')).toMatchObject({ is_forcefully_update: 0 });
   });
 
-  it.each([{ forceUpdate: 'yes' }, { forceUpdate: 1 }])('refuses the fixture switch %j', (body) => {
-    expect(() => setStartupFixture(body)).toThrow(HttpError);
+  it('refuses the next version check only, with the status the fixture names', async () => {
+    setStartupFixture({ refuseVersionCheckOnce: 4 });
+    expect(await call('app-version-check')).toMatchObject({ status: 4 });
+    expect(await call('app-version-check')).toMatchObject({ status: 1 });
   });
+
+  it.each([{ forceUpdate: 'yes' }, { forceUpdate: 1 }, { refuseVersionCheckOnce: 3 }])(
+    'refuses the fixture switch %j',
+    (body) => {
+      expect(() => setStartupFixture(body)).toThrow(HttpError);
+    },
+  );
 
   it.each([
     ['the header', { 'select-language': 'en' }, {}, ['Jordanian Dinar', 'US Dollar']],

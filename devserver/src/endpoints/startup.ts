@@ -1,4 +1,4 @@
-import { ok } from '../base/envelope';
+import { envelope, ok } from '../base/envelope';
 import { HttpError } from '../base/http';
 import type { JsonObject } from '../base/json';
 import type { DevTexts } from '../base/texts';
@@ -17,9 +17,11 @@ export const DEV_APP_KEY = 'dev-app-key';
 interface StartupFixtures {
   /** The store holds a newer version than any build and demands the update. */
   forceUpdate: boolean;
+  /** The next version check only is refused with this status (4 or 5: the account is closed). */
+  refuseVersionCheckOnce: number | null;
 }
 
-const fresh = (): StartupFixtures => ({ forceUpdate: false });
+const fresh = (): StartupFixtures => ({ forceUpdate: false, refuseVersionCheckOnce: null });
 
 let fixtures = fresh();
 
@@ -30,13 +32,20 @@ export function resetStartupFixtures(): void {
 
 /**
  * The control action of `POST /__control/fixture`: `{ forceUpdate: boolean }` switches the
- * version check to a forced update. Answers the switches as they now stand.
+ * version check to a forced update; `{ refuseVersionCheckOnce: 4 | 5 }` has the next version
+ * check refused with that status. Answers the switches as they now stand.
  */
 export function setStartupFixture(body: JsonObject): JsonObject {
-  const { forceUpdate } = body;
+  const { forceUpdate, refuseVersionCheckOnce } = body;
   if (forceUpdate !== undefined) {
     if (typeof forceUpdate !== 'boolean') throw new HttpError(400, 'forceUpdate must be a boolean');
     fixtures.forceUpdate = forceUpdate;
+  }
+  if (refuseVersionCheckOnce !== undefined) {
+    if (refuseVersionCheckOnce !== 4 && refuseVersionCheckOnce !== 5) {
+      throw new HttpError(400, 'refuseVersionCheckOnce must be 4 or 5');
+    }
+    fixtures.refuseVersionCheckOnce = refuseVersionCheckOnce;
   }
   return { ...fixtures };
 }
@@ -79,14 +88,19 @@ const rideDetails = (ride: Ride): JsonObject => ({
 
 /** Registers the endpoints of the splash and of the language and currency screen. */
 export function registerStartupEndpoints(): void {
-  registerEndpoint('app-version-check', (_body, { texts }) =>
-    ok(
+  registerEndpoint('app-version-check', (_body, { texts }) => {
+    const refusal = fixtures.refuseVersionCheckOnce;
+    if (refusal !== null) {
+      fixtures.refuseVersionCheckOnce = null;
+      return envelope(refusal, texts.accountClosed, 0);
+    }
+    return ok(
       fixtures.forceUpdate
         ? { app_key: DEV_APP_KEY, app_version: '99.0.0', is_forcefully_update: 1 }
         : { app_key: DEV_APP_KEY, app_version: '1.0.0', is_forcefully_update: 0 },
       texts.success,
-    ),
-  );
+    );
+  });
   registerSessionEndpoint('get-customer-running-service', (_body, { state, texts }, user) => {
     const ride = state.rides.currentRideOf(user.userId, (ended) =>
       isSettledByPassenger(state, ended.rideId),
