@@ -72,7 +72,7 @@ describe('isApiStatus', () => {
     },
   );
 
-  it('shows an empty message as an empty snack bar', () => {
+  it('hands an empty message on: the snack bar itself drops a blank one', () => {
     const { deps, showApiMessage } = setup();
     showApiMessage(true, '', 0, []);
     expect(deps.openSnackbar.mock.calls).toEqual([['']]);
