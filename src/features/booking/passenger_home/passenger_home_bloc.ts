@@ -325,7 +325,10 @@ export class PassengerHomeBloc extends Bloc {
     try {
       await this.deps.location.getLocationUtils(
         (position) => {
-          if (!this.disposed) work.push(this.onFix(position));
+          if (this.disposed) return;
+          // An earlier ask that failed is answered now: its message has had its day.
+          this.locationError.add(null);
+          work.push(this.onFix(position));
         },
         (position, address) => {
           if (this.disposed) return;
