@@ -1,9 +1,11 @@
 import { lazyScreen } from './lazy_screen';
 import type { RouteName } from './routes';
+import { tabScreens } from './tab_screens';
 
 // Every screen but the splash, each loaded when it first opens: a start evaluates the splash
 // and the one screen the splash routes to, not the sign-in screens with their country flags.
 export const screens = {
+  ...tabScreens,
   SelectLanguageAndCurrency: lazyScreen(() =>
     import('@/features/start/select_language_and_currency/select_language_and_currency').then(
       (screen) => screen.SelectLanguageAndCurrency,
@@ -18,9 +20,6 @@ export const screens = {
   ),
   EditProfile: lazyScreen(() =>
     import('@/features/account/edit_profile/edit_profile').then((screen) => screen.EditProfile),
-  ),
-  Account: lazyScreen(() =>
-    import('@/features/account/account_screen/account').then((screen) => screen.Account),
   ),
   PassengerHome: lazyScreen(() =>
     import('@/features/booking/passenger_home/passenger_home').then(
@@ -105,9 +104,6 @@ export const screens = {
   ChatHistory: lazyScreen(() =>
     import('@/features/chat/chat_history/chat_history').then((screen) => screen.ChatHistory),
   ),
-  Wallet: lazyScreen(() =>
-    import('@/features/wallet/wallet_screen/wallet').then((screen) => screen.Wallet),
-  ),
   SelectPaymentMethod: lazyScreen(() =>
     import('@/features/wallet/select_payment_method/select_payment_method').then(
       (screen) => screen.SelectPaymentMethod,
@@ -137,16 +133,6 @@ export const screens = {
   DriverRideHistory: lazyScreen(() =>
     import('@/features/ride_history/driver_ride_history/driver_ride_history').then(
       (screen) => screen.DriverRideHistory,
-    ),
-  ),
-  DriverEarning: lazyScreen(() =>
-    import('@/features/ride_history/driver_earning/driver_earning').then(
-      (screen) => screen.DriverEarning,
-    ),
-  ),
-  FeedbackScreen: lazyScreen(() =>
-    import('@/features/ride_history/feedback_screen/feedback_screen').then(
-      (screen) => screen.FeedbackScreen,
     ),
   ),
   PassengerRideDetails: lazyScreen(() =>

@@ -8,7 +8,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import type { TextKey } from '@/l10n/languages';
 import { stackScreenOptions } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
+import { tabScreens } from '@/navigation/tab_screens';
 import { CustomNavBar, type NavBarItem } from '@/ui/components/custom_nav_bar';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -33,8 +33,8 @@ const FindRidesRoot = () => (
   <DriverAvailableRequest checkRunningRide={useContext(CheckRunningRide)} />
 );
 
-// The account area's screen, reached through the route table as areas reach each other's.
-const AccountRoot = () => <screens.Account isDriverTab />;
+// The account area's screen, reached through the shared tab screens as areas reach each other's.
+const AccountRoot = () => <tabScreens.Account isDriverTab />;
 
 interface TabSpec {
   key: DriverTabKey;
@@ -54,13 +54,13 @@ const TABS: readonly TabSpec[] = [
     key: 'myEarning',
     title: 'driverTabMyEarning',
     icon: (color, size) => <EarningIcon color={color} size={size} />,
-    root: screens.DriverEarning,
+    root: tabScreens.DriverEarning,
   },
   {
     key: 'feedback',
     title: 'driverTabFeedback',
     icon: (color, size) => <StarIcon color={color} size={size} />,
-    root: screens.FeedbackScreen,
+    root: tabScreens.FeedbackScreen,
   },
   {
     key: 'account',
@@ -75,7 +75,7 @@ const tabStack = (Root: ComponentType) => {
   const Stack = () => (
     <TabStack.Navigator screenOptions={stackScreenOptions}>
       <TabStack.Screen name="TabRoot" component={Root} />
-      <TabStack.Screen name="Wallet" component={screens.Wallet} />
+      <TabStack.Screen name="Wallet" component={tabScreens.Wallet} />
     </TabStack.Navigator>
   );
   return Stack;
