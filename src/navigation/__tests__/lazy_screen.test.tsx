@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazy_screen';
+import { settle } from '@/testing/settle';
 
 const Greeting = ({ name }: { name: string }) => <Text testID="greeting">{`Hello ${name}`}</Text>;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('lazy screen', () => {
   it('shows the screen with its props once its code is in, and loads it once', async () => {
@@ -28,7 +27,7 @@ describe('lazy screen', () => {
       .mockResolvedValueOnce(Greeting);
     const Lazy = lazyScreen(load);
     render(<Lazy name="Rana" />);
-    await settle();
+    await act(settle);
     fireEvent.press(screen.getByTestId('screenLoad.error.retry'));
     expect(await screen.findByTestId('greeting')).toBeOnTheScreen();
   });

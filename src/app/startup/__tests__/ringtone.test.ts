@@ -1,8 +1,7 @@
 import { FakeLoopingPlayer } from '@/platform/audio/fake';
 import type { LoopingPlayer } from '@/platform/audio/types';
 import { createRingtone } from '../ringtone';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/testing/settle';
 
 describe('ringtone', () => {
   it('loads nothing until its first play, and loads once', async () => {

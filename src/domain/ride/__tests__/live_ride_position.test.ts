@@ -5,6 +5,7 @@ import {
   markerPosition,
   readLivePosition,
 } from '../live_ride_position';
+import { settle } from '@/testing/settle';
 
 describe('liveRecordKey', () => {
   it.each<[unknown, string | null]>([
@@ -64,7 +65,6 @@ describe('LiveRidePositionWriter', () => {
     );
     return { db, writer };
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('updates the record with the driver and the fix', async () => {
     const { db, writer } = setUp();

@@ -5,6 +5,7 @@ import { screenMetricsOf } from '@/ui/theme/screen_metrics';
 import { OfferRideBloc, POLL_INTERVAL_MS, type OfferRideArgs } from '../offer_ride_bloc';
 import type { ItemDriverBid } from '../offer_ride_dl';
 import { offer, offerRideTestDeps, offersReply, PARAMS, pushOf, RIDE_ID } from './offer_ride_kit';
+import { settle } from '@/testing/settle';
 
 const BIDS = 'driver-bid-list';
 const METRICS = screenMetricsOf(400, 800);
@@ -16,7 +17,6 @@ const controller = (): MapController => ({
 });
 
 /** Lets every reply and callback that is due run, timers included. */
-const settle = () => jest.advanceTimersByTimeAsync(0);
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const setup = (args: Partial<OfferRideArgs> = {}) => {

@@ -214,9 +214,6 @@ export const homeSetup = async ({
   };
 };
 
-/** Lets every pending step of the bloc run as far as it can go. */
-export const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export type Home = Awaited<ReturnType<typeof homeSetup>>;
 
 /** Started, with the map there: the home has loaded and chosen its first service. */

@@ -14,9 +14,9 @@ import {
   PICKUP_FIX,
   PICTURES,
   picture,
-  settled,
   type Home,
 } from './home_fixture';
+import { settle } from '@/testing/settle';
 
 const ids = (markers: readonly MapMarker[]) => markers.map((marker) => marker.id);
 
@@ -135,7 +135,7 @@ describe('"home"', () => {
     const older = deferred();
     home.repo.home.mockReturnValueOnce(older.answer);
     const first = home.bloc.callHomeApi();
-    await settled();
+    await settle();
     home.repo.home.mockResolvedValueOnce({
       ...HOME_REPLY,
       services: [{ service_id: 3, service_name: 'Bike Ride' }],
@@ -294,7 +294,7 @@ describe('nearby drivers', () => {
     const older = deferred();
     home.repo.nearestDriverPositionApi.mockReturnValueOnce(older.answer);
     const first = home.bloc.callNearestDriverApi(PICKUP_FIX);
-    await settled();
+    await settle();
     await showDrivers(home, driver({ first_name: 'Newer' }));
     older.settle({ status: 1, driver_list: [driver({ first_name: 'Older' })] });
     await first;

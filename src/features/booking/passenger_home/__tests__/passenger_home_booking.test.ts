@@ -10,9 +10,9 @@ import {
   PICKUP_ADDRESS,
   pricedHome,
   ROUTE,
-  settled,
   type Home,
 } from './home_fixture';
+import { settle } from '@/testing/settle';
 
 const NO_SERVICES = { status: 1, cash_payment: 1 };
 const PICKUP_PLACE = { address: PICKUP_ADDRESS, address_lat: 31.95, address_long: 35.91 };
@@ -122,11 +122,11 @@ describe('the route', () => {
     const calculation = deferred();
     home.repo.rideCalculation.mockReturnValueOnce(calculation.answer);
     const choosing = home.bloc.selectToAddress();
-    await settled();
+    await settle();
     expect(home.bloc.view.value.calculating).toBe(true);
     await home.bloc.openOfferFareBottomSheet();
     answerRoute(ROUTE);
-    await settled();
+    await settle();
     expect(home.bloc.view.value.calculating).toBe(true);
     await home.bloc.openOfferFareBottomSheet();
     calculation.settle(CALCULATION_REPLY);
@@ -141,7 +141,7 @@ describe('the route', () => {
     let answerOlder: (outcome: RouteOutcome) => void = () => undefined;
     home.routes.getRoutes.mockReturnValueOnce(new Promise((resolve) => (answerOlder = resolve)));
     const older = home.bloc.selectToAddress();
-    await settled();
+    await settle();
     home.views.openPlacePicker.mockResolvedValueOnce({
       address: 'Airport',
       lat_long: { latitude: 31.72, longitude: 35.99 },
@@ -158,7 +158,7 @@ describe('the route', () => {
     const older = deferred();
     home.repo.rideCalculation.mockReturnValueOnce(older.answer);
     const first = home.bloc.vehicleSelect(0);
-    await settled();
+    await settle();
     home.repo.rideCalculation.mockResolvedValueOnce({
       status: 1,
       recommended_fare: 9,
@@ -370,7 +370,7 @@ describe('"ride-booking"', () => {
     const reply = deferred();
     home.repo.bookRide.mockReturnValueOnce(reply.answer);
     const first = home.bloc.checkAndCallBookRide();
-    await settled();
+    await settle();
     expect(home.bloc.view.value.booking).toBe(true);
     await home.bloc.checkAndCallBookRide();
     reply.settle({ status: 0, message: 'Fare too low' });

@@ -10,6 +10,7 @@ import { FakeMapInstance } from '@/platform/map/fake';
 import type { MapCamera, MapController } from '@/platform/map/types';
 import { logger } from '@/logger/logger';
 import { SelectLocationBloc } from '../select_location_bloc';
+import { settle } from '@/testing/settle';
 
 /** A call whose answer the test gives when it chooses. */
 interface Waiting<T> {
@@ -34,7 +35,6 @@ const waitingCalls = <T>() => {
 };
 
 /** Lets every answer given so far run through. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const HERE = latLng(31.9516, 35.9394);
 const ABDALI = latLng(31.9622, 35.9105);

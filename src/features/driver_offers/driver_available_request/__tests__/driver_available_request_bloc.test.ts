@@ -12,6 +12,7 @@ import {
   POLL_INTERVAL_MS,
 } from '../driver_available_request_bloc';
 import { pushOf, ride, ridesReply, requestTestDeps } from './request_kit';
+import { settle } from '@/testing/settle';
 
 const DRIVER: Partial<PrefTypes> = { UserId: 2, AccessToken: 'token-2', AppMode: 2 };
 
@@ -29,11 +30,6 @@ const open = async (
     return bloc;
   };
   return { ...kit, make };
-};
-
-/** Lets the promises of the fakes settle without moving the clock. */
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await jest.advanceTimersByTimeAsync(0);
 };
 
 beforeEach(() => {

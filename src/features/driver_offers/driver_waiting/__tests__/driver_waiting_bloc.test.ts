@@ -3,6 +3,7 @@ import { openTestPreferences } from '@/testing/preferences';
 import { recordingNavigator } from '@/testing/navigation';
 import { requestDeps } from '@/testing/requests';
 import { DriverWaitingBloc, WAITING_POLL_MS } from '../driver_waiting_bloc';
+import { settle } from '@/testing/settle';
 
 type Reply = JsonObject | Error | 'hold';
 
@@ -31,10 +32,6 @@ const make = async (replies: Reply[], timeout = 30) => {
     },
   );
   return { bloc, sent, opened: navigation.opened, snackbar: request.snackbar, request };
-};
-
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await jest.advanceTimersByTimeAsync(0);
 };
 
 const home = (checkRunningRide: boolean) => ({

@@ -8,6 +8,7 @@ import { FakeRealtimeDatabase } from '@/platform/realtime_db/fake';
 import type { PushMessage } from '@/platform/push_messaging/types';
 import { recordingApi, requestDeps, type Answer } from '@/testing/requests';
 import { DriverRunningRideBloc, type DriverRunningRideDeps } from '../driver_running_ride_bloc';
+import { settle } from '@/testing/settle';
 
 export const RIDE_ID = 41;
 export const PICKUP = '31.95,35.91';
@@ -143,7 +144,6 @@ export const driverRide = (...answers: Answer[]) => {
     driverName: () => 'Test Driver',
   };
   const bloc = new DriverRunningRideBloc({ rideId: RIDE_ID, serviceId: 1 }, deps);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     bloc,
     deps,

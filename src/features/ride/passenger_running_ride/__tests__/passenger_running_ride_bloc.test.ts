@@ -20,6 +20,7 @@ import {
   record,
   RIDE_ID,
 } from './passenger_ride_kit';
+import { settle } from '@/testing/settle';
 
 const RECEIPT = 'ride-receipt-details';
 const LIVE = `${CHAT_ROOT}/rides/ORV1001`;
@@ -31,7 +32,6 @@ const controller = (): MapController => ({
   getCamera: jest.fn(),
 });
 
-const settle = () => jest.advanceTimersByTimeAsync(0);
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const setup = async (first: JsonObject = record()) => {

@@ -11,10 +11,10 @@ import { recordingApi, requestDeps } from '@/testing/requests';
 import { screenMetricsOf } from '@/ui/theme/screen_metrics';
 import { DriverRideDetailsBloc } from '../driver_ride_details_bloc';
 import { PassengerRideDetailsBloc } from '../passenger_ride_details_bloc';
+import { settle } from '@/testing/settle';
 
 const RIDE_ID = 1001;
 const METRICS = screenMetricsOf(400, 800);
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const controller = (): MapController => ({
   animateCamera: jest.fn(),
