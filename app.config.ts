@@ -147,8 +147,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       appStoreId: env('ORVANTA_APP_STORE_ID'),
       // The browser map's tiles ({z}/{x}/{y} address); without one it draws no base map.
       mapTileUrl: env('ORVANTA_MAP_TILE_URL'),
-      // "1" only in the browser test build: offers the map test screen.
-      mapTestScreen: env('ORVANTA_MAP_TEST_SCREEN'),
       firebaseAndroid: {
         apiKey: env('ORVANTA_FIREBASE_ANDROID_API_KEY'),
         appId: env('ORVANTA_FIREBASE_ANDROID_APP_ID'),

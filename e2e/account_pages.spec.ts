@@ -6,7 +6,9 @@ import { accountTextsAr } from '../src/features/account/texts_ar';
 import { accountTextsEn } from '../src/features/account/texts_en';
 import { snackbarIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
 import { typeInto } from './pages/keyboard';
+import { signInAsDriver } from './driver_road';
 import { signInAsPassenger } from './passenger_road';
 import { documentDirection, type Language } from './sign_in_road';
 
@@ -15,21 +17,15 @@ test.use({ geolocation: { latitude: 31.9516, longitude: 35.9394 }, permissions: 
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** The registered passenger, signed in, on the stand-in entries of the account pages. */
-const openAccountPages = async (page: Page, language: Language) => {
+/** The registered passenger, signed in, on the account screen that the home's button opens. */
+const openAccount = async (page: Page, language: Language): Promise<AccountPage> => {
   await signInAsPassenger(page, language);
-  await page.goto('/test-entry/AccountPages');
-  await expect(byId(page, 'accountPages.screen')).toBeVisible();
-};
-
-const openEntry = async (page: Page, entry: string, screen: string) => {
-  await byId(page, `accountPages.${entry}`).click();
-  await expect(byId(page, `${screen}.appBar.title`)).toBeVisible();
+  return AccountPage.openFromPassengerHome(page);
 };
 
 const back = async (page: Page, screen: string) => {
   await byId(page, `${screen}.appBar.back`).click();
-  await expect(byId(page, 'accountPages.screen')).toBeVisible();
+  await expect(new AccountPage(page).screen).toBeVisible();
 };
 
 const roads = [
@@ -41,10 +37,10 @@ for (const { language, texts, direction } of roads) {
   test(`each account page opens from its entry and shows its content (${language})`, async ({
     page,
   }) => {
-    await openAccountPages(page, language);
+    const account = await openAccount(page, language);
     await expect.poll(() => documentDirection(page)).toBe(direction);
 
-    await openEntry(page, 'emergencyContact', 'emergencyContact');
+    await account.openEntry('emergencyContact', 'emergencyContact');
     await expect(byId(page, 'emergencyContact.appBar.title')).toHaveText(texts.emergencyTitle);
     await expect(byId(page, 'emergencyContact.number')).toHaveText(texts.emergencyNone);
     await expect(byId(page, 'emergencyContact.button')).toHaveText(texts.emergencyAdd);
@@ -58,34 +54,37 @@ for (const { language, texts, direction } of roads) {
     await expect(byId(page, 'emergencyContact.button')).toHaveText(texts.emergencyCall);
     await back(page, 'emergencyContact');
 
-    await openEntry(page, 'inviteFriend', 'inviteFriend');
+    await account.openEntry('inviteFriend', 'inviteFriend');
     await expect(byId(page, 'inviteFriend.heading')).toHaveText(texts.inviteHeading);
     await expect(byId(page, 'inviteFriend.code.input')).toHaveValue('REF1');
     await back(page, 'inviteFriend');
 
-    await openEntry(page, 'notifications', 'notifications');
+    await account.openEntry('notifications', 'notifications');
     await expect(byId(page, 'notifications.appBar.title')).toHaveText(texts.noticesTitle);
     await expect(byId(page, 'notifications.item.0.text')).toContainText('orvanta.test/offers/1');
     await back(page, 'notifications');
 
-    await openEntry(page, 'referral', 'referral');
+    await account.openEntry('referralHistory', 'referral');
     await expect(byId(page, 'referral.referrer.name')).toHaveText('Test Driver');
     await expect(byId(page, 'referral.heading')).toHaveText(texts.referralMine);
     await expect(byId(page, 'referral.item.0')).toContainText(texts.statusClaimed);
     await expect(byId(page, 'referral.item.1')).toContainText(texts.referralPercentage);
     await back(page, 'referral');
 
-    await openEntry(page, 'help', 'helpAndSupport');
+    await account.openEntry('helpAndSupport', 'helpAndSupport');
     await expect(byId(page, 'helpAndSupport.appBar.title')).toHaveText(texts.helpTitle);
     await expect(byId(page, 'helpAndSupport.page.1')).toBeVisible();
     await back(page, 'helpAndSupport');
+  });
 
-    await openEntry(page, 'supportContactNumber', 'supportContactNumber');
+  test(`the driver's account lists the support numbers (${language})`, async ({ page }) => {
+    await signInAsDriver(page, language);
+    const account = await AccountPage.openFromDriverHome(page);
+    await account.openEntry('supportContactNumber', 'supportContactNumber');
     await expect(byId(page, 'supportContactNumber.appBar.title')).toHaveText(
       texts.supportContactNumberTitle,
     );
     await expect(byId(page, 'supportContactNumber.row.2')).toContainText('+962 6 500-0003');
-    await back(page, 'supportContactNumber');
   });
 }
 
@@ -97,8 +96,8 @@ test('the notice list pages to its end, and a notice link opens a new tab', asyn
   await context.route('http://www.orvanta.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Offer</title>' }),
   );
-  await openAccountPages(page, 'en');
-  await openEntry(page, 'notifications', 'notifications');
+  const account = await openAccount(page, 'en');
+  await account.openEntry('notifications', 'notifications');
 
   const lastNotice = byId(page, 'notifications.item.64');
   // The list is scrolled to the last notice it shows until the very last one is there: each
@@ -148,8 +147,8 @@ test.describe('a help page', () => {
     await context.route('https://example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Guide</title>' }),
     );
-    await openAccountPages(page, 'en');
-    await openEntry(page, 'help', 'helpAndSupport');
+    const account = await openAccount(page, 'en');
+    await account.openEntry('helpAndSupport', 'helpAndSupport');
     // A page without content opens nothing.
     await byId(page, 'helpAndSupport.page.2').click();
     await expect(byId(page, 'helpAndSupport.appBar.title')).toBeVisible();
@@ -206,8 +205,8 @@ test('the invitation goes to the clipboard where the browser has no share sheet'
   await page.addInitScript(() => {
     Reflect.deleteProperty(Navigator.prototype, 'share');
   });
-  await openAccountPages(page, 'en');
-  await openEntry(page, 'inviteFriend', 'inviteFriend');
+  const account = await openAccount(page, 'en');
+  await account.openEntry('inviteFriend', 'inviteFriend');
   await byId(page, 'inviteFriend.share').click();
   await expect(byId(page, snackbarIds.text)).toHaveText(accountTextsEn.inviteCopied);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

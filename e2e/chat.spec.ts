@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
 import { ChatHistoryPage, ChattingPage } from './pages/chat_page';
 import {
   DRIVER_NUMBER,
@@ -70,11 +71,14 @@ test('a passenger and a driver chat both ways live, and a push opens the chat th
     await expect(driverChat.messageTexts).toHaveText(['Grey jacket', ...conversation]);
 
     // Each side's conversation list names the other with the last message.
-    await driverPage.goto('/test-entry/ChatHistory');
+    await driverChat.back.click();
+    const driverAccount = await AccountPage.openFromDriverHome(driverPage);
+    await driverAccount.entry('liveChat').click();
     const driverList = new ChatHistoryPage(driverPage);
     await expect(driverList.rowName('u_1')).toHaveText('Test Passenger');
     await expect(driverList.rowMessage('u_1')).toHaveText('Grey jacket');
-    await passengerPage.goto('/test-entry/ChatHistory');
+    await passengerChat.back.click();
+    await (await AccountPage.openFromPassengerHome(passengerPage)).entry('liveChat').click();
     const passengerList = new ChatHistoryPage(passengerPage);
     await expect(passengerList.rowName('u_2')).toHaveText('Test Driver');
     await expect(passengerList.rowMessage('u_2')).toHaveText('Grey jacket');
@@ -82,7 +86,8 @@ test('a passenger and a driver chat both ways live, and a push opens the chat th
     // Deleting removes only the own copy: the passenger's row goes, the driver's stays.
     await passengerList.deleteButton('u_2').click();
     await expect(passengerList.empty).toBeVisible();
-    await driverPage.reload();
+    await driverList.back.click();
+    await driverAccount.entry('liveChat').click();
     await expect(driverList.rowMessage('u_1')).toHaveText('Grey jacket');
     expect(passenger.errors).toEqual([]);
   } finally {

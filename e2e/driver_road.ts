@@ -57,11 +57,29 @@ export async function passengerPage(
   return { page, errors, close: () => context.close() };
 }
 
-/** The passenger signs in and books a taxi with the page's own session; answers the ride id. */
-export async function bookAsPassenger(page: Page, request: APIRequestContext): Promise<number> {
-  const login = await reachLogin(page, 'en');
-  await login.signIn('790000001');
-  await expect(new PassengerHomePage(page).title).toBeVisible();
+/** A place of a booking's address list. */
+export interface BookedPlace {
+  address: string;
+  latitude: number;
+  longitude: number;
+}
+
+const RAINBOW_STREET: BookedPlace = {
+  address: 'Rainbow Street, Amman',
+  latitude: 31.9515,
+  longitude: 35.9239,
+};
+const ABDALI_MALL: BookedPlace = { address: 'Abdali Mall', latitude: 31.9622, longitude: 35.9106 };
+
+/**
+ * Books a taxi through the backend with the session of the page's signed-in passenger, from
+ * the pickup to the destination (Rainbow Street to Abdali Mall unless told); answers the ride id.
+ */
+export async function bookWithPageSession(
+  page: Page,
+  request: APIRequestContext,
+  [pickup, destination]: [BookedPlace, BookedPlace] = [RAINBOW_STREET, ABDALI_MALL],
+): Promise<number> {
   const session = await page.evaluate(() => ({
     user_id: Number(JSON.parse(window.localStorage.getItem('UserId') ?? '0')),
     access_token: window.sessionStorage.getItem('AccessToken'),
@@ -75,10 +93,13 @@ export async function bookAsPassenger(page: Page, request: APIRequestContext): P
       estimated_time: 12,
       payment_type: 1,
       total_distance: 5.68,
-      address_list: JSON.stringify([
-        { address: 'Rainbow Street, Amman', address_lat: 31.9515, address_long: 35.9239 },
-        { address: 'Abdali Mall', address_lat: 31.9622, address_long: 35.9106 },
-      ]),
+      address_list: JSON.stringify(
+        [pickup, destination].map((place) => ({
+          address: place.address,
+          address_lat: place.latitude,
+          address_long: place.longitude,
+        })),
+      ),
       min_bargain_amt: 2.87,
       recommended_fare_amt: 3.59,
       additional_remarks: '',
@@ -93,4 +114,12 @@ export async function bookAsPassenger(page: Page, request: APIRequestContext): P
   const { ride_id: rideId, status } = (await booked.json()) as { ride_id: number; status: number };
   expect(status).toBe(1);
   return rideId;
+}
+
+/** The passenger signs in and books a taxi with the page's own session; answers the ride id. */
+export async function bookAsPassenger(page: Page, request: APIRequestContext): Promise<number> {
+  const login = await reachLogin(page, 'en');
+  await login.signIn('790000001');
+  await expect(new PassengerHomePage(page).title).toBeVisible();
+  return bookWithPageSession(page, request);
 }

@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
+import { DriverHomePage } from './pages/driver_home_page';
 import { FeedbackPage, RideListPage } from './pages/history_page';
 import { ReceiptPage } from './pages/receipt_page';
 import { DRIVER_NUMBER, PASSENGER_NUMBER, signInAs } from './two_users';
@@ -21,7 +23,7 @@ test("the passenger's history opens on today's rides and a row opens the ride's 
 }) => {
   await signInAs(page, PASSENGER_NUMBER);
   await expect(page.getByTestId('passengerHome.screen').first()).toBeVisible();
-  await page.goto('/test-entry/PassengerRideHistory');
+  await (await AccountPage.openFromPassengerHome(page)).entry('orderHistory').click();
   const history = RideListPage.passenger(page);
   await expect(history.filterName).toHaveText('Today');
   await expect(history.rows()).toHaveCount(3);
@@ -50,7 +52,7 @@ test("scrolling the driver's whole history loads the next pages until the last",
 }) => {
   await signInAs(page, DRIVER_NUMBER);
   await expect(page.getByTestId('driverHome.screen').first()).toBeVisible();
-  await page.goto('/test-entry/DriverRideHistory');
+  await (await AccountPage.openFromDriverHome(page)).entry('orderHistory').click();
   const history = RideListPage.driver(page);
   await expect(history.rows()).toHaveCount(3);
   await history.chooseFilter(0);
@@ -71,8 +73,9 @@ test("the driver's earnings and feedback list the rides with the passenger's rat
   page,
 }) => {
   await signInAs(page, DRIVER_NUMBER);
-  await expect(page.getByTestId('driverHome.screen').first()).toBeVisible();
-  await page.goto('/test-entry/DriverEarning');
+  const home = new DriverHomePage(page);
+  await expect(home.screen.first()).toBeVisible();
+  await home.tab('myEarning').click();
   const earning = RideListPage.earning(page);
   await expect(earning.name(NEWEST)).toHaveText('Test Passenger');
   await expect(earning.amount(NEWEST)).toHaveText('JOD 2.50');
@@ -81,7 +84,8 @@ test("the driver's earnings and feedback list the rides with the passenger's rat
   await expect(receipt.booking).toHaveText(`Booking Id #ORV${NEWEST}`);
   await expect(receipt.amount).toHaveText('JOD 2.50');
 
-  await page.goto('/test-entry/FeedbackScreen');
+  await receipt.back.click();
+  await home.tab('feedback').click();
   const feedback = new FeedbackPage(page);
   await expect(feedback.name(0)).toHaveText('Test Passenger');
   await expect(feedback.comment(0)).toContainText('“Very polite and on time”');

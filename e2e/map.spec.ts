@@ -1,18 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { PLACES } from '../devserver/src/domain/places';
-import { MAP_TEST_DESTINATION, MAP_TEST_PICKUP } from '../src/features/map_test/map_test_route';
+import { bookWithPageSession } from './driver_road';
 import { expect, test } from './fixtures';
+import { OfferRidePage } from './pages/offer_ride_page';
+import { signInAsPassenger } from './passenger_road';
 
 interface Point {
   x: number;
   y: number;
-}
-
-interface Camera {
-  latitude: number;
-  longitude: number;
-  zoom: number;
 }
 
 // Web Mercator as the web map services tile it: the world is 256 pixels wide at zoom 0.
@@ -29,24 +25,23 @@ const worldPixel = (latitude: number, longitude: number, zoom: number): Point =>
 const place = (id: string) => {
   const found = PLACES.find((candidate) => candidate.id === id);
   if (!found) throw new Error(`no place ${id}`);
-  return { latitude: found.lat, longitude: found.lng };
+  return { address: found.name.en, latitude: found.lat, longitude: found.lng };
 };
 
-// The screen's route runs between these two places of the gazetteer.
+// The booked ride runs between these two places of the gazetteer.
 const pickup = place('dev-shmeisani');
 const destination = place('dev-roman-theatre');
 
-const map = (page: Page) => page.getByTestId('mapTest.map');
+const map = (page: Page) => page.getByTestId('offerRide.map');
 const pickupPin = (page: Page) => page.getByTestId('map.marker.pickup');
 const destinationPin = (page: Page) => page.getByTestId('map.marker.destination');
 const route = (page: Page) => page.getByTestId('map.route.poly');
 
-/** The camera as the screen shows it: latitude, longitude and zoom. */
-const shownCamera = async (page: Page): Promise<Camera> => {
-  const text = (await page.getByTestId('mapTest.camera').textContent()) ?? '';
-  const [latitude, longitude, zoom] = text.split(',').map(Number);
-  return { latitude, longitude, zoom };
-};
+// The device stands in Shmeisani, where the passenger home puts the pickup.
+test.use({
+  geolocation: { latitude: pickup.latitude, longitude: pickup.longitude },
+  permissions: ['geolocation'],
+});
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -54,17 +49,16 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-/** Where on the page a coordinate lies, from the map's box and the camera it shows. */
-const projected = async (page: Page, point: { latitude: number; longitude: number }) => {
-  const camera = await shownCamera(page);
-  const area = await box(map(page));
-  const centre = worldPixel(camera.latitude, camera.longitude, camera.zoom);
-  const target = worldPixel(point.latitude, point.longitude, camera.zoom);
-  return {
-    x: area.x + area.width / 2 + target.x - centre.x,
-    y: area.y + area.height / 2 + target.y - centre.y,
-  };
-};
+/** The angle, in degrees, of the line from one point to the other as a map of any zoom draws it. */
+const bearing = (from: Point, to: Point): number =>
+  (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+
+/** The angle of the line between the two places on the web map's projection. */
+const projectedBearing = (
+  from: { latitude: number; longitude: number },
+  to: { latitude: number; longitude: number },
+): number =>
+  bearing(worldPixel(from.latitude, from.longitude, 0), worldPixel(to.latitude, to.longitude, 0));
 
 /** The pin's tip: the bottom centre of its picture. */
 const tip = async (pin: Locator): Promise<Point> => {
@@ -98,37 +92,77 @@ const expectInside = async (page: Page, point: Point) => {
   expect(point.y).toBeLessThan(area.y + area.height);
 };
 
-/** How many requests the devserver's map proxy has had. */
-const proxyCalls = async (request: APIRequestContext): Promise<number> => {
-  const reply = await request.get('/__control/calls');
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: Record<string, number> }).calls['google-map'] ?? 0;
+/** Counts the page's route requests to the map proxy from now on. */
+const watchRouteRequests = (page: Page) => {
+  let count = 0;
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api/google-map')) return;
+    const body = request.postDataJSON() as { url?: string } | null;
+    if (body?.url?.includes('/directions/json')) count += 1;
+  });
+  return () => count;
 };
 
-const openMapTest = async (page: Page) => {
-  await page.goto('/map-test');
+/** The devserver's played drivers make no offer, so that no sheet of offers covers the map. */
+const holdOffers = async (request: APIRequestContext) => {
+  const held = await request.post('/__control/offers', { data: { automatic: false } });
+  expect(held.ok()).toBe(true);
+};
+
+/**
+ * The registered passenger signs in, books a taxi from Shmeisani to the Roman Theatre, and
+ * opens the app again: the start finds the ride waiting for offers and opens its offer screen,
+ * whose map shows the route between the two places.
+ */
+const openOfferMap = async (page: Page, request: APIRequestContext) => {
+  await holdOffers(request);
+  await signInAsPassenger(page, 'ar');
+  await bookWithPageSession(page, request, [pickup, destination]);
+  await page.reload();
+  await expect(new OfferRidePage(page).screen).toBeVisible();
+};
+
+/**
+ * The passenger home of the registered passenger, whose device stands in Shmeisani, with the
+ * Roman Theatre chosen as the destination: the route between them under the pins.
+ */
+const openHomeWithRoute = async (page: Page) => {
+  const home = await signInAsPassenger(page, 'en');
+  // The pickup is the device's place, named once the home has found it.
+  await expect(home.pickupText).toContainText(pickup.address);
+  await home.chooseDestination(
+    'Roman Thea',
+    `${destination.address}, Al-Hashemi Street, Downtown, Amman`,
+  );
+  await expectRouteShown(page);
+  return home;
+};
+
+/** Both pins drawn, and the route between them framed by the camera. */
+const expectRouteShown = async (page: Page) => {
   await expect(pickupPin(page)).toBeVisible();
   await expect(destinationPin(page)).toBeVisible();
-  // The camera comes to rest once the route is framed.
-  await expect(page.getByTestId('mapTest.camera')).not.toBeEmpty();
+  await expect(route(page)).toBeVisible();
 };
 
 test('the route from the map proxy is drawn dashed, its pins where the places lie', async ({
   page,
   request,
 }) => {
-  expect(MAP_TEST_PICKUP).toEqual(pickup);
-  expect(MAP_TEST_DESTINATION).toEqual(destination);
-  await openMapTest(page);
-  expect(await proxyCalls(request)).toBe(1);
+  const routeRequests = watchRouteRequests(page);
+  await openOfferMap(page, request);
+  await expectRouteShown(page);
+  // The passenger home asks for no route: the offer screen's one request drew it.
+  expect(routeRequests()).toBe(1);
 
   const pickupTip = await tip(pickupPin(page));
   const destinationTip = await tip(destinationPin(page));
-  expectNear(pickupTip, await projected(page, pickup), 1.5);
-  expectNear(destinationTip, await projected(page, destination), 1.5);
-  // The destination lies east and south of the pickup.
+  // The destination lies east and south of the pickup, at the angle the projection gives.
   expect(destinationTip.x).toBeGreaterThan(pickupTip.x);
   expect(destinationTip.y).toBeGreaterThan(pickupTip.y);
+  expect(
+    Math.abs(bearing(pickupTip, destinationTip) - projectedBearing(pickup, destination)),
+  ).toBeLessThan(1);
   // Framed: both ends of the route are in view.
   await expectInside(page, pickupTip);
   await expectInside(page, destinationTip);
@@ -139,75 +173,60 @@ test('the route from the map proxy is drawn dashed, its pins where the places li
   const dashes = (await route(page).getAttribute('stroke-dasharray')) ?? '';
   expect(dashes.split(/[ ,]+/).map(Number)).toEqual([expect.any(Number), expect.any(Number)]);
   expect(Math.min(...dashes.split(/[ ,]+/).map(Number))).toBeGreaterThan(0);
-  await expect(page.getByTestId('mapTest.panel.routeMessage')).toHaveCount(0);
 });
 
 test.describe('when the map proxy fails', () => {
   // Chromium reports the injected 500 reply on its console; it is what this test provokes.
   test.use({ expectedConsoleErrors: [/^Failed to load resource: .*status of 500/] });
 
-  test('the screen says the route could not be loaded and draws no pins', async ({
-    page,
-    request,
-  }) => {
+  test('the screen says so and draws the pins without a route', async ({ page, request }) => {
+    await holdOffers(request);
+    await signInAsPassenger(page, 'ar');
+    await bookWithPageSession(page, request, [pickup, destination]);
     const fault = await request.post('/__control/fault', {
       data: { path: 'google-map', code: 500 },
     });
     expect(fault.ok()).toBe(true);
-    await page.goto('/map-test');
+    await page.reload();
 
     await expect(page.getByTestId('dialog.serverError.title')).toHaveCount(1);
     await page.getByTestId('dialog.serverError.ok').click();
-    await expect(page.getByTestId('mapTest.panel.routeMessage')).toHaveText('تعذّر تحميل المسار.');
-    await expect(pickupPin(page)).toHaveCount(0);
+    await expect(pickupPin(page)).toBeVisible();
+    await expect(destinationPin(page)).toBeVisible();
     await expect(route(page)).toHaveCount(0);
   });
 });
 
-test('the camera goes to the pickup, follows a drag and frames the route again', async ({
-  page,
-}) => {
-  await openMapTest(page);
-  const framed = await shownCamera(page);
-
-  await page.getByTestId('mapTest.panel.focusPickup').click();
-  await expect.poll(async () => (await shownCamera(page)).zoom).toBe(15);
-  const focused = await shownCamera(page);
-  expect(focused.latitude).toBeCloseTo(pickup.latitude, 5);
-  expect(focused.longitude).toBeCloseTo(pickup.longitude, 5);
-  const area = await box(map(page));
-  expectNear(
-    await tip(pickupPin(page)),
-    { x: area.x + area.width / 2, y: area.y + area.height / 2 },
-    1.5,
-  );
-
-  // A drag to the left moves the map, and the pin with it, where the camera says.
+test('a drag moves the map, and the pins with it', async ({ page }) => {
+  const home = await openHomeWithRoute(page);
+  const area = await box(home.map);
   const before = await tip(pickupPin(page));
+  const destinationBefore = await tip(destinationPin(page));
+
   const grab = { x: area.x + area.width / 4, y: area.y + area.height / 4 };
   await page.mouse.move(grab.x, grab.y);
   await page.mouse.down();
   await page.mouse.move(grab.x - 120, grab.y, { steps: 12 });
   await page.mouse.up();
-  await expect
-    .poll(async () => (await shownCamera(page)).longitude)
-    .toBeGreaterThan(pickup.longitude);
-  const dragged = await tip(pickupPin(page));
-  expect(before.x - dragged.x).toBeGreaterThan(100);
-  expectNear(dragged, await projected(page, pickup), 1.5);
 
-  await page.getByTestId('mapTest.panel.showRoute').click();
-  await expect.poll(async () => (await shownCamera(page)).zoom).toBeCloseTo(framed.zoom, 3);
-  await expectInside(page, await tip(pickupPin(page)));
-  await expectInside(page, await tip(destinationPin(page)));
+  await expect.poll(async () => before.x - (await tip(pickupPin(page))).x).toBeGreaterThan(100);
+  // The whole map moved as one, once it comes to rest: both pins by the same step. (The route
+  // is clipped to the view, so its ends need not stay under pins moved out of it.)
+  const step = { x: destinationBefore.x - before.x, y: destinationBefore.y - before.y };
+  await expect
+    .poll(async () => {
+      const [from, to] = [await tip(pickupPin(page)), await tip(destinationPin(page))];
+      return Math.max(Math.abs(to.x - from.x - step.x), Math.abs(to.y - from.y - step.y));
+    })
+    .toBeLessThan(1.5);
 });
 
 test('a tap on a pin opens its info window', async ({ page }) => {
-  await openMapTest(page);
+  await openHomeWithRoute(page);
 
   await destinationPin(page).click();
-  await expect(page.getByTestId('map.marker.destination.info')).toHaveText('الوجهة');
-  await expect(destinationPin(page)).toHaveAccessibleName('الوجهة');
+  await expect(page.getByTestId('map.marker.destination.info')).toHaveText('Drop Location');
+  await expect(destinationPin(page)).toHaveAccessibleName('Drop Location');
 });
 
 test('the map library is fetched only when a map is shown', async ({ page }) => {
@@ -221,7 +240,9 @@ test('the map library is fetched only when a map is shown', async ({ page }) => 
   expect(fetched).toEqual([]);
   await expect(page.locator('style#leaflet-style')).toHaveCount(0);
 
-  await openMapTest(page);
+  // The login draws no map; the passenger home does.
+  await signInAsPassenger(page, 'ar');
+  await expect(page.getByTestId('passengerHome.map')).toBeVisible();
   expect(fetched).toHaveLength(1);
   await expect(page.locator('style#leaflet-style')).toHaveCount(1);
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { bookWithPageSession } from './driver_road';
 import { expect, test } from './fixtures';
 import { OfferRidePage } from './pages/offer_ride_page';
 import { reachLogin } from './sign_in_road';
@@ -65,35 +66,7 @@ async function openOfferScreen(page: Page, request: APIRequestContext, offersBef
   const offerScreen = new OfferRidePage(page);
   await expect(offerScreen.passengerHome).toBeVisible();
 
-  const session = await page.evaluate(() => ({
-    user_id: Number(JSON.parse(window.localStorage.getItem('UserId') ?? '0')),
-    access_token: window.sessionStorage.getItem('AccessToken'),
-  }));
-  const booked = await request.post('/api/customer/ride-booking', {
-    data: {
-      ...session,
-      service_id: 1,
-      offered_fare: '3.20',
-      estimated_time: 12,
-      payment_type: 1,
-      total_distance: 5.68,
-      address_list: JSON.stringify([
-        { address: 'Rainbow Street, Amman', address_lat: 31.9515, address_long: 35.9239 },
-        { address: 'Abdali Mall', address_lat: 31.9622, address_long: 35.9106 },
-      ]),
-      min_bargain_amt: 2.87,
-      recommended_fare_amt: 3.59,
-      additional_remarks: '',
-      gender: null,
-      pickup_date_time: null,
-      promo_code: null,
-      recipient_name: '',
-      recipient_contact_number: '',
-      item_description: '',
-    },
-  });
-  const { ride_id: rideId, status } = (await booked.json()) as { ride_id: number; status: number };
-  expect(status).toBe(1);
+  const rideId = await bookWithPageSession(page, request);
   for (let n = 0; n < offersBefore; n += 1) await releaseOffer(request);
 
   const bids = watchBidRequests(page);

@@ -1,17 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DRIVER_INFO_PATH } from '../src/features/driver_onboarding/test_ids';
+import { dialogIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
 import { AppDialogs } from './pages/app_dialogs';
 import { eraseField } from './pages/keyboard';
-import { LoginPage } from './pages/login_page';
 import {
   DocumentPage,
   ManageInfoPage,
   pickPicture,
+  png,
   VehicleDetailsPage,
 } from './pages/onboarding_pages';
-import { SelectLanguagePage } from './pages/select_language_page';
+import { signInAsPassenger } from './passenger_road';
 import type { Language } from './sign_in_road';
 
 const PASSENGER_ID = 1;
@@ -45,14 +46,12 @@ const TEXTS = {
   },
 } as const;
 
-/** The registered passenger signs in at the driver information's address and lands on the hub. */
+/** The registered passenger signs in and asks the account for driver mode: the hub opens. */
 async function openDriverInformation(page: Page, language: Language): Promise<ManageInfoPage> {
-  await page.goto(DRIVER_INFO_PATH);
-  const choice = new SelectLanguagePage(page);
-  await choice.choose(language, 'JOD');
-  await choice.confirm();
-  const login = new LoginPage(page);
-  await login.signIn('790000001');
+  await signInAsPassenger(page, language);
+  const account = await AccountPage.openFromPassengerHome(page);
+  await account.modeButton.click();
+  await page.getByTestId(dialogIds.driverInfo.second).click();
   const hub = new ManageInfoPage(page);
   await expect(hub.title).toHaveText(TEXTS[language].manageInformation);
   return hub;
@@ -194,4 +193,37 @@ test('"Submit" with nothing filled shows the field messages and sends nothing', 
   await expect(page.getByTestId('vehicleDetails.plate.error')).toHaveCount(0);
   await vehicle.submit.click();
   await expect(page.getByTestId('vehicleDetails.plate.error')).toBeVisible();
+});
+
+test('a document picture chosen in the file chooser is cropped to the chosen frame', async ({
+  page,
+}) => {
+  const hub = await openDriverInformation(page, 'en');
+  await hub.documents.click();
+  const documents = new DocumentPage(page);
+  // The ID card asks for no expiry date: its picture goes up as soon as it is cropped.
+  await documents.button(2).click();
+  await expect(page.getByTestId('imageSelection.sheet.camera')).toHaveText('Camera');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('imageSelection.sheet.gallery').click();
+  // The sheet is gone while the file chooser is open.
+  await expect(page.getByTestId('imageSelection.sheet')).toHaveCount(0);
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(60, 40) });
+
+  await expect(page.getByTestId('imageSelection.crop')).toBeVisible();
+  const frames = page.locator(
+    '[data-testid^="imageSelection.crop.ratio"], [data-testid="imageSelection.crop.square"], [data-testid="imageSelection.crop.original"]',
+  );
+  await expect(frames).toHaveText(['Square', '3:2', 'Original', '4:3', '16:9']);
+  await page.getByTestId('imageSelection.crop.square').click();
+
+  await expect(page.getByTestId('imageSelection.crop')).toHaveCount(0);
+  await expect(documents.status(2)).toHaveText(TEXTS.en.pending);
+  const shown = documents.picture(2).locator('img');
+  await expect(shown).toHaveAttribute('src', /\/__uploads\//);
+  await expect
+    .poll(() =>
+      shown.evaluate((image: HTMLImageElement) => `${image.naturalWidth}x${image.naturalHeight}`),
+    )
+    .toBe('40x40');
 });

@@ -3,7 +3,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { appAr } from '../src/l10n/app_ar';
 import { appEn } from '../src/l10n/app_en';
 import { expect, test } from './fixtures';
-import { AddCardPage, PayTestPage, SelectPaymentMethodPage } from './pages/payment_page';
+import { AccountPage } from './pages/account_page';
+import { RideListPage } from './pages/history_page';
+import { AddCardPage, SelectPaymentMethodPage } from './pages/payment_page';
+import { ReceiptPage } from './pages/receipt_page';
 import { PassengerRidePage } from './pages/passenger_ride_page';
 import { signInAsPassenger } from './passenger_road';
 import { PASSENGER_NUMBER, signInAs } from './two_users';
@@ -23,16 +26,30 @@ const devWallet = async (request: APIRequestContext) =>
     paid: { rideId: number; paymentType: number }[];
   };
 
-/** The passenger signs in, and the ride's "Proceed To Pay" opens its payment. */
-async function openPayment(page: Page, rideId: number, fare: number, language: Language) {
+/** The passenger's history, from the account, lists the ride; its row opens the receipt. */
+async function openReceipt(page: Page, rideId: number): Promise<ReceiptPage> {
+  await (await AccountPage.openFromPassengerHome(page)).entry('orderHistory').click();
+  await RideListPage.passenger(page).row(rideId).click();
+  const receipt = new ReceiptPage(page);
+  await expect(receipt.pay).toBeVisible();
+  return receipt;
+}
+
+/** The passenger signs in, and the finished ride's receipt opens its payment. */
+async function openPayment(page: Page, rideId: number, language: Language) {
   await signInAsPassenger(page, language);
-  const rideScreen = new PayTestPage(page);
-  await rideScreen.open(rideId, fare);
-  await rideScreen.pay.click();
+  const receipt = await openReceipt(page, rideId);
+  await receipt.pay.click();
   const payment = new SelectPaymentMethodPage(page);
   await expect(payment.screen).toBeVisible();
-  return { rideScreen, payment };
+  return { receipt, payment };
 }
+
+/** Paid, the receipt offers the rating in place of the payment. */
+const expectPaid = async (receipt: ReceiptPage) => {
+  await expect(receipt.rate).toBeVisible();
+  await expect(receipt.pay).toHaveCount(0);
+};
 
 async function addCard(page: Page, payment: SelectPaymentMethodPage, number: string) {
   await payment.addCard.click();
@@ -47,11 +64,11 @@ async function addCard(page: Page, payment: SelectPaymentMethodPage, number: str
 test.describe('paying a finished ride', () => {
   test('by cash, marked at once, in Arabic', async ({ page, request }) => {
     const rideId = await finishedRide(request, 12.5);
-    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'ar');
+    const { receipt, payment } = await openPayment(page, rideId, 'ar');
     await expect(payment.title).toHaveText(`${appAr.payTitle} - JOD 12.50`);
     await expect(payment.cash).toHaveAttribute('aria-checked', 'true');
     await payment.proceed.click();
-    await expect(rideScreen.status).toHaveText(appAr.payTestPaid);
+    await expectPaid(receipt);
     expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 1 }]);
   });
 
@@ -60,29 +77,34 @@ test.describe('paying a finished ride', () => {
     request,
   }) => {
     const rideId = await finishedRide(request, 12.5);
-    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'en');
+    const { receipt, payment } = await openPayment(page, rideId, 'en');
     await expect(payment.wallet).toHaveText(/Wallet \(JOD 50\.00\)/);
     await payment.wallet.click();
     await expect(payment.wallet).toHaveAttribute('aria-checked', 'true');
     await payment.proceed.click();
-    await expect(rideScreen.status).toHaveText(appEn.payTestPaid);
+    await expectPaid(receipt);
     expect((await devWallet(request)).balances['1']).toBe(37.5);
 
     const nextRide = await finishedRide(request, 40);
-    await rideScreen.open(nextRide, 40);
-    await rideScreen.pay.click();
+    // Back through the history and the account to the home, and in again to the new ride.
+    await receipt.back.click();
+    await RideListPage.passenger(page).back.click();
+    await new AccountPage(page).back.click();
+    const next = await openReceipt(page, nextRide);
+    await next.pay.click();
     await expect(payment.wallet).toHaveText(/Wallet \(JOD 37\.50\)/);
     await payment.wallet.click();
     await payment.proceed.click();
     await expect(page.getByText(appEn.payWalletInsufficient)).toBeVisible();
     await payment.back.click();
-    await expect(rideScreen.status).toHaveText(appEn.payTestNotPaid);
+    await expect(next.pay).toBeVisible();
+    await expect(next.rate).toHaveCount(0);
     expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 3 }]);
   });
 
   test('by a newly added card', async ({ page, request }) => {
     const rideId = await finishedRide(request, 12.5);
-    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'en');
+    const { receipt, payment } = await openPayment(page, rideId, 'en');
     await addCard(page, payment, '4111111111111111');
     const card = payment.card(501);
     await expect(card).toHaveText(/•••• 1111/);
@@ -91,13 +113,13 @@ test.describe('paying a finished ride', () => {
     await card.click();
     await expect(card).toHaveAttribute('aria-checked', 'true');
     await payment.proceed.click();
-    await expect(rideScreen.status).toHaveText(appEn.payTestPaid);
+    await expectPaid(receipt);
     expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
   });
 
   test('by a card whose bank asks for a confirmation first', async ({ page, request }) => {
     const rideId = await finishedRide(request, 12.5);
-    const { rideScreen, payment } = await openPayment(page, rideId, 12.5, 'en');
+    const { receipt, payment } = await openPayment(page, rideId, 'en');
     await addCard(page, payment, CONFIRMING_CARD);
     await payment.card(501).click();
 
@@ -110,7 +132,7 @@ test.describe('paying a finished ride', () => {
     await expect(payment.screen).toBeVisible();
 
     await bank.getByRole('link', { name: 'Confirm' }).click();
-    await expect(rideScreen.status).toHaveText(appEn.payTestPaid);
+    await expectPaid(receipt);
     expect((await devWallet(request)).paid).toEqual([{ rideId, paymentType: 2 }]);
   });
 
@@ -119,7 +141,7 @@ test.describe('paying a finished ride', () => {
     request,
   }) => {
     const rideId = await finishedRide(request, 12.5);
-    const { payment } = await openPayment(page, rideId, 12.5, 'en');
+    const { payment } = await openPayment(page, rideId, 'en');
     await addCard(page, payment, CONFIRMING_CARD);
     await payment.card(501).click();
     const bankPage = page.waitForEvent('popup');

@@ -8,6 +8,7 @@ import { accountTextsAr } from '../src/features/account/texts_ar';
 import { accountTextsEn } from '../src/features/account/texts_en';
 import { dialogIds, snackbarIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
 import { typeInto } from './pages/keyboard';
 import { AccountPage } from './pages/account_page';
 import { PassengerHomePage } from './pages/passenger_home_page';
@@ -261,8 +262,8 @@ test('the crop frame, moved and resized by a finger, keeps the part of the photo
 
 test('after a reload the profile shows what was saved, and removal signs out', async ({ page }) => {
   await signInAsPassenger(page, 'en');
-  await page.goto('/test-entry/AccountPages');
-  await page.getByTestId('accountPages.editProfile').click();
+  const account = await AccountPage.openFromPassengerHome(page);
+  await account.header.click();
   const profile = profilePage(page);
   await expect(profile.contact).toHaveValue('790000001');
   await expect(profile.contact).not.toBeEditable();
@@ -272,10 +273,10 @@ test('after a reload the profile shows what was saved, and removal signs out', a
   await profile.update.click();
   await expect(page.getByTestId(snackbarIds.text)).toHaveText(accountTextsEn.profileUpdated);
   await profile.back.click();
-  await expect(page.getByTestId('accountPages.result')).toHaveText('editProfile: true');
+  await expect(account.screen).toBeVisible();
 
   await page.reload();
-  await page.getByTestId('accountPages.editProfile').click();
+  await (await AccountPage.openFromPassengerHome(page)).header.click();
   await expect(profile.emergency).toHaveValue('795556667');
   await expect(profile.stored).toBeVisible();
   await expect(profile.update).toHaveCount(0);
@@ -289,4 +290,29 @@ test('after a reload the profile shows what was saved, and removal signs out', a
   // Signed out: the splash starts afresh with the first start's choice.
   await expect(new SelectLanguagePage(page).next).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('isLoggedIn'))).not.toBe('true');
+});
+
+test.describe("the profile picture's sheet", () => {
+  /** The registered passenger's profile, from the account's header. */
+  const openProfile = async (page: Page, language: Language) => {
+    await signInAsPassenger(page, language);
+    await (await AccountPage.openFromPassengerHome(page)).header.click();
+    await expect(profilePage(page).title).toBeVisible();
+  };
+
+  test('backing out of the file chooser picks nothing', async ({ page }) => {
+    await openProfile(page, 'ar');
+    const profile = profilePage(page);
+    await profile.picture.click();
+    await expect(page.getByTestId('imageSelection.sheet.gallery')).toHaveText('المعرض');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('imageSelection.sheet.gallery').click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByTestId('imageSelection.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('imageSelection.crop')).toHaveCount(0);
+    await expect(profile.picked).toHaveCount(0);
+    // The picker opens again afterwards.
+    await profile.picture.click();
+    await expect(page.getByTestId('imageSelection.sheet')).toBeVisible();
+  });
 });

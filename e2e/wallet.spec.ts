@@ -21,9 +21,9 @@ test('one user transfers money to another: both balances and histories show it',
   baseURL,
 }) => {
   await signInAsPassenger(page, 'en');
-  const doors = new WalletDoorsPage(page);
+  const doors = new WalletDoorsPage(page, 'passenger');
   await doors.open();
-  const wallet = await doors.openWallet('walletTransaction');
+  const wallet = await doors.openWallet();
   await expect(wallet.balance).toHaveText('JOD 50.00');
   await wallet.tab('walletTransfer').click();
   await wallet.searchBox.click();
@@ -49,9 +49,9 @@ test('one user transfers money to another: both balances and histories show it',
   const driver = await secondUserPage(browser, baseURL);
   try {
     await signInAs(driver.page, DRIVER_NUMBER);
-    const driverDoors = new WalletDoorsPage(driver.page);
+    const driverDoors = new WalletDoorsPage(driver.page, 'driver');
     await driverDoors.open();
-    const driverWallet = await driverDoors.openWallet('walletTransaction');
+    const driverWallet = await driverDoors.openWallet();
     await expect(driverWallet.balance).toHaveText('JOD 32.50');
     await driverWallet.tab('walletTransaction').click();
     await driverWallet.historyChip(1).click();
@@ -68,9 +68,9 @@ test('a driver tops the wallet up with a package by a new card, in Arabic', asyn
 }) => {
   const login = await reachLogin(page, 'ar');
   await login.signIn(DRIVER_NUMBER);
-  const doors = new WalletDoorsPage(page);
+  const doors = new WalletDoorsPage(page, 'driver');
   await doors.open();
-  const wallet = await doors.openWallet('walletTopUp');
+  const wallet = await doors.openWallet();
   await expect(wallet.tab('walletTopUp')).toHaveAttribute('aria-selected', 'true');
   await expect(wallet.balance).toHaveText('JOD 20.00');
   // The packages 5, 10, 12.5 and "Other": the third fills in its exact amount.
@@ -104,7 +104,7 @@ test('a driver tops the wallet up with a package by a new card, in Arabic', asyn
 test('a driver enters bank details and requests a cash-out', async ({ page, request }) => {
   const login = await reachLogin(page, 'en');
   await login.signIn(DRIVER_NUMBER);
-  const doors = new WalletDoorsPage(page);
+  const doors = new WalletDoorsPage(page, 'driver');
   await doors.open();
   const bank = await doors.openBankDetails();
   // No details yet: an empty form to fill in.
@@ -125,7 +125,7 @@ test('a driver enters bank details and requests a cash-out', async ({ page, requ
   await expect(page.getByText(appEn.bankUpdated)).toBeVisible();
   await page.getByTestId('bankDetails.appBar.back').click();
 
-  const wallet = await doors.openWallet('walletTransaction');
+  const wallet = await doors.openWallet();
   await wallet.tab('cashOut').click();
   await typeInto(wallet.cashOutAmount, '0');
   await wallet.cashOutRequest.click();

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { calls, DRIVER_PLACE, passengerPage, POLL_MS, signInAsDriver } from './driver_road';
 import { expect, test } from './fixtures';
+import { AccountPage } from './pages/account_page';
 import { ChattingPage } from './pages/chat_page';
 import { DriverRidePage } from './pages/driver_ride_page';
 import { RideListPage } from './pages/history_page';
@@ -181,7 +182,8 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(passengerReceipt.status).toHaveText('Completed');
 
     // Both histories list the ride; the passenger's opens its receipt.
-    await passengerTab.goto('/test-entry/PassengerRideHistory');
+    await passengerReceipt.back.click();
+    await (await AccountPage.openFromPassengerHome(passengerTab)).entry('orderHistory').click();
     const passengerHistory = RideListPage.passenger(passengerTab);
     await expect(passengerHistory.filterName).toHaveText('Today');
     await expect(passengerHistory.name(rideId)).toHaveText('Test Driver');
@@ -190,7 +192,8 @@ test('a ride from the booking to both histories, the passenger and the driver ea
     await expect(passengerReceipt.booking).toHaveText(`Booking Id #${bookingNo}`);
     await expect(passengerReceipt.amount).toHaveText(bid);
 
-    await driverPage.goto('/test-entry/DriverRideHistory');
+    await driverReceipt.back.click();
+    await (await AccountPage.openFromDriverHome(driverPage)).entry('orderHistory').click();
     const driverHistory = RideListPage.driver(driverPage);
     await expect(driverHistory.name(rideId)).toHaveText('Test Passenger');
     await expect(driverHistory.amount(rideId)).toHaveText(bid);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { accountIds } from '../../src/features/account/account_screen/test_ids';
 import { passengerHomeIds } from '../../src/features/booking/test_ids';
+import { driverHomeIds } from '../../src/features/driver_offers/test_ids';
 import { expect } from '../fixtures';
 
 /** The account screen: its header, its drawer, the mode button and the logout confirmation. */
@@ -40,6 +41,20 @@ export class AccountPage {
     const account = new AccountPage(page);
     await expect(account.screen).toBeVisible();
     return account;
+  }
+
+  /** The driver home's account tab, and the account it shows. */
+  static async openFromDriverHome(page: Page): Promise<AccountPage> {
+    await page.getByTestId(driverHomeIds.tab('account')).click();
+    const account = new AccountPage(page);
+    await expect(account.screen).toBeVisible();
+    return account;
+  }
+
+  /** Taps the drawer's entry and waits for the screen it opens, by that screen's test id root. */
+  async openEntry(action: string, screen: string): Promise<void> {
+    await this.entry(action).click();
+    await expect(this.page.getByTestId(`${screen}.appBar.title`)).toBeVisible();
   }
 
   entry(action: string): Locator {

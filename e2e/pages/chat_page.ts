@@ -36,10 +36,12 @@ export class ChattingPage {
 export class ChatHistoryPage {
   readonly screen: Locator;
   readonly empty: Locator;
+  readonly back: Locator;
 
   constructor(private readonly page: Page) {
     this.screen = page.getByTestId(chatHistoryIds.screen);
     this.empty = page.getByTestId(chatHistoryIds.empty);
+    this.back = page.getByTestId(`${chatHistoryIds.appBar}.back`);
   }
 
   row(receiverId: string): Locator {

@@ -14,6 +14,7 @@ type ListIds = ReturnType<typeof rideListIds>;
 /** A paged list of rides: a history or the earnings tab. */
 export class RideListPage {
   readonly screen: Locator;
+  readonly back: Locator;
   readonly filter: Locator;
   readonly filterName: Locator;
   readonly list: Locator;
@@ -27,6 +28,7 @@ export class RideListPage {
     private readonly ids: ListIds,
   ) {
     this.screen = page.getByTestId(ids.screen);
+    this.back = page.getByTestId(ids.back);
     this.filter = page.getByTestId(ids.filter);
     this.filterName = page.getByTestId(ids.filterName);
     this.list = page.getByTestId(ids.list);

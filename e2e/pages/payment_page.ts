@@ -5,23 +5,6 @@ import { selectPaymentMethodIds } from '../../src/features/wallet/select_payment
 import { textFieldIds } from '../../src/ui/components/test_ids';
 import { typeInto } from './keyboard';
 
-/** The stand-in for the ride screens' "Proceed To Pay", at /pay-test/<ride>/<fare in hundredths>. */
-export class PayTestPage {
-  readonly title: Locator;
-  readonly status: Locator;
-  readonly pay: Locator;
-
-  constructor(private readonly page: Page) {
-    this.title = page.getByTestId('payTest.title');
-    this.status = page.getByTestId('payTest.status');
-    this.pay = page.getByTestId('payTest.pay');
-  }
-
-  async open(rideId: number, fare: number): Promise<void> {
-    await this.page.goto(`/pay-test/${rideId}/${Math.round(fare * 100)}`);
-  }
-}
-
 /** The ride payment: the ways to pay, "Add Card", and "Proceed To Pay". */
 export class SelectPaymentMethodPage {
   readonly screen: Locator;

@@ -7,23 +7,38 @@ import { walletIds } from '../../src/features/wallet/wallet_screen/test_ids';
 import { walletTransactionIds } from '../../src/features/wallet/wallet_transaction/test_ids';
 import { walletTransferIds } from '../../src/features/wallet/wallet_transfer/test_ids';
 import { textFieldIds } from '../../src/ui/components/test_ids';
+import { AccountPage } from './account_page';
 
-/** The stand-in for the account drawer's ways into the wallet, at /pay-test/wallet. */
+/** The account drawer's ways into the wallet: its wallet and bank-details entries. */
 export class WalletDoorsPage {
-  constructor(private readonly page: Page) {}
+  private account: AccountPage | null = null;
 
+  constructor(
+    private readonly page: Page,
+    private readonly home: 'passenger' | 'driver',
+  ) {}
+
+  /** The account, from the home's account button or tab. */
   async open(): Promise<void> {
-    await this.page.goto('/pay-test/wallet');
+    this.account =
+      this.home === 'driver'
+        ? await AccountPage.openFromDriverHome(this.page)
+        : await AccountPage.openFromPassengerHome(this.page);
   }
 
-  async openWallet(type: WalletType): Promise<WalletPage> {
-    await this.page.getByTestId(`payTest.wallet.${type}`).click();
+  async openWallet(): Promise<WalletPage> {
+    await this.entry('wallet').click();
     return new WalletPage(this.page);
   }
 
   async openBankDetails(): Promise<BankDetailsPage> {
-    await this.page.getByTestId('payTest.bankDetails').click();
+    await this.entry('bankDetail').click();
     return new BankDetailsPage(this.page);
+  }
+
+  private entry(action: string): Locator {
+    if (!this.account) throw new Error('the account is not open');
+    return this.account.entry(action);
   }
 }
 

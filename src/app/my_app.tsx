@@ -11,7 +11,6 @@ import { currentLocale, isRtlLanguage } from '@/l10n/languages';
 import { flushWaitingNavigation } from '@/navigation/navigation';
 import { screenResults } from '@/navigation/results';
 import { RootStack } from '@/navigation/root_stack';
-import { enterDriverInfoOverHome } from '@/features/driver_onboarding/driver_info_entry';
 import { navigatorKey } from '@/navigation/routes';
 import { appTheme } from '@/navigation/theme';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -61,10 +60,7 @@ export const MyApp = () => {
               flushWaitingNavigation();
               void isBackgroundNotification();
             }}
-            onStateChange={(state) => {
-              screenResults.onStateChange(state);
-              enterDriverInfoOverHome(state);
-            }}
+            onStateChange={(state) => screenResults.onStateChange(state)}
           >
             <RootStack />
           </NavigationContainer>

@@ -4,8 +4,6 @@ import { bookingTextsAr } from '@/features/booking/texts_ar';
 import { driverOffersTextsAr } from '@/features/driver_offers/texts_ar';
 import { rideTextsAr } from '@/features/ride/texts_ar';
 import { accountTextsAr } from '@/features/account/texts_ar';
-import { mapTestTextsAr } from '@/features/map_test/texts_ar';
-import { uiTestTextsAr } from '@/features/ui_test/texts_ar';
 import { chatTextsAr } from '@/features/chat/texts_ar';
 import { walletTextsAr } from '@/features/wallet/texts_ar';
 import { rideHistoryTextsAr } from '@/features/ride_history/texts_ar';
@@ -206,8 +204,6 @@ export const appAr: AppLocalizations = {
   ...driverOffersTextsAr,
   ...rideTextsAr,
   ...accountTextsAr,
-  ...mapTestTextsAr,
-  ...uiTestTextsAr,
   ...chatTextsAr,
   ...walletTextsAr,
   ...rideHistoryTextsAr,

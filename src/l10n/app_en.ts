@@ -4,8 +4,6 @@ import { bookingTextsEn } from '@/features/booking/texts_en';
 import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { accountTextsEn } from '@/features/account/texts_en';
-import { mapTestTextsEn } from '@/features/map_test/texts_en';
-import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 import { chatTextsEn } from '@/features/chat/texts_en';
 import { walletTextsEn } from '@/features/wallet/texts_en';
 import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
@@ -211,8 +209,6 @@ export const appEn = {
   ...driverOffersTextsEn,
   ...rideTextsEn,
   ...accountTextsEn,
-  ...mapTestTextsEn,
-  ...uiTestTextsEn,
   ...chatTextsEn,
   ...walletTextsEn,
   ...rideHistoryTextsEn,

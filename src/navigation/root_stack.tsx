@@ -1,32 +1,15 @@
 import { createStackNavigator } from './stack_navigator';
 
 import { Splash } from '@/features/start/splash_screen/splash';
-import { mapTestScreenOpened } from '@/features/map_test/map_test_switch';
-import { uiTestScreenOpened } from '@/features/ui_test/ui_test_switch';
-import { payTestScreenOpened } from '@/features/wallet/pay_test/pay_test_switch';
 import { stackScreenOptions } from './navigation';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
-import { testEntryRoute } from './test_entry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Fixed for the app's life: the build's settings and the address the page opened at.
-const mapTest = mapTestScreenOpened();
-const uiTest = uiTestScreenOpened();
-const payTest = payTestScreenOpened();
-const testEntry = testEntryRoute();
-const firstRoute = mapTest
-  ? 'MapTest'
-  : uiTest
-    ? 'UiTest'
-    : payTest
-      ? 'PayTest'
-      : (testEntry ?? 'Splash');
-
-/** Every screen of the app, with `Splash` first (a test screen of the browser test build where it opens). */
+/** Every screen of the app, with `Splash` first. */
 export const RootStack = () => (
-  <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
+  <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
     <Stack.Screen name="Splash" component={Splash} />
     <Stack.Screen name="SelectLanguageAndCurrency" component={screens.SelectLanguageAndCurrency} />
     <Stack.Screen name="Login" component={screens.Login} />
@@ -58,7 +41,6 @@ export const RootStack = () => (
     <Stack.Screen name="AddCard" component={screens.AddCard} />
     <Stack.Screen name="AddMoneyToWallet" component={screens.AddMoneyToWallet} />
     <Stack.Screen name="BankDetailScreen" component={screens.BankDetailScreen} />
-    {payTest ? <Stack.Screen name="PayTest" component={screens.PayTest} /> : null}
     <Stack.Screen name="PassengerRideDetails" component={screens.PassengerRideDetails} />
     <Stack.Screen name="DriverRideDetails" component={screens.DriverRideDetails} />
     <Stack.Screen name="PassengerRideHistory" component={screens.PassengerRideHistory} />
@@ -69,9 +51,6 @@ export const RootStack = () => (
     <Stack.Screen name="DriverDocumentScreen" component={screens.DriverDocumentScreen} />
     <Stack.Screen name="DriverVehicleDetails" component={screens.DriverVehicleDetails} />
     <Stack.Screen name="PendingDriverScreen" component={screens.PendingDriverScreen} />
-    {mapTest ? <Stack.Screen name="MapTest" component={screens.MapTest} /> : null}
     <Stack.Screen name="SelectLocation" component={screens.SelectLocation} />
-    {uiTest ? <Stack.Screen name="UiTest" component={screens.UiTest} /> : null}
-    <Stack.Screen name="AccountPages" component={screens.AccountPages} />
   </Stack.Navigator>
 );

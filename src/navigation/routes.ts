@@ -2,8 +2,6 @@ import type { AccountRoutes, AccountScreenRoutes } from '@/features/account/rout
 import type { BookingRoutes } from '@/features/booking/routes';
 import type { DriverOffersRoutes } from '@/features/driver_offers/routes';
 import type { DriverOnboardingRoutes } from '@/features/driver_onboarding/routes';
-import type { MapTestRoutes } from '@/features/map_test/routes';
-import type { UiTestRoutes } from '@/features/ui_test/routes';
 import type { RideRoutes } from '@/features/ride/routes';
 import type { ChatRoutes } from '@/features/chat/routes';
 import type { RideHistoryRoutes } from '@/features/ride_history/routes';
@@ -27,8 +25,6 @@ export type RootStackParamList = StartRoutes &
   RideRoutes &
   AccountRoutes &
   AccountScreenRoutes &
-  MapTestRoutes &
-  UiTestRoutes &
   ChatRoutes &
   WalletRoutes &
   RideHistoryRoutes &

@@ -61,9 +61,6 @@ export const screens = {
       (screen) => screen.SelectLocation,
     ),
   ),
-  UiTest: lazyScreen(() =>
-    import('@/features/ui_test/ui_test_screen').then((screen) => screen.UiTestScreen),
-  ),
   EmergencyContact: lazyScreen(() =>
     import('@/features/account/emergency_contact/emergency_contact').then(
       (screen) => screen.EmergencyContact,
@@ -92,9 +89,6 @@ export const screens = {
       (screen) => screen.SupportDetailPage,
     ),
   ),
-  AccountPages: lazyScreen(() =>
-    import('@/features/account/account_pages/account_pages').then((screen) => screen.AccountPages),
-  ),
   Notifications: lazyScreen(() =>
     import('@/features/account/notifications/notifications').then((screen) => screen.Notifications),
   ),
@@ -121,9 +115,6 @@ export const screens = {
     import('@/features/wallet/bank_detail_screen/bank_detail_screen').then(
       (screen) => screen.BankDetailScreen,
     ),
-  ),
-  PayTest: lazyScreen(() =>
-    import('@/features/wallet/pay_test/pay_test_screen').then((screen) => screen.PayTestScreen),
   ),
   PassengerRideHistory: lazyScreen(() =>
     import('@/features/ride_history/passenger_ride_history/passenger_ride_history').then(
@@ -164,9 +155,6 @@ export const screens = {
     import('@/features/driver_onboarding/pending_driver_screen/pending_driver_screen').then(
       (screen) => screen.PendingDriverScreen,
     ),
-  ),
-  MapTest: lazyScreen(() =>
-    import('@/features/map_test/map_test_screen').then((screen) => screen.MapTestScreen),
   ),
 } satisfies Record<Exclude<RouteName, 'Splash'>, { preload(): Promise<void> }>;
 

@@ -47,7 +47,6 @@ type RawSettings = Partial<{
   authKeySuffixLength: unknown;
   appStoreId: unknown;
   mapTileUrl: unknown;
-  mapTestScreen: unknown;
 }>;
 
 const readRaw = (): RawSettings => {
@@ -138,13 +137,6 @@ export const optionalSetting = (name: keyof RawSettings, raw: RawSettings = read
 
 /** The app's App Store listing number; blank where the build has no listing (the browser). */
 export const appStoreId = (raw: RawSettings = readRaw()): string => text(raw.appStoreId);
-
-/**
- * Whether the browser test build offers the map test screen; only its stand-in settings turn
- * it on ("1").
- */
-export const mapTestScreenEnabled = (raw: RawSettings = readRaw()): boolean =>
-  text(raw.mapTestScreen) === '1';
 
 export interface GoogleSignInClientIds {
   /** The audience of the id tokens that the backend checks; Android needs it too. */

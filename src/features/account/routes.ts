@@ -9,8 +9,6 @@ export interface UserDataHost {
 export type AccountRoutes = {
   /** In driver mode the account screen hands over its header, which a save refreshes. */
   EditProfile: (ResultParams & { accountBloc?: UserDataHost }) | undefined;
-  /** Stand-in entries of the account pages (browser test build only). */
-  AccountPages: undefined;
   /** The notice list. */
   Notifications: undefined;
   EmergencyContact: undefined;

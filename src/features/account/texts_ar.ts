@@ -29,7 +29,6 @@ export const accountTextsAr: typeof accountTextsEn = {
   accountDriverRejected: 'تم رفض السائق من قبل الإدارة',
   screenEditProfile: 'تعديل الملف الشخصي',
   screenNotifications: 'الإشعارات',
-  accountPagesTitle: 'صفحات الحساب',
   // profile
   profileTitle: 'بياناتي',
   profileFullName: 'الاسم الكامل',

@@ -27,7 +27,6 @@ export const accountTextsEn = {
   accountDriverRejected: 'Driver rejected by the admin',
   screenEditProfile: 'Edit profile',
   screenNotifications: 'Notifications',
-  accountPagesTitle: 'Account pages',
   // profile
   profileTitle: 'My Details',
   profileFullName: 'Full Name',

@@ -1,8 +1,5 @@
 /** The test ids of the driver onboarding screens, in one place for the screens and the tests. */
 
-/** The address at which the browser test build leads a passenger to the driver information. */
-export const DRIVER_INFO_PATH = '/driver-information';
-
 export const manageInfoIds = {
   screen: 'manageInfo',
   appBar: 'manageInfo.appBar',

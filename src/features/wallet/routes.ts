@@ -29,6 +29,4 @@ export type WalletRoutes = {
   SelectPaymentMethod: SelectPaymentMethodParams;
   /** Hands back true once a card was saved. */
   AddCard: ResultParams | undefined;
-  /** The browser test build's way to a ride's payment (see `payTestScreenOpened`). */
-  PayTest: undefined;
 };

@@ -24,9 +24,6 @@ export const walletTextsAr: typeof walletTextsEn = {
   addCardEnterCvv: 'أدخل رمز الأمان CVV',
   addCardButton: 'إضافة بطاقة',
   addCardBrandLabel: 'نوع البطاقة',
-  payTestTitle: 'دفع الرحلة',
-  payTestPaid: 'تم دفع أجرة الرحلة',
-  payTestNotPaid: 'لم يتم دفع أجرة الرحلة بعد',
   walletTabTopUp: 'شحن',
   walletTabCashOut: 'سحب نقدي',
   walletTabTransfer: 'تحويل',
@@ -81,5 +78,4 @@ export const walletTextsAr: typeof walletTextsEn = {
   bankEnterSwift: 'أدخل رمز BIC/SWIFT',
   bankSubmit: 'إرسال',
   bankUpdated: 'تم تحديث تفاصيلك البنكية بنجاح!',
-  bankTestTitle: 'محفظة السائق',
 };

@@ -26,9 +26,6 @@ export const walletTextsEn = {
   addCardButton: 'Add Card',
   addCardBrandLabel: 'Card brand',
   // the payment test screen of the browser test build
-  payTestTitle: 'Ride payment',
-  payTestPaid: 'The ride is paid',
-  payTestNotPaid: 'The ride is not paid yet',
   // the wallet
   walletTabTopUp: 'Top Up',
   walletTabCashOut: 'Cash Out',
@@ -88,5 +85,4 @@ export const walletTextsEn = {
   bankEnterSwift: 'Enter BIC/SWIFT Code',
   bankSubmit: 'Submit',
   bankUpdated: 'Your bank details updated successfully!',
-  bankTestTitle: 'Driver wallet',
 };

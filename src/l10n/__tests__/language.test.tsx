@@ -9,12 +9,10 @@ import { bookingTextsEn } from '@/features/booking/texts_en';
 import { chatTextsEn } from '@/features/chat/texts_en';
 import { driverOffersTextsEn } from '@/features/driver_offers/texts_en';
 import { driverOnboardingTextsEn } from '@/features/driver_onboarding/texts_en';
-import { mapTestTextsEn } from '@/features/map_test/texts_en';
 import { rideTextsEn } from '@/features/ride/texts_en';
 import { rideHistoryTextsEn } from '@/features/ride_history/texts_en';
 import { signInTextsEn } from '@/features/sign_in/texts_en';
 import { startTextsEn } from '@/features/start/texts_en';
-import { uiTestTextsEn } from '@/features/ui_test/texts_en';
 import { walletTextsEn } from '@/features/wallet/texts_en';
 import { appAr } from '../app_ar';
 import { appEn, sharedTextsEn } from '../app_en';
@@ -56,8 +54,6 @@ describe('languages', () => {
       driverOffersTextsEn,
       rideTextsEn,
       accountTextsEn,
-      mapTestTextsEn,
-      uiTestTextsEn,
       chatTextsEn,
       walletTextsEn,
       rideHistoryTextsEn,

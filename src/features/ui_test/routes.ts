@@ -1,4 +1,0 @@
-/** The shared views' test screen (browser test build only, see `uiTestScreenOpened`). */
-export type UiTestRoutes = {
-  UiTest: undefined;
-};
