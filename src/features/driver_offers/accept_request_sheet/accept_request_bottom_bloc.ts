@@ -6,17 +6,12 @@ import { OneAtATime } from '@/logic/one_at_a_time';
 import type { ValueSubject } from '@/logic/value_subject';
 import { runBlocRequest, type RequestDeps } from '@/logic/request';
 import { logger } from '@/logger/logger';
-import { convertStringLatLongToLatLongObject, type LatLng } from '@/maps/lat_lng';
+import type { LatLng } from '@/maps/lat_lng';
 import { setMapFitToTour } from '@/maps/map_view_helpers';
-import { toMapPolylines, type RouteOutcome } from '@/maps/routes';
+import type { RouteOutcome } from '@/maps/routes';
 import type { ApiResponse } from '@/networking/api_response';
 import { Status } from '@/networking/api_response';
-import {
-  DEFAULT_ANCHOR,
-  type MapController,
-  type MapMarker,
-  type MapPolyline,
-} from '@/platform/map/types';
+import type { MapController, MapMarker, MapPolyline } from '@/platform/map/types';
 import { PrefKeys } from '@/storage/pref_keys';
 import { prefGetBool } from '@/storage/shared_pref_util';
 import { BidRidePojo, type RideListItem } from '../driver_available_request/available_ride_dl';
@@ -27,7 +22,7 @@ import {
 } from '../driver_available_request/driver_available_request_bloc';
 import { chipAmounts, fareMinorOf, NO_PICK, type OfferPick } from '../offer_rate/offer_rate';
 import { type RideMarkerPictures, vehicleOfService } from '@/maps/ride_marker_pictures';
-import { routeText } from '../request_texts';
+import { loadRequestRoutes, requestPins, type RequestOfferView } from '../request_map';
 import type { DriverWaitingParams } from '../routes';
 
 /** The courier service: its requests carry a recipient and an item. */
@@ -71,25 +66,11 @@ export interface AcceptRequestArgs {
   position: LatLng | null;
 }
 
-export interface AcceptRequestView {
+export interface AcceptRequestView extends RequestOfferView {
   ride: RideListItem;
-  markers: readonly MapMarker[];
-  polylines: readonly MapPolyline[];
-  /** How far the pickup is from the driver; empty until known. */
-  approachText: string;
-  chips: readonly MinorUnits[];
-  pick: OfferPick;
-  /** "Accept @ JOD 5.10": the amount the bid would send. */
-  acceptLabel: string;
-  /** No amount above 0 to offer: the button takes no taps. */
-  canAccept: boolean;
-  bidding: boolean;
   /** The wallet is open over the app: the sheet, which would lie over it, stands aside. */
   hidden: boolean;
 }
-
-const positionText = (latitude: unknown, longitude: unknown): string =>
-  `${String(latitude ?? '')},${String(longitude ?? '')}`;
 
 /**
  * One open request in the sheet: its map with the route, the price choices and the bid. The
@@ -166,68 +147,30 @@ export class AcceptRequestBottomBloc extends Bloc {
     return this.ride.value.service_id ?? 1;
   }
 
-  /** The driver's vehicle, and the two places' pins; a place whose position does not read is left out. */
+  /** The driver's vehicle, and the two places' pins. */
   setMarkers(): void {
-    const ride = this.ride.value;
     const texts = languages();
-    const { pictures } = this.deps;
-    const markers: MapMarker[] = [];
-    if (this.args.position) {
-      markers.push({
-        id: 'current',
-        coordinate: this.args.position,
-        picture: pictures.vehicle(vehicleOfService(this.serviceId())),
-        anchor: DEFAULT_ANCHOR,
-      });
-    }
-    const pickup = convertStringLatLongToLatLongObject(
-      positionText(ride.pickup_lat, ride.pickup_long),
+    this.markerList.add(
+      requestPins(
+        this.ride.value,
+        { position: this.args.position, vehicle: vehicleOfService(this.serviceId()) },
+        this.deps.pictures,
+        { pickup: texts.requestPickupLocation, destination: texts.requestDropLocation },
+      ),
     );
-    if (pickup) {
-      markers.push({
-        id: 'pickup',
-        coordinate: pickup,
-        picture: pictures.pickupPin,
-        anchor: DEFAULT_ANCHOR,
-        title: texts.requestPickupLocation,
-      });
-    }
-    const destination = convertStringLatLongToLatLongObject(
-      positionText(ride.destination_lat, ride.destination_long),
-    );
-    if (destination) {
-      markers.push({
-        id: 'destination',
-        coordinate: destination,
-        picture: pictures.destinationPin,
-        anchor: DEFAULT_ANCHOR,
-        title: texts.requestDropLocation,
-      });
-    }
-    this.markerList.add(markers);
   }
 
   /** The trip's route, drawn and fitted; then the driver's way to the pickup, as a text. */
-  private async mapApiCall(): Promise<void> {
-    const ride = this.ride.value;
-    const pickup = positionText(ride.pickup_lat, ride.pickup_long);
-    const trip = await this.deps.route(
-      pickup,
-      positionText(ride.destination_lat, ride.destination_long),
-    );
-    if (this.disposed) return;
-    if (trip.kind === 'route') {
-      const lines = toMapPolylines(trip.polylines);
-      this.polylines.add(lines);
-      if (this.controller) setMapFitToTour(lines, this.controller, this.deps.routePadding);
-    }
-    const position = this.args.position;
-    if (!position) return;
-    const approach = await this.deps.route(`${position.latitude},${position.longitude}`, pickup);
-    if (this.disposed) return;
-    if (approach.kind === 'route')
-      this.approachText.add(routeText(approach.distance, approach.duration));
-    else if (approach.kind === 'failed') this.approachText.add(routeText(0, 0));
+  private mapApiCall(): Promise<void> {
+    return loadRequestRoutes(this.ride.value, this.args.position, {
+      route: this.deps.route,
+      open: () => !this.disposed,
+      onTrip: (lines) => {
+        this.polylines.add(lines);
+        if (this.controller) setMapFitToTour(lines, this.controller, this.deps.routePadding);
+      },
+      onApproach: (text) => this.approachText.add(text),
+    });
   }
 
   /** The amount the bid sends: the pick, else the passenger's fare; in hundredths. */

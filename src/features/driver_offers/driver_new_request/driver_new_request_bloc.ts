@@ -7,24 +7,19 @@ import { OneAtATime } from '@/logic/one_at_a_time';
 import { runBlocRequest, type RequestDeps } from '@/logic/request';
 import { ValueSubject } from '@/logic/value_subject';
 import { logger } from '@/logger/logger';
-import { convertStringLatLongToLatLongObject, latLng, type LatLng } from '@/maps/lat_lng';
+import { latLng, type LatLng } from '@/maps/lat_lng';
 import type { GetLocationUtils } from '@/maps/location/get_location_utils';
 import { setMapFitToTour } from '@/maps/map_view_helpers';
-import { toMapPolylines, type RouteOutcome } from '@/maps/routes';
+import type { RouteOutcome } from '@/maps/routes';
 import type { ScreenNavigator } from '@/navigation/routes';
 import { ApiResponse, Status } from '@/networking/api_response';
-import {
-  DEFAULT_ANCHOR,
-  type MapController,
-  type MapMarker,
-  type MapPolyline,
-} from '@/platform/map/types';
+import type { MapController, MapMarker, MapPolyline } from '@/platform/map/types';
 import { DEFAULT_WAIT_SECONDS } from '../accept_request_sheet/accept_request_bottom_bloc';
 import { BidRidePojo } from '../driver_available_request/available_ride_dl';
 import type { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
 import { chipAmounts, fareMinorOf, NO_PICK, type OfferPick } from '../offer_rate/offer_rate';
 import type { RideMarkerPictures, VehicleKind } from '@/maps/ride_marker_pictures';
-import { routeText } from '../request_texts';
+import { loadRequestRoutes, requestPins, type RequestOfferView } from '../request_map';
 import type { DriverWaitingParams } from '../routes';
 import { NewRequestPojo } from './new_request_dl';
 import type { DriverNewRequestRepo } from './driver_new_request_repo';
@@ -58,24 +53,13 @@ export type NewRequestBody =
   | { kind: 'error'; message: string }
   | { kind: 'details'; reply: NewRequestPojo };
 
-export interface DriverNewRequestView {
+export interface DriverNewRequestView extends RequestOfferView {
   body: NewRequestBody;
-  markers: readonly MapMarker[];
-  polylines: readonly MapPolyline[];
-  approachText: string;
   /** "4.50 (12)"; "-" for what is absent. */
   ratingText: string;
   fareText: string;
   paymentText: string;
-  chips: readonly MinorUnits[];
-  pick: OfferPick;
-  acceptLabel: string;
-  canAccept: boolean;
-  bidding: boolean;
 }
-
-const positionText = (latitude: unknown, longitude: unknown): string =>
-  `${String(latitude ?? '')},${String(longitude ?? '')}`;
 
 /**
  * One request that reached the driver by push, fetched once the map is ready, with the same
@@ -202,71 +186,34 @@ export class DriverNewRequestBloc extends Bloc {
   }
 
   setMarkers(reply: NewRequestPojo): void {
-    const { pictures } = this.deps;
-    const markers: MapMarker[] = [];
-    if (this.position) {
-      markers.push({
-        id: 'current',
-        coordinate: this.position,
-        picture: pictures.vehicle(newRequestVehicle(this.serviceId())),
-        anchor: DEFAULT_ANCHOR,
-      });
-    }
-    const pickup = convertStringLatLongToLatLongObject(
-      positionText(reply.pickup_lat, reply.pickup_long),
+    this.markerList.add(
+      requestPins(
+        reply,
+        { position: this.position, vehicle: newRequestVehicle(this.serviceId()) },
+        this.deps.pictures,
+        { pickup: this.pickupTitle(reply), destination: languages().requestDropLocation },
+      ),
     );
-    if (pickup) {
-      markers.push({
-        id: 'pickup',
-        coordinate: pickup,
-        picture: pictures.pickupPin,
-        anchor: DEFAULT_ANCHOR,
-        title: this.pickupTitle(reply),
-      });
-    }
-    const destination = convertStringLatLongToLatLongObject(
-      positionText(reply.destination_lat, reply.destination_long),
-    );
-    if (destination) {
-      markers.push({
-        id: 'destination',
-        coordinate: destination,
-        picture: pictures.destinationPin,
-        anchor: DEFAULT_ANCHOR,
-        title: languages().requestDropLocation,
-      });
-    }
-    this.markerList.add(markers);
   }
 
-  private async mapApiCall(reply: NewRequestPojo): Promise<void> {
-    const pickup = positionText(reply.pickup_lat, reply.pickup_long);
-    const trip = await this.deps.route(
-      pickup,
-      positionText(reply.destination_lat, reply.destination_long),
-    );
-    if (this.disposed) return;
-    if (trip.kind === 'route') {
-      const lines = toMapPolylines(trip.polylines);
-      this.polylines.add(lines);
-      if (this.controller && setMapFitToTour(lines, this.controller, this.deps.routePadding)) {
-        const title = routeText(trip.distance, trip.duration);
-        this.markerList.add(
-          this.markerList.value.map((marker) =>
-            marker.id === 'destination' ? { ...marker, title } : marker,
-          ),
-        );
-      }
-    }
-    const position = this.position;
-    if (!position) return;
-    const approach = await this.deps.route(`${position.latitude},${position.longitude}`, pickup);
-    if (this.disposed) return;
-    if (approach.kind === 'route') {
-      this.approachText.add(routeText(approach.distance, approach.duration).trimStart());
-    } else if (approach.kind === 'failed') {
-      this.approachText.add(routeText(0, 0).trimStart());
-    }
+  /** The trip's route, drawn and fitted, its length on the destination's pin once framed. */
+  private mapApiCall(reply: NewRequestPojo): Promise<void> {
+    return loadRequestRoutes(reply, this.position, {
+      route: this.deps.route,
+      open: () => !this.disposed,
+      onTrip: (lines, title) => {
+        this.polylines.add(lines);
+        if (this.controller && setMapFitToTour(lines, this.controller, this.deps.routePadding)) {
+          this.markerList.add(
+            this.markerList.value.map((marker) =>
+              marker.id === 'destination' ? { ...marker, title } : marker,
+            ),
+          );
+        }
+      },
+      // This screen shows the text without the sheet's leading space.
+      onApproach: (text) => this.approachText.add(text.trimStart()),
+    });
   }
 
   private bidAmount(): MinorUnits {
