@@ -10,7 +10,6 @@ import { dialogIds, snackbarIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account_page';
 import { typeInto } from './pages/keyboard';
-import { AccountPage } from './pages/account_page';
 import { PassengerHomePage } from './pages/passenger_home_page';
 import { SelectLanguagePage } from './pages/select_language_page';
 import { SignUpPage } from './pages/sign_up_page';

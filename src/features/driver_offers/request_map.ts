@@ -6,6 +6,9 @@ import { DEFAULT_ANCHOR, type MapMarker, type MapPolyline } from '@/platform/map
 import type { OfferPick } from './offer_rate/offer_rate';
 import { routeText } from './request_texts';
 
+/** The courier service: its requests carry a recipient and an item. */
+export const COURIER_SERVICE_ID = 4;
+
 /** A request's two places as its record gives them, numbers or texts or missing. */
 export interface RequestPlaces {
   pickup_lat?: unknown;

@@ -25,8 +25,6 @@ import { type RideMarkerPictures, vehicleOfService } from '@/maps/ride_marker_pi
 import { loadRequestRoutes, requestPins, type RequestOfferView } from '../request_map';
 import type { DriverWaitingParams } from '../routes';
 
-/** The courier service: its requests carry a recipient and an item. */
-export const COURIER_SERVICE_ID = 4;
 /** Seconds the waiting screen waits when the bid's reply names none. */
 export const DEFAULT_WAIT_SECONDS = 30;
 

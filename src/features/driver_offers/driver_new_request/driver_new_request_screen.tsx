@@ -16,9 +16,7 @@ import { AppMap } from '@/platform/map';
 import { pushNotificationService } from '@/push/push_notification_service';
 import { setPrefNotificationData } from '@/storage/shared_pref_util';
 import { AppText } from '@/ui/components/app_text';
-import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
 import { colors } from '@/ui/theme/colors';
@@ -26,16 +24,18 @@ import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics, type ScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, toolbarStyle } from '@/ui/theme/text_styles';
 import { AvailableRideRepo } from '../driver_available_request/available_ride_repo';
-import { NoteIcon, PinIcon, StarIcon, UserAvatar } from '../driver_icons';
-import { ItemOfferRate } from '../offer_rate/item_offer_rate';
 import { rideMarkerPictures } from '@/maps/ride_marker_pictures';
+import {
+  RequestExtras,
+  RequestOffer,
+  RequestPassengerRow,
+  RequestPlacesRow,
+} from '../request_views';
 import { newRequestIds } from '../test_ids';
 import { DriverNewRequestBloc, type DriverNewRequestDeps } from './driver_new_request_bloc';
 import { DriverNewRequestRepo } from './driver_new_request_repo';
 import { DriverNewRequestShimmer } from './driver_new_request_shimmer';
 
-/** The courier service: its requests carry a recipient and an item. */
-const COURIER_SERVICE_ID = 4;
 /** Where back leads when the request was opened with nothing below it. */
 const HOME: ScreenRoute = { name: 'DriverHomeMain', params: { checkRunningRide: false } };
 
@@ -93,8 +93,6 @@ export const DriverNewRequestScreen = ({ route, deps }: Props) => {
       testID={newRequestIds.goBack}
     />
   );
-  const picture = metrics.mean * 0.1;
-  const glyph = metrics.mean * 0.035;
   const { body } = view;
   return (
     <View style={styles.screen} testID={newRequestIds.screen}>
@@ -129,92 +127,23 @@ export const DriverNewRequestScreen = ({ route, deps }: Props) => {
           </View>
         ) : (
           <>
-            <View style={styles.row}>
-              <LoadImageWithPlaceHolder
-                width={picture}
-                height={picture}
-                image={body.reply.profile_image ?? ''}
-                borderRadius={picture / 2}
-                errorView={<UserAvatar size={picture} />}
-                accessibilityLabel={texts.driverPassengerPicture}
-              />
-              <View style={[styles.flex, { marginHorizontal: metrics.width * 0.03 }]}>
-                <AppText
-                  numberOfLines={2}
-                  style={commonTextStyle(metrics, 0.022, 600)}
-                  testID={newRequestIds.name}
-                >
-                  {body.reply.user_name ?? ''}
-                </AppText>
-                <View style={styles.row}>
-                  <StarIcon size={glyph} color={colors.ratingStar} />
-                  <AppText style={commonTextStyle(metrics, 0.018)} testID={newRequestIds.rating}>
-                    {` ${view.ratingText}`}
-                  </AppText>
-                </View>
-                {view.approachText ? (
-                  <AppText
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                    style={commonTextStyle(metrics, 0.018, 400, colors.grey)}
-                    testID={newRequestIds.approach}
-                  >
-                    {`${texts.requestToPickup} : ${view.approachText}`}
-                  </AppText>
-                ) : null}
-              </View>
-              <AppText
-                style={commonTextStyle(metrics, 0.024, 700, colors.primary)}
-                testID={newRequestIds.fare}
-              >
-                {view.fareText}
-              </AppText>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.glyphs}>
-                <PinIcon size={glyph} color={colors.error} />
-                <View style={[styles.dash, { height: metrics.height * 0.02 }]} />
-                <PinIcon size={glyph} color={colors.switchOn} />
-              </View>
-              <View style={[styles.flex, { marginStart: metrics.width * 0.02, gap: 12 }]}>
-                <AppText numberOfLines={2} style={commonTextStyle(metrics, 0.02)}>
-                  {body.reply.pickup_address ?? ''}
-                </AppText>
-                <AppText numberOfLines={2} style={commonTextStyle(metrics, 0.02)}>
-                  {body.reply.destination_address ?? ''}
-                </AppText>
-              </View>
-            </View>
-            {body.reply.additional_remarks ? (
-              <View style={styles.row}>
-                <NoteIcon size={glyph} color={colors.grey} />
-                <AppText style={[commonTextStyle(metrics, 0.02), styles.flex, { marginStart: 8 }]}>
-                  {body.reply.additional_remarks}
-                </AppText>
-              </View>
-            ) : null}
-            {body.reply.service_id === COURIER_SERVICE_ID ? (
-              <CourierDetailView
-                recipientName={body.reply.recipient_name ?? ''}
-                recipientNumber={body.reply.recipient_contact_number ?? ''}
-                itemDescription={body.reply.item_description ?? ''}
-                testID={newRequestIds.courier}
-              />
-            ) : null}
+            <RequestPassengerRow
+              request={body.reply}
+              nameLines={2}
+              rating={` ${view.ratingText}`}
+              approach={view.approachText}
+              fare={view.fareText}
+              ids={newRequestIds}
+            />
+            <RequestPlacesRow request={body.reply} labelled={false} />
+            <RequestExtras request={body.reply} ids={newRequestIds} />
             <AppText style={commonTextStyle(metrics, 0.02)} testID={newRequestIds.payment}>
               {view.paymentText}
             </AppText>
-            <ItemOfferRate
-              amounts={view.chips}
-              pick={view.pick}
+            <RequestOffer
+              view={view}
               onPick={bloc.changeSelectedAmount}
-            />
-            <CustomRoundedButton
-              label={view.acceptLabel}
-              onPress={view.canAccept ? () => void bloc.bidRideApi() : undefined}
-              loading={view.bidding}
-              height={0.055}
-              width={Infinity}
+              onAccept={() => void bloc.bidRideApi()}
               testID={newRequestIds.accept}
             />
             <View style={styles.centered}>{goBackButton}</View>
@@ -231,8 +160,4 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   map: { borderRadius: 12, overflow: 'hidden' },
   centered: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  glyphs: { alignItems: 'center' },
-  dash: { width: 0, borderStartWidth: 1, borderStyle: 'dashed', borderColor: colors.grey },
 });
