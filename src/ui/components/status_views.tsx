@@ -26,7 +26,7 @@ export const getStatusBorder = (metrics: ScreenMetrics, background: string): Vie
   };
 };
 
-interface StatusViewProps {
+export interface StatusViewProps {
   status: number;
   padding: Insets;
   testID?: string;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAmountWithCurrency } from '@/format/money';
@@ -8,10 +8,12 @@ import { AppText } from '@/ui/components/app_text';
 import { DashLineView } from '@/ui/components/dash_line_view';
 import { PersonIcon } from '@/ui/components/icons';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import type { StatusViewProps } from '@/ui/components/status_views';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { scrollLineProps } from '@/ui/components/scroll_line';
+import type { rideListIds } from '@/features/ride_history/test_ids';
 import { FlagGlyph, PinGlyph, ServiceGlyph } from './glyphs';
 
 /** Only https pictures are fetched: the addresses come from other users' records. */
@@ -23,6 +25,14 @@ export const rowAmount = (amount: unknown): string => {
   const shown = getAmountWithCurrency(amount);
   return shown === '-' ? getAmountWithCurrency(0) : shown;
 };
+
+/** The room around a row's status label. */
+export const statusPadding = (mean: number) => ({
+  top: mean * 0.006,
+  bottom: mean * 0.006,
+  start: mean * 0.015,
+  end: mean * 0.015,
+});
 
 export const RowPicture = ({ image, size }: { image: string | undefined; size: number }) => {
   const url = safePicture(image);
@@ -139,15 +149,14 @@ export const ServiceLine = ({ serviceId }: { serviceId: number | undefined }) =>
 };
 
 /** The pickup above the destination, between a red and a green pin joined by a dashed line. */
-export const RouteLines = ({
-  pickup,
-  destination,
-  ids,
-}: {
+/** A ride's two addresses, with the test ids of their texts. */
+interface PlacesProps {
   pickup: string;
   destination: string;
   ids: { pickup: string; destination: string };
-}) => {
+}
+
+export const RouteLines = ({ pickup, destination, ids }: PlacesProps) => {
   const metrics = useScreenMetrics();
   const pin = metrics.mean * 0.032;
   const address = commonTextStyle(metrics, 0.019, 400);
@@ -184,6 +193,105 @@ export const RouteLines = ({
   );
 };
 
+/** Both addresses, each beside its own pin, for a list that shows no service. */
+const AddressLines = ({ pickup, destination, ids }: PlacesProps) => {
+  const metrics = useScreenMetrics();
+  const pin = metrics.mean * 0.03;
+  const address = [commonTextStyle(metrics, 0.019, 400), styles.address];
+  return (
+    <>
+      <View style={[styles.line, { marginTop: metrics.height * 0.012 }]}>
+        <PinGlyph size={pin} color={colors.pickupPin} />
+        <AppText style={address} numberOfLines={1} testID={ids.pickup}>
+          {pickup}
+        </AppText>
+      </View>
+      <View style={[styles.line, { marginTop: metrics.height * 0.008 }]}>
+        <FlagGlyph size={pin} color={colors.dropPin} />
+        <AppText style={address} numberOfLines={1} testID={ids.destination}>
+          {destination}
+        </AppText>
+      </View>
+    </>
+  );
+};
+
+/** What every list's record says of its ride, whichever side's list it comes from. */
+interface RowRecord {
+  ride_id?: number;
+  ride_status?: number;
+  service_id?: number;
+  pickup_address?: string;
+  destination_address?: string;
+}
+
+/** What a list hands each of its rows: the record and what a tap on it does. */
+export interface RowItemProps<T> {
+  item: T;
+  onPress: () => void;
+}
+
+interface RideRowProps {
+  item: RowRecord;
+  ids: ReturnType<typeof rideListIds>;
+  /** The other side of the ride: whose picture and name the row shows. */
+  person: { image: string | undefined; name: string };
+  amount: unknown;
+  /** The status label of the side whose words the list uses. */
+  statusLabel: ComponentType<StatusViewProps>;
+  /** Under the person: the service and the route, or both addresses without the service. */
+  under: 'route' | 'addresses';
+  /** What a missing address reads as. */
+  blank: string;
+  onPress: () => void;
+}
+
+/** One ride of a list, as the button that opens its receipt. */
+export const RideRow = ({
+  item,
+  ids,
+  person,
+  amount,
+  statusLabel: StatusLabel,
+  under,
+  blank,
+  onPress,
+}: RideRowProps) => {
+  const texts = useLanguages();
+  const metrics = useScreenMetrics();
+  const rideId = item.ride_id ?? 0;
+  const places = {
+    pickup: item.pickup_address ?? blank,
+    destination: item.destination_address ?? blank,
+    ids: { pickup: ids.rowPickup(rideId), destination: ids.rowDestination(rideId) },
+  };
+  return (
+    <RowCard onPress={onPress} label={texts.historyOpenRide} testID={ids.row(rideId)}>
+      <PersonLine
+        image={person.image}
+        name={person.name}
+        amount={rowAmount(amount)}
+        status={
+          <StatusLabel
+            status={item.ride_status ?? 0}
+            padding={statusPadding(metrics.mean)}
+            testID={ids.rowStatus(rideId)}
+          />
+        }
+        ids={{ name: ids.rowName(rideId), amount: ids.rowAmount(rideId) }}
+      />
+      {under === 'route' ? (
+        <>
+          <ServiceLine serviceId={item.service_id} />
+          <RouteLines {...places} />
+        </>
+      ) : (
+        <AddressLines {...places} />
+      )}
+    </RowCard>
+  );
+};
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -198,4 +306,5 @@ const styles = StyleSheet.create({
   pins: { alignItems: 'center' },
   addresses: { justifyContent: 'space-between', alignSelf: 'stretch' },
   fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.shimmer },
+  address: { flex: 1, marginStart: 8 },
 });

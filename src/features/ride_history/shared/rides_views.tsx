@@ -16,7 +16,7 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { filterSheetIds, type rideListIds } from '@/features/ride_history/test_ids';
 import { FilterGlyph } from './glyphs';
 import type { RidesBody } from './paged_rides_bloc';
-import { PersonLine, RouteLines, RowCard, rowAmount } from './ride_row';
+import { PersonLine, RouteLines, RowCard, rowAmount, statusPadding } from './ride_row';
 
 type ListIds = ReturnType<typeof rideListIds>;
 
@@ -56,13 +56,6 @@ export const HistoryShimmer = ({
     </Animated.View>
   );
 };
-
-export const statusPadding = (mean: number) => ({
-  top: mean * 0.006,
-  bottom: mean * 0.006,
-  start: mean * 0.015,
-  end: mean * 0.015,
-});
 
 /** The paged rows: the next page is asked for near the end; a spinner or a retry below them. */
 export const PagedRidesList = <T,>({
