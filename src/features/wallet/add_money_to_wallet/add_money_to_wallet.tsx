@@ -15,6 +15,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RbGroupSelectPaymentMethod } from '@/features/wallet/manage_card/rb_group_select_payment_method';
+import { PAY_FOOTER_ROOM, PayFooter } from '@/features/wallet/shared/pay_footer';
 import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
 import { AddMoneyToWalletBloc, type AddMoneyToWalletDeps } from './add_money_to_wallet_bloc';
 import { createAddMoneyToWalletDeps } from './add_money_to_wallet_deps';
@@ -87,7 +88,7 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
             <ScrollView
               contentContainerStyle={{
                 paddingHorizontal: spacing.commonHorizontalSpacing,
-                paddingBottom: metrics.height * 0.12,
+                paddingBottom: metrics.height * PAY_FOOTER_ROOM,
               }}
             >
               <RbGroupSelectPaymentMethod
@@ -97,25 +98,12 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
                 testIdPrefix={ids.cards}
               />
             </ScrollView>
-            <View
-              style={[
-                styles.footer,
-                {
-                  paddingHorizontal: spacing.commonHorizontalSpacing,
-                  paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
-                },
-              ]}
-            >
-              <CustomRoundedButton
-                label={texts.addMoneyProcess}
-                onPress={() => void bloc.payNow()}
-                loading={adding}
-                height={0.06}
-                width={Infinity}
-                fontWeight={600}
-                testID={ids.process}
-              />
-            </View>
+            <PayFooter
+              label={texts.addMoneyProcess}
+              onPress={() => void bloc.payNow()}
+              loading={adding}
+              testID={ids.process}
+            />
           </>
         ) : (
           <NoRecordFound message={cardsMessage} />
@@ -130,5 +118,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.primary, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   grow: { flex: 1 },
-  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
 });

@@ -3,13 +3,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewState } from '@/logic/use_view_state';
-import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { colors } from '@/ui/theme/colors';
-import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
 import type { RootStackParamList } from '@/navigation/routes';
+import { PAY_FOOTER_ROOM, PayFooter } from '@/features/wallet/shared/pay_footer';
 import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
 import { ItemSelectPaymentMethod } from './item_select_payment_method';
 import {
@@ -32,7 +31,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SelectPaymentMethod'> &
 export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const spacing = dimensionsOf(metrics);
   const { amount, purpose, rideId, resultKey } = route.params;
   const [bloc] = useState(
     () =>
@@ -55,7 +53,7 @@ export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
         onBack={() => navigation.goBack()}
         testIdPrefix={selectPaymentMethodIds.root}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: metrics.height * 0.12 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: metrics.height * PAY_FOOTER_ROOM }}>
         {cardsLoading ? (
           <SelectPaymentMethodShimmer enabled />
         ) : (
@@ -68,25 +66,12 @@ export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
         )}
       </ScrollView>
       {canPay ? (
-        <View
-          style={[
-            styles.footer,
-            {
-              paddingHorizontal: spacing.commonHorizontalSpacing,
-              paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
-            },
-          ]}
-        >
-          <CustomRoundedButton
-            label={texts.payProceed}
-            onPress={() => void bloc.payNow()}
-            loading={paying}
-            height={0.06}
-            width={Infinity}
-            fontWeight={600}
-            testID={selectPaymentMethodIds.pay}
-          />
-        </View>
+        <PayFooter
+          label={texts.payProceed}
+          onPress={() => void bloc.payNow()}
+          loading={paying}
+          testID={selectPaymentMethodIds.pay}
+        />
       ) : null}
     </View>
   );
@@ -94,5 +79,4 @@ export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
 });
