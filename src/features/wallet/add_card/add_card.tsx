@@ -4,15 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewState } from '@/logic/use_view_state';
 import { AppText } from '@/ui/components/app_text';
-import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
-import {
-  TextFormFieldCustom,
-  type TextFormFieldHandle,
-} from '@/ui/components/text_form_field_custom';
+import type { TextFormFieldHandle } from '@/ui/components/text_form_field_custom';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
-import { txtFieldHeaderTitle } from '@/ui/theme/constant';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { useLanguages } from '@/l10n/use_languages';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -22,7 +17,9 @@ import {
   cardNumberInputFormatter,
   cvvInputFormatter,
 } from '@/validation/payment_card';
-import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
+import { FooterButton } from '@/features/wallet/shared/footer_button';
+import { LabelledField } from '@/features/wallet/shared/form_parts';
+import { WalletScreenFrame } from '@/features/wallet/shared/wallet_app_bar';
 import {
   CalendarIcon,
   CardBrandBadge,
@@ -66,24 +63,22 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
     void bloc.addCard(verdicts.every(Boolean));
   };
 
-  const heading = (text: string) => (
-    <AppText style={[txtFieldHeaderTitle(metrics), styles.heading]}>{text}</AppText>
-  );
+  // Between the form's parts, and between each heading and its field.
+  const gap = metrics.height * 0.01;
   const iconSize = metrics.height * 0.028;
 
   return (
-    <View style={styles.screen} testID={addCardIds.screen}>
-      <WalletAppBar
-        title={texts.addCardTitle}
-        onBack={() => navigation.goBack()}
-        testIdPrefix={addCardIds.root}
-      />
+    <WalletScreenFrame
+      title={texts.addCardTitle}
+      onBack={() => navigation.goBack()}
+      ids={{ root: addCardIds.root, screen: addCardIds.screen }}
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
           paddingHorizontal: spacing.commonHorizontalSpacing,
           paddingVertical: spacing.commonVerticalSpacingSmall,
-          gap: metrics.height * 0.01,
+          gap,
         }}
       >
         <AppText style={commonTextStyle(metrics, 0.022, 500, colors.grey)}>
@@ -97,31 +92,29 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
         <AppText style={[commonTextStyle(metrics, 0.026, 600), styles.details]}>
           {texts.addCardDetails}
         </AppText>
-        {heading(texts.addCardHolderName)}
-        <TextFormFieldCustom
+        <LabelledField
+          label={texts.addCardHolderName}
+          labelGap={gap}
+          spaceAbove={8}
           ref={holderField}
           testID={addCardIds.holderName}
           autofill={false}
-          accessibilityLabel={texts.addCardHolderName}
-          standardOutline
           keyboardType="name"
           keyboardAction="next"
-          validateWhileTyping
           validator={holderNameValidate}
           value={holderName}
           onChanged={(text) => bloc.changeHolderName(text)}
           suffix={<PersonOutlineIcon size={iconSize} color={colors.grey} />}
         />
-        {heading(texts.addCardNumber)}
-        <TextFormFieldCustom
+        <LabelledField
+          label={texts.addCardNumber}
+          labelGap={gap}
+          spaceAbove={8}
           ref={numberField}
           testID={addCardIds.cardNumber}
           autofill={false}
-          accessibilityLabel={texts.addCardNumber}
-          standardOutline
           keyboardType="number"
           keyboardAction="next"
-          validateWhileTyping
           validator={bloc.validateCardNumber}
           inputFormatters={[cardNumberInputFormatter]}
           value={cardNumber}
@@ -135,33 +128,32 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
             </View>
           }
         />
-        {heading(`${texts.addCardExpiry} (${texts.addCardExpiryFormat})`)}
-        <TextFormFieldCustom
+        <LabelledField
+          label={`${texts.addCardExpiry} (${texts.addCardExpiryFormat})`}
+          accessibilityLabel={texts.addCardExpiry}
+          labelGap={gap}
+          spaceAbove={8}
           ref={expiryField}
           testID={addCardIds.expiry}
           autofill={false}
-          accessibilityLabel={texts.addCardExpiry}
-          standardOutline
           keyboardType="number"
           keyboardAction="next"
-          validateWhileTyping
           validator={bloc.validateExpiry}
           inputFormatters={[cardMonthInputFormatter]}
           value={expiry}
           onChanged={(text) => bloc.changeExpiry(text)}
           suffix={<CalendarIcon size={iconSize} color={colors.grey} />}
         />
-        {heading(texts.addCardCvv)}
-        <TextFormFieldCustom
+        <LabelledField
+          label={texts.addCardCvv}
+          labelGap={gap}
+          spaceAbove={8}
           ref={cvvField}
           testID={addCardIds.cvv}
           autofill={false}
-          accessibilityLabel={texts.addCardCvv}
-          standardOutline
           password
           keyboardType="number"
           keyboardAction="done"
-          validateWhileTyping
           validator={bloc.validateCvv}
           inputFormatters={[cvvInputFormatter]}
           maxLength={cvvLength}
@@ -169,29 +161,17 @@ export const AddCard = ({ navigation, route, deps }: Props) => {
           onChanged={(text) => bloc.changeCvv(text)}
         />
       </ScrollView>
-      <View
-        style={{
-          paddingHorizontal: spacing.commonHorizontalSpacing,
-          paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
-        }}
-      >
-        <CustomRoundedButton
-          label={texts.addCardButton}
-          onPress={submit}
-          loading={saving}
-          height={0.06}
-          width={Infinity}
-          fontWeight={600}
-          testID={addCardIds.save}
-        />
-      </View>
-    </View>
+      <FooterButton
+        onPress={submit}
+        loading={saving}
+        label={texts.addCardButton}
+        testID={addCardIds.save}
+      />
+    </WalletScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   brands: { flexDirection: 'row', marginVertical: 8 },
   details: { marginTop: 8 },
-  heading: { marginTop: 8 },
 });

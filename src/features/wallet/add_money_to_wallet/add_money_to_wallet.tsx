@@ -15,8 +15,8 @@ import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
 import type { RootStackParamList } from '@/navigation/routes';
 import { RbGroupSelectPaymentMethod } from '@/features/wallet/manage_card/rb_group_select_payment_method';
-import { PAY_FOOTER_ROOM, PayFooter } from '@/features/wallet/shared/pay_footer';
-import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
+import { FooterButton, PINNED_FOOTER_ROOM } from '@/features/wallet/shared/footer_button';
+import { WalletScreenFrame } from '@/features/wallet/shared/wallet_app_bar';
 import { AddMoneyToWalletBloc, type AddMoneyToWalletDeps } from './add_money_to_wallet_bloc';
 import { createAddMoneyToWalletDeps } from './add_money_to_wallet_deps';
 
@@ -52,12 +52,11 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
   }, [bloc]);
 
   return (
-    <View style={styles.screen} testID={ids.screen}>
-      <WalletAppBar
-        title={texts.addMoneyTitle}
-        onBack={() => navigation.goBack()}
-        testIdPrefix={ids.root}
-      />
+    <WalletScreenFrame
+      title={texts.addMoneyTitle}
+      onBack={() => navigation.goBack()}
+      ids={{ root: ids.root, screen: ids.screen }}
+    >
       <View style={[styles.header, { padding: spacing.commonHorizontalSpacing }]}>
         <AppText style={commonTextStyle(metrics, 0.024, 500, colors.white)}>
           {texts.walletAddMoney}
@@ -88,7 +87,7 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
             <ScrollView
               contentContainerStyle={{
                 paddingHorizontal: spacing.commonHorizontalSpacing,
-                paddingBottom: metrics.height * PAY_FOOTER_ROOM,
+                paddingBottom: metrics.height * PINNED_FOOTER_ROOM,
               }}
             >
               <RbGroupSelectPaymentMethod
@@ -98,7 +97,8 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
                 testIdPrefix={ids.cards}
               />
             </ScrollView>
-            <PayFooter
+            <FooterButton
+              pinned
               label={texts.addMoneyProcess}
               onPress={() => void bloc.payNow()}
               loading={adding}
@@ -109,12 +109,11 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
           <NoRecordFound message={cardsMessage} />
         )}
       </View>
-    </View>
+    </WalletScreenFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.primary, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   grow: { flex: 1 },

@@ -1,28 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { defaultRequestDeps } from '@/logic/request';
 import { useViewState } from '@/logic/use_view_state';
-import { AppText } from '@/ui/components/app_text';
-import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
 import { ErrorView } from '@/ui/components/error_view';
-import {
-  TextFormFieldCustom,
-  type FieldKeyboardType,
-  type TextFormFieldHandle,
+import type {
+  FieldKeyboardType,
+  TextFormFieldHandle,
 } from '@/ui/components/text_form_field_custom';
 import { digitsOnly } from '@/ui/components/text_form_field_logic';
 import { openSimpleSnackbar } from '@/ui/dialogs/snackbar';
-import { colors } from '@/ui/theme/colors';
-import { txtFieldHeaderTitle } from '@/ui/theme/constant';
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import type { AppLocalizations } from '@/l10n/languages';
 import type { RootStackParamList } from '@/navigation/routes';
-import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
+import { FooterButton } from '@/features/wallet/shared/footer_button';
+import { LabelledField } from '@/features/wallet/shared/form_parts';
+import { WalletScreenFrame } from '@/features/wallet/shared/wallet_app_bar';
 import {
   BANK_FIELDS,
   BankDetailBloc,
@@ -79,12 +76,11 @@ export const BankDetailScreen = ({ navigation, deps }: Props) => {
   };
 
   return (
-    <View style={styles.screen} testID={bankDetailIds.screen}>
-      <WalletAppBar
-        title={texts.bankTitle}
-        onBack={() => navigation.goBack()}
-        testIdPrefix={bankDetailIds.root}
-      />
+    <WalletScreenFrame
+      title={texts.bankTitle}
+      onBack={() => navigation.goBack()}
+      ids={{ root: bankDetailIds.root, screen: bankDetailIds.screen }}
+    >
       {body.kind === 'loading' ? (
         <CustomShimmerLayout enabled testID={bankDetailIds.shimmer} />
       ) : body.kind === 'failed' ? (
@@ -103,50 +99,31 @@ export const BankDetailScreen = ({ navigation, deps }: Props) => {
             }}
           >
             {BANK_FIELDS.map((field) => (
-              <View key={field} style={{ gap: metrics.height * 0.006 }}>
-                <AppText style={txtFieldHeaderTitle(metrics)}>
-                  {FIELD_LOOK[field].label(texts)}
-                </AppText>
-                <TextFormFieldCustom
-                  ref={(handle) => {
-                    refs.current[field] = handle;
-                  }}
-                  testID={bankDetailIds.field(field)}
-                  accessibilityLabel={FIELD_LOOK[field].label(texts)}
-                  standardOutline
-                  keyboardType={FIELD_LOOK[field].keyboard}
-                  keyboardAction="next"
-                  validateWhileTyping
-                  validator={(text) => bankFieldValidate(field, text)}
-                  inputFormatters={field === 'accountNumber' ? [digitsOnly] : undefined}
-                  value={fields[field]}
-                  onChanged={(text) => bloc.changeField(field, text)}
-                />
-              </View>
+              <LabelledField
+                key={field}
+                label={FIELD_LOOK[field].label(texts)}
+                labelGap={metrics.height * 0.006}
+                ref={(handle) => {
+                  refs.current[field] = handle;
+                }}
+                testID={bankDetailIds.field(field)}
+                keyboardType={FIELD_LOOK[field].keyboard}
+                keyboardAction="next"
+                validator={(text) => bankFieldValidate(field, text)}
+                inputFormatters={field === 'accountNumber' ? [digitsOnly] : undefined}
+                value={fields[field]}
+                onChanged={(text) => bloc.changeField(field, text)}
+              />
             ))}
           </ScrollView>
-          <View
-            style={{
-              paddingHorizontal: spacing.commonHorizontalSpacing,
-              paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
-            }}
-          >
-            <CustomRoundedButton
-              label={texts.bankSubmit}
-              onPress={submit}
-              loading={saving}
-              height={0.06}
-              width={Infinity}
-              fontWeight={600}
-              testID={bankDetailIds.submit}
-            />
-          </View>
+          <FooterButton
+            label={texts.bankSubmit}
+            onPress={submit}
+            loading={saving}
+            testID={bankDetailIds.submit}
+          />
         </>
       )}
-    </View>
+    </WalletScreenFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useViewState } from '@/logic/use_view_state';
-import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
 import type { RootStackParamList } from '@/navigation/routes';
-import { PAY_FOOTER_ROOM, PayFooter } from '@/features/wallet/shared/pay_footer';
-import { WalletAppBar } from '@/features/wallet/shared/wallet_app_bar';
+import { FooterButton, PINNED_FOOTER_ROOM } from '@/features/wallet/shared/footer_button';
+import { WalletScreenFrame } from '@/features/wallet/shared/wallet_app_bar';
 import { ItemSelectPaymentMethod } from './item_select_payment_method';
 import {
   SelectPaymentMethodBloc,
@@ -47,13 +46,12 @@ export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
   }, [bloc]);
 
   return (
-    <View style={styles.screen} testID={selectPaymentMethodIds.screen}>
-      <WalletAppBar
-        title={`${texts.payTitle}${texts.payTitleSeparator}${getAmountWithCurrency(amount)}`}
-        onBack={() => navigation.goBack()}
-        testIdPrefix={selectPaymentMethodIds.root}
-      />
-      <ScrollView contentContainerStyle={{ paddingBottom: metrics.height * PAY_FOOTER_ROOM }}>
+    <WalletScreenFrame
+      title={`${texts.payTitle}${texts.payTitleSeparator}${getAmountWithCurrency(amount)}`}
+      onBack={() => navigation.goBack()}
+      ids={{ root: selectPaymentMethodIds.root, screen: selectPaymentMethodIds.screen }}
+    >
+      <ScrollView contentContainerStyle={{ paddingBottom: metrics.height * PINNED_FOOTER_ROOM }}>
         {cardsLoading ? (
           <SelectPaymentMethodShimmer enabled />
         ) : (
@@ -66,17 +64,14 @@ export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
         )}
       </ScrollView>
       {canPay ? (
-        <PayFooter
+        <FooterButton
+          pinned
           label={texts.payProceed}
           onPress={() => void bloc.payNow()}
           loading={paying}
           testID={selectPaymentMethodIds.pay}
         />
       ) : null}
-    </View>
+    </WalletScreenFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

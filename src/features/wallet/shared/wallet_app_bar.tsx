@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarBackButton } from '@/ui/components/app_bar_back_button';
@@ -32,7 +33,26 @@ export const WalletAppBar = ({
   );
 };
 
+/** A wallet screen: its app bar over the white page, and what the screen shows under it. */
+export const WalletScreenFrame = ({
+  title,
+  onBack,
+  ids,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  ids: { root: string; screen: string };
+  children: ReactNode;
+}) => (
+  <View style={styles.screen} testID={ids.screen}>
+    <WalletAppBar title={title} onBack={onBack} testIdPrefix={ids.root} />
+    {children}
+  </View>
+);
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,19 +5,24 @@ import { colors } from '@/ui/theme/colors';
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 
+/** The room a list leaves at its end for a pinned footer button, as a share of the height. */
+export const PINNED_FOOTER_ROOM = 0.12;
+
 /**
- * The payment's one button, pinned across the foot of the screen over the list of ways to pay;
- * the list keeps room for it at its end.
+ * A wallet screen's one button across its foot, clear of the phone's bottom edge: under the
+ * form, or pinned over the end of a list of ways to pay (which keeps room for it).
  */
-export const PayFooter = ({
+export const FooterButton = ({
   label,
   onPress,
   loading,
+  pinned = false,
   testID,
 }: {
   label: string;
   onPress: () => void;
   loading: boolean;
+  pinned?: boolean;
   testID: string;
 }) => {
   const metrics = useScreenMetrics();
@@ -25,7 +30,7 @@ export const PayFooter = ({
   return (
     <View
       style={[
-        styles.footer,
+        pinned ? styles.pinned : null,
         {
           paddingHorizontal: spacing.commonHorizontalSpacing,
           paddingBottom: metrics.padding.bottom + spacing.commonVerticalSpacingSmall,
@@ -45,9 +50,6 @@ export const PayFooter = ({
   );
 };
 
-/** The room a list of ways to pay leaves at its end for the pinned button. */
-export const PAY_FOOTER_ROOM = 0.12;
-
 const styles = StyleSheet.create({
-  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
+  pinned: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: colors.white },
 });
