@@ -6,12 +6,11 @@ import { offerRideIds } from '@/features/booking/test_ids';
 import { useViewState } from '@/logic/use_view_state';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { useLanguages } from '@/l10n/use_languages';
-import { defaultCamera } from '@/maps/map_view_helpers';
 import type { OfferRideParams, RootStackParamList } from '@/navigation/routes';
 import { useNoBack } from '@/navigation/system_back';
-import { AppMap } from '@/platform/map';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { CornerCancelButton, RideMap, MapPanel } from '@/ui/components/ride_map_parts';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -48,32 +47,19 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
   const corner = metrics.mean * 0.05;
   return (
     <View style={styles.screen} testID={offerRideIds.screen}>
-      <View style={styles.map}>
-        <AppMap
-          initialCamera={defaultCamera}
-          compass
-          markers={view.markers}
-          polylines={view.polylines}
-          {...mapStyle}
-          onMapReady={(controller) => bloc.onMapCreated(controller, metrics)}
-          testID={offerRideIds.map}
-          accessibilityLabel={texts.offerRideMap}
-        />
-        <View
-          style={[
-            styles.strip,
-            { height: corner, borderTopLeftRadius: corner, borderTopRightRadius: corner },
-          ]}
-        />
-      </View>
-      <View
-        style={[
-          styles.panel,
-          {
-            paddingHorizontal: sizes.commonHorizontalSpacing,
-            paddingBottom: metrics.padding.bottom + metrics.height * 0.015,
-          },
-        ]}
+      <RideMap
+        compass
+        stripHeight={corner}
+        markers={view.markers}
+        polylines={view.polylines}
+        {...mapStyle}
+        onMapReady={(controller) => bloc.onMapCreated(controller, metrics)}
+        testID={offerRideIds.map}
+        accessibilityLabel={texts.offerRideMap}
+      />
+      <MapPanel
+        horizontal={sizes.commonHorizontalSpacing}
+        bottom={metrics.padding.bottom + metrics.height * 0.015}
       >
         <OfferRouteBlock
           pickupAddress={params.pickupAddress}
@@ -101,26 +87,15 @@ export const OfferRideContent = ({ params, deps }: ContentProps) => {
           width={Infinity}
           testID={offerRideIds.raiseFare}
         />
-      </View>
-      <View
-        style={[
-          styles.cancel,
-          { top: metrics.padding.top + metrics.height * 0.015, end: sizes.commonHorizontalSpacing },
-        ]}
-      >
-        <CustomRoundedButton
-          label={texts.offerRideCancelRide}
-          onPress={() => void bloc.cancelRideApi()}
-          loading={view.cancelling}
-          buttonColor={colors.white}
-          labelColor={colors.text}
-          spinnerColor={colors.primary}
-          fontSize={0.02}
-          height={0.045}
-          width={0.25}
-          testID={offerRideIds.cancel}
-        />
-      </View>
+      </MapPanel>
+      <CornerCancelButton
+        label={texts.offerRideCancelRide}
+        onPress={() => void bloc.cancelRideApi()}
+        loading={view.cancelling}
+        top={metrics.height * 0.015}
+        end={sizes.commonHorizontalSpacing}
+        testID={offerRideIds.cancel}
+      />
       {view.waiting ? (
         <WaitingOverlay
           cancelling={view.cancelling}
@@ -153,21 +128,6 @@ export const OfferRideScreen = ({ route, deps }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  map: { flex: 1 },
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    shadowColor: colors.panelShadow,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  panel: { backgroundColor: colors.white },
-  cancel: { position: 'absolute' },
   courier: { alignSelf: 'stretch' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { offerRideIds } from '@/features/booking/test_ids';
 
 import { useLanguages } from '@/l10n/use_languages';
-import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { OverMapButton } from '@/ui/components/ride_map_parts';
 import { RipplesAnimationView } from '@/ui/components/ripples_animation_view';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf } from '@/ui/theme/dimensions';
@@ -32,26 +32,15 @@ export const WaitingOverlay = ({ cancelling, onRaiseFare, onCancel }: Props) => 
           },
         ]}
       >
-        <CustomRoundedButton
+        <OverMapButton
           label={texts.offerRideCancelRide}
           onPress={onCancel}
           loading={cancelling}
-          buttonColor={colors.white}
-          labelColor={colors.text}
-          spinnerColor={colors.primary}
-          fontSize={0.02}
-          height={0.045}
-          width={0.25}
           testID={offerRideIds.waitingCancel}
         />
-        <CustomRoundedButton
+        <OverMapButton
           label={texts.offerRideRaiseFare}
           onPress={onRaiseFare}
-          buttonColor={colors.white}
-          labelColor={colors.text}
-          fontSize={0.02}
-          height={0.045}
-          width={0.25}
           testID={offerRideIds.waitingRaiseFare}
         />
       </View>

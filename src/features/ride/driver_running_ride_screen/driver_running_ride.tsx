@@ -7,19 +7,18 @@ import Svg, { Path } from 'react-native-svg';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { getAmountWithCurrency, getRatingString } from '@/format/money';
-import { defaultCamera } from '@/maps/map_view_helpers';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList, ScreenNavigator } from '@/navigation/routes';
 import { useNoBack } from '@/navigation/system_back';
 import { onBackInTouch } from '@/networking/back_in_touch';
-import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { ErrorView } from '@/ui/components/error_view';
 import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { CornerCancelButton, MapPanel, RideMap } from '@/ui/components/ride_map_parts';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -259,38 +258,24 @@ export const DriverRunningRideContent = ({
   const navigateSide = Math.max(minTouchTarget, metrics.mean * 0.08);
   return (
     <View style={styles.screen} testID={ids.screen}>
-      <View style={styles.map}>
-        <AppMap
-          initialCamera={defaultCamera}
-          compass
-          markers={markers}
-          polylines={view.polylines}
-          {...mapStyle}
-          onMapReady={(controller) => void bloc.onMapCreated(controller)}
-          testID={ids.map}
-          accessibilityLabel={texts.driverRideMap}
-        />
+      <RideMap
+        compass
+        stripHeight={corner}
+        markers={markers}
+        polylines={view.polylines}
+        {...mapStyle}
+        onMapReady={(controller) => void bloc.onMapCreated(controller)}
+        testID={ids.map}
+        accessibilityLabel={texts.driverRideMap}
+      >
         {shown.cancelRide ? (
-          <View
-            style={[
-              styles.cancel,
-              {
-                top: metrics.padding.top + metrics.height * 0.015,
-                end: sizes.commonHorizontalSpacing,
-              },
-            ]}
-          >
-            <CustomRoundedButton
-              label={texts.driverRideCancelRide}
-              onPress={() => void bloc.openCancelDialog()}
-              buttonColor={colors.white}
-              labelColor={colors.text}
-              fontSize={0.02}
-              height={0.045}
-              width={0.25}
-              testID={ids.cancelRide}
-            />
-          </View>
+          <CornerCancelButton
+            label={texts.driverRideCancelRide}
+            onPress={() => void bloc.openCancelDialog()}
+            top={metrics.height * 0.015}
+            end={sizes.commonHorizontalSpacing}
+            testID={ids.cancelRide}
+          />
         ) : null}
         <Pressable
           style={[
@@ -310,25 +295,15 @@ export const DriverRunningRideContent = ({
         >
           <NavigationGlyph size={navigateSide * 0.5} />
         </Pressable>
-        <View
-          style={[
-            styles.strip,
-            { height: corner, borderTopLeftRadius: corner, borderTopRightRadius: corner },
-          ]}
-        />
-      </View>
-      <View
-        style={[
-          styles.panel,
-          {
-            paddingHorizontal: sizes.commonHorizontalSpacing,
-            paddingBottom: metrics.padding.bottom + metrics.height * 0.015,
-          },
-        ]}
+      </RideMap>
+      <MapPanel
+        horizontal={sizes.commonHorizontalSpacing}
+        top={4}
+        bottom={metrics.padding.bottom + metrics.height * 0.015}
         testID={ids.panel}
       >
         <RidePanel view={view} bloc={bloc} navigator={navigator} callGuard={callGuard} />
-      </View>
+      </MapPanel>
     </View>
   );
 };
@@ -350,27 +325,12 @@ export const DriverRunningRide = ({ route }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  map: { flex: 1 },
-  cancel: { position: 'absolute' },
   navigate: {
     position: 'absolute',
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    shadowColor: colors.panelShadow,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  panel: { backgroundColor: colors.white, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   box: {

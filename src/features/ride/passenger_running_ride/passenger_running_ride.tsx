@@ -7,17 +7,16 @@ import type { PassengerRunningRidePojo } from '@/domain/ride/passenger_running_r
 import { getAmountWithCurrency, getRatingString } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
-import { defaultCamera } from '@/maps/map_view_helpers';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useNoBack } from '@/navigation/system_back';
-import { AppMap } from '@/platform/map';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { ErrorView } from '@/ui/components/error_view';
 import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { CornerCancelButton, RideMap, MapPanel } from '@/ui/components/ride_map_parts';
 import { colors } from '@/ui/theme/colors';
 import { minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics, type ScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -183,7 +182,6 @@ export const PassengerRunningRideContent = ({ rideId, focused = true, deps }: Co
 
   const record = view.card.kind === 'ride' ? view.card.record : undefined;
   const visible = rideVisibility(record);
-  const corner = metrics.mean * 0.05;
   const side = metrics.width * 0.04;
   const bottomMargin = metrics.width * 0.05;
 
@@ -234,54 +232,29 @@ export const PassengerRunningRideContent = ({ rideId, focused = true, deps }: Co
 
   return (
     <View style={styles.screen} testID={ids.screen}>
-      <View style={styles.map}>
-        <AppMap
-          initialCamera={defaultCamera}
-          compass
-          markers={view.markers}
-          polylines={view.polylines}
-          {...mapStyle}
-          onMapReady={(controller) => bloc.onMapCreated(controller)}
-          testID={ids.map}
-          accessibilityLabel={texts.passengerRideMap}
-        />
-        <View
-          style={[
-            styles.strip,
-            {
-              height: metrics.height * 0.02,
-              borderTopLeftRadius: corner,
-              borderTopRightRadius: corner,
-            },
-          ]}
-        />
-      </View>
-      <View
-        style={[styles.panel, { paddingHorizontal: side, paddingBottom: metrics.height * 0.015 }]}
-      >
+      <RideMap
+        compass
+        stripHeight={metrics.height * 0.02}
+        markers={view.markers}
+        polylines={view.polylines}
+        {...mapStyle}
+        onMapReady={(controller) => bloc.onMapCreated(controller)}
+        testID={ids.map}
+        accessibilityLabel={texts.passengerRideMap}
+      />
+      <MapPanel horizontal={side} bottom={metrics.height * 0.015}>
         {card()}
-      </View>
+      </MapPanel>
       <View style={{ paddingBottom: metrics.padding.bottom }}>{bottom()}</View>
       {visible.cancelButton ? (
-        <View
-          style={[
-            styles.cancel,
-            { top: metrics.padding.top + metrics.height * 0.05, end: metrics.width * 0.05 },
-          ]}
-        >
-          <CustomRoundedButton
-            label={texts.passengerRideCancelRide}
-            onPress={bloc.showCancelDialog}
-            loading={view.cancelling}
-            buttonColor={colors.white}
-            labelColor={colors.text}
-            spinnerColor={colors.primary}
-            fontSize={0.02}
-            height={0.045}
-            width={0.25}
-            testID={ids.cancel}
-          />
-        </View>
+        <CornerCancelButton
+          label={texts.passengerRideCancelRide}
+          onPress={bloc.showCancelDialog}
+          loading={view.cancelling}
+          top={metrics.height * 0.05}
+          end={metrics.width * 0.05}
+          testID={ids.cancel}
+        />
       ) : null}
     </View>
   );
@@ -301,20 +274,6 @@ export const PassengerRunningRide = ({ route, deps }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  map: { flex: 1 },
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    shadowColor: colors.panelShadow,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  panel: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   touch: {
@@ -336,5 +295,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   titleBar: { backgroundColor: colors.primary, alignItems: 'center' },
-  cancel: { position: 'absolute' },
 });
