@@ -8,7 +8,8 @@ import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeh
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { NoteIcon, PinIcon, StarIcon, UserAvatar } from './driver_icons';
+import { StarIcon } from '@/ui/components/icons';
+import { NoteIcon, PinIcon, UserAvatar } from './driver_icons';
 import { ItemOfferRate } from './offer_rate/item_offer_rate';
 import type { OfferPick } from './offer_rate/offer_rate';
 import { COURIER_SERVICE_ID, type RequestOfferView } from './request_map';

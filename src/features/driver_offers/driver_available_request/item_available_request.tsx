@@ -7,8 +7,9 @@ import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeh
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, getBoxDecoration } from '@/ui/theme/text_styles';
+import { StarIcon } from '@/ui/components/icons';
 import { scrollLineProps } from '@/ui/components/scroll_line';
-import { NoteIcon, PinIcon, StarIcon, UserAvatar } from '../driver_icons';
+import { NoteIcon, PinIcon, UserAvatar } from '../driver_icons';
 import { requestRowIds } from '../test_ids';
 import type { RideListItem } from './available_ride_dl';
 

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { getAmountWithCurrency } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
+import { StarIcon } from '@/ui/components/icons';
 import { PlaceholderBlock, PulsingPlaceholder } from '@/ui/components/placeholder_parts';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { PinIcon, StarIcon } from '../driver_icons';
+import { PinIcon } from '../driver_icons';
 import { newRequestIds } from '../test_ids';
 
 /**

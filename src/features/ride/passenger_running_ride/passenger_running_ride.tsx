@@ -14,7 +14,7 @@ import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { ErrorView } from '@/ui/components/error_view';
-import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
+import { CommentIcon, InfoIcon, PhoneIcon, PlaceIcon, StarIcon } from '@/ui/components/icons';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
 import { CornerCancelButton, RideMap, MapPanel } from '@/ui/components/ride_map_parts';
 import { colors } from '@/ui/theme/colors';
@@ -29,7 +29,6 @@ import {
 import { createPassengerRunningRideDeps } from './passenger_running_ride_deps';
 import { distanceText, rideVisibility } from './passenger_running_ride_rules';
 import { PassengerRunningShimmer } from './passenger_running_shimmer';
-import { InfoIcon, StarIcon } from './ride_icons';
 import { passengerRunningRideIds as ids } from './test_ids';
 
 const COURIER_SERVICE_ID = 4;

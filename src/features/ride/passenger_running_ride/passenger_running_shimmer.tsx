@@ -3,10 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
 import { usePulse } from '@/ui/components/use_pulse';
+import { InfoIcon, StarIcon } from '@/ui/components/icons';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { InfoIcon, StarIcon } from './ride_icons';
 import { passengerRunningRideIds } from './test_ids';
 
 /**

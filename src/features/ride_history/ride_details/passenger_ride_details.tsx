@@ -5,6 +5,7 @@ import { useBloc } from '@/logic/use_bloc';
 import { useViewState } from '@/logic/use_view_state';
 import type { RootStackParamList, ScreenRoute } from '@/navigation/routes';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
+import { CarIcon } from '@/ui/components/icons';
 import { PassengerRideStatusView } from '@/ui/components/status_views';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -12,7 +13,6 @@ import {
   PassengerRideDetailsBloc,
   type PassengerRideDetailsDeps,
 } from './passenger_ride_details_bloc';
-import { CarIcon } from './receipt_icons';
 import { ReceiptScreen, STATUS_TAG_PADDING } from './receipt_screen';
 import { createPassengerRideDetailsDeps } from './ride_details_deps';
 import { passengerRideDetailsIds as ids } from './test_ids';

@@ -5,13 +5,13 @@ import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
-import { PlaceIcon } from '@/ui/components/icons';
+import { PlaceIcon, StarIcon } from '@/ui/components/icons';
 import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
 import { usePulse } from '@/ui/components/use_pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, headerText } from '@/ui/theme/text_styles';
-import { ClockIcon, DiscountIcon, PaymentIcon, StarIcon } from './receipt_icons';
+import { ClockIcon, DiscountIcon, PaymentIcon } from './receipt_icons';
 import type { ReceiptLines } from './receipt_lines';
 import type { passengerRideDetailsIds } from './test_ids';
 
