@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
-import { CourierDetailView } from '@/ui/components/courier_detail_view';
+import { RecordCourierView } from '@/ui/components/courier_detail_view';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { PersonPicture } from '@/ui/components/ride_card_parts';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
@@ -55,13 +55,10 @@ export const RequestPassengerRow = ({
   const picture = metrics.mean * 0.1;
   return (
     <View style={styles.row}>
-      <LoadImageWithPlaceHolder
-        width={picture}
-        height={picture}
-        image={request.profile_image ?? ''}
-        borderRadius={picture / 2}
-        errorView={<UserAvatar size={picture} />}
-        accessibilityLabel={texts.driverPassengerPicture}
+      <PersonPicture
+        image={request.profile_image}
+        label={texts.driverPassengerPicture}
+        fallback={<UserAvatar size={picture} />}
       />
       <View style={[styles.flex, { marginHorizontal: metrics.width * 0.03 }]}>
         <AppText
@@ -155,12 +152,7 @@ export const RequestExtras = ({
         </View>
       ) : null}
       {request.service_id === COURIER_SERVICE_ID ? (
-        <CourierDetailView
-          recipientName={request.recipient_name ?? ''}
-          recipientNumber={request.recipient_contact_number ?? ''}
-          itemDescription={request.item_description ?? ''}
-          testID={ids.courier}
-        />
+        <RecordCourierView record={request} testID={ids.courier} />
       ) : null}
     </>
   );

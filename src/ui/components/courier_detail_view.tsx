@@ -53,6 +53,29 @@ export const CourierDetailView = ({
   );
 };
 
+/** What a ride's or a request's record says of its courier part; missing values show blank. */
+export interface CourierRecord {
+  recipient_name?: string;
+  recipient_contact_number?: string;
+  item_description?: string;
+}
+
+/** The courier part of a ride's or a request's record. */
+export const RecordCourierView = ({
+  record,
+  testID,
+}: {
+  record: CourierRecord;
+  testID: string;
+}) => (
+  <CourierDetailView
+    recipientName={record.recipient_name ?? ''}
+    recipientNumber={record.recipient_contact_number ?? ''}
+    itemDescription={record.item_description ?? ''}
+    testID={testID}
+  />
+);
+
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start', alignSelf: 'stretch' },
   divider: { alignSelf: 'stretch', backgroundColor: colors.courierDivider },

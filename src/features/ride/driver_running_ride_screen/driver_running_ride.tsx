@@ -1,23 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
-import { getAmountWithCurrency, getRatingString } from '@/format/money';
+import { getRatingString } from '@/format/money';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import { appNavigator } from '@/navigation/navigation';
 import type { RootStackParamList, ScreenNavigator } from '@/navigation/routes';
 import { useNoBack } from '@/navigation/system_back';
 import { onBackInTouch } from '@/networking/back_in_touch';
 import { AppText } from '@/ui/components/app_text';
-import { CourierDetailView } from '@/ui/components/courier_detail_view';
+import { RecordCourierView } from '@/ui/components/courier_detail_view';
+import { PersonPicture, RideFareText, RidePlaceLine } from '@/ui/components/ride_card_parts';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { ErrorView } from '@/ui/components/error_view';
-import { CommentIcon, PhoneIcon, PlaceIcon } from '@/ui/components/icons';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { CommentIcon, PhoneIcon } from '@/ui/components/icons';
 import { CornerCancelButton, MapPanel, RideMap } from '@/ui/components/ride_map_parts';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
@@ -32,7 +32,6 @@ import {
 import { PassengerRunningShimmer } from '@/features/ride/passenger_running_ride/passenger_running_shimmer';
 import { createDriverRunningRideDeps } from './driver_running_ride_deps';
 import { kilometresText } from '@/format/display_texts';
-import { scrollLineProps } from '@/ui/components/scroll_line';
 import { COURIER_SERVICE_ID, dialNumber, panelVisibility } from './driver_ride_rules';
 import { driverRideIds as ids } from './test_ids';
 
@@ -74,23 +73,17 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
   const ride = view.ride;
   if (view.loading || ride === null) return <PassengerRunningShimmer testID={ids.loading} />;
   const shown = panelVisibility(view.status, view.serviceId);
-  const picture = metrics.mean * 0.1;
   const glyph = metrics.mean * 0.035;
   const small = commonTextStyle(metrics, 0.02, 400, colors.grey);
   const eta = view.eta === '' ? '--' : view.eta;
+  const courier = view.serviceId === COURIER_SERVICE_ID;
   return (
     <View style={{ gap: metrics.height * 0.012 }}>
       <AppText style={commonTextStyle(metrics, 0.022, 500)} testID={ids.vehicle}>
         {`${ride.vehicle_type_name ?? ''} ${ride.vehicle_company ?? ''} ${ride.model_name ?? ''}`}
       </AppText>
       <View style={styles.row}>
-        <LoadImageWithPlaceHolder
-          width={picture}
-          height={picture}
-          image={ride.user_profile_image ?? ''}
-          borderRadius={picture / 2}
-          accessibilityLabel={texts.driverRidePassengerPicture}
-        />
+        <PersonPicture image={ride.user_profile_image} label={texts.driverRidePassengerPicture} />
         <View style={[styles.grow, { marginHorizontal: metrics.width * 0.03 }]}>
           <AppText
             style={commonTextStyle(metrics, 0.024, 600)}
@@ -113,46 +106,23 @@ const RidePanel = ({ view, bloc, navigator, callGuard }: PanelProps) => {
             <AppText style={small} testID={ids.eta}>{`${eta}${texts.listComma}`}</AppText>
           </AppText>
         </View>
-        <AppText style={commonTextStyle(metrics, 0.026, 600, colors.primary)} testID={ids.fare}>
-          {getAmountWithCurrency(ride.total_amount ?? 0)}
-        </AppText>
+        <RideFareText amount={ride.total_amount} testID={ids.fare} />
       </View>
-      <View style={styles.row}>
-        <PlaceIcon size={glyph} color={colors.pickupPin} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          {...scrollLineProps(ride.pickup_address ?? '')}
-        >
-          <AppText style={commonTextStyle(metrics, 0.021)} numberOfLines={1} testID={ids.pickup}>
-            {ride.pickup_address ?? ''}
-          </AppText>
-        </ScrollView>
-      </View>
-      <View style={styles.row}>
-        <PlaceIcon size={glyph} color={colors.dropPin} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          {...scrollLineProps(ride.destination_address ?? '')}
-        >
-          <AppText
-            style={commonTextStyle(metrics, 0.021)}
-            numberOfLines={1}
-            testID={ids.destination}
-          >
-            {ride.destination_address ?? ''}
-          </AppText>
-        </ScrollView>
-      </View>
-      {view.serviceId === COURIER_SERVICE_ID ? (
-        <CourierDetailView
-          recipientName={ride.recipient_name ?? ''}
-          recipientNumber={ride.recipient_contact_number ?? ''}
-          itemDescription={ride.item_description ?? ''}
-          testID={ids.courier}
-        />
-      ) : null}
+      <RidePlaceLine
+        scroll
+        address={ride.pickup_address ?? ''}
+        pinColor={colors.pickupPin}
+        textStyle={commonTextStyle(metrics, 0.021)}
+        testID={ids.pickup}
+      />
+      <RidePlaceLine
+        scroll
+        address={ride.destination_address ?? ''}
+        pinColor={colors.dropPin}
+        textStyle={commonTextStyle(metrics, 0.021)}
+        testID={ids.destination}
+      />
+      {courier ? <RecordCourierView record={ride} testID={ids.courier} /> : null}
       {shown.callAndChat ? (
         <View style={[styles.row, { gap: metrics.width * 0.03 }]}>
           <Pressable

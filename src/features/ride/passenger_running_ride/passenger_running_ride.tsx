@@ -4,18 +4,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PassengerRunningRidePojo } from '@/domain/ride/passenger_running_ride_dl';
-import { getAmountWithCurrency, getRatingString } from '@/format/money';
+import { getRatingString } from '@/format/money';
 import { useLanguages } from '@/l10n/use_languages';
 import { useViewState } from '@/logic/use_view_state';
 import { PLAIN_MAP_STYLE, useMapStyleOnForeground } from '@/maps/map_style';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useNoBack } from '@/navigation/system_back';
 import { AppText } from '@/ui/components/app_text';
-import { CourierDetailView } from '@/ui/components/courier_detail_view';
+import { RecordCourierView } from '@/ui/components/courier_detail_view';
+import { PersonPicture, RideFareText, RidePlaceLine } from '@/ui/components/ride_card_parts';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { ErrorView } from '@/ui/components/error_view';
-import { CommentIcon, InfoIcon, PhoneIcon, PlaceIcon, StarIcon } from '@/ui/components/icons';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { CommentIcon, InfoIcon, PhoneIcon, StarIcon } from '@/ui/components/icons';
 import { CornerCancelButton, RideMap, MapPanel } from '@/ui/components/ride_map_parts';
 import { colors } from '@/ui/theme/colors';
 import { minTouchTarget } from '@/ui/theme/dimensions';
@@ -59,8 +59,8 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
     record.vehicle_manufacture_name ?? '',
     record.vehicle_model_name ?? '',
   ].join(' ');
-  const picture = metrics.mean * 0.1;
   const glyph = metrics.mean * 0.035;
+  const courier = record.service_id === COURIER_SERVICE_ID;
   return (
     <View style={{ gap }} testID={ids.card}>
       {visible.rideCode ? (
@@ -89,13 +89,7 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
         </Pressable>
       </View>
       <View style={[styles.row, { gap: metrics.width * 0.03 }]}>
-        <LoadImageWithPlaceHolder
-          width={picture}
-          height={picture}
-          image={record.driver_profile ?? ''}
-          borderRadius={picture / 2}
-          accessibilityLabel={texts.passengerRideDriverPicture}
-        />
+        <PersonPicture image={record.driver_profile} label={texts.passengerRideDriverPicture} />
         <View style={styles.grow}>
           <AppText style={strong} numberOfLines={2} testID={ids.driverName}>
             {record.driver_name ?? '--'}
@@ -110,30 +104,21 @@ const RideCardContent = ({ record, view, bloc, metrics }: CardProps) => {
             {`${distanceText(view.distanceKm)} ${texts.passengerRideKm} ${view.time ?? '--'}${texts.listComma}`}
           </AppText>
         </View>
-        <AppText style={commonTextStyle(metrics, 0.026, 600, colors.primary)} testID={ids.fare}>
-          {getAmountWithCurrency(record.total_pay ?? 0)}
-        </AppText>
+        <RideFareText amount={record.total_pay} testID={ids.fare} />
       </View>
-      <View style={styles.row}>
-        <PlaceIcon size={glyph} color={colors.pickupPin} />
-        <AppText style={[label, styles.grow]} numberOfLines={1} testID={ids.pickup}>
-          {record.pickup_address ?? ''}
-        </AppText>
-      </View>
-      <View style={styles.row}>
-        <PlaceIcon size={glyph} color={colors.dropPin} />
-        <AppText style={[label, styles.grow]} numberOfLines={1} testID={ids.destination}>
-          {record.destination_address ?? ''}
-        </AppText>
-      </View>
-      {record.service_id === COURIER_SERVICE_ID ? (
-        <CourierDetailView
-          recipientName={record.recipient_name ?? ''}
-          recipientNumber={record.recipient_contact_number ?? ''}
-          itemDescription={record.item_description ?? ''}
-          testID={ids.courier}
-        />
-      ) : null}
+      <RidePlaceLine
+        address={record.pickup_address ?? ''}
+        pinColor={colors.pickupPin}
+        textStyle={label}
+        testID={ids.pickup}
+      />
+      <RidePlaceLine
+        address={record.destination_address ?? ''}
+        pinColor={colors.dropPin}
+        textStyle={label}
+        testID={ids.destination}
+      />
+      {courier ? <RecordCourierView record={record} testID={ids.courier} /> : null}
       {visible.callAndChat ? (
         <View style={[styles.row, { gap: metrics.width * 0.04 }]}>
           <Pressable

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBloc } from '@/logic/use_bloc';
 import { useViewState } from '@/logic/use_view_state';
 import { AppText } from '@/ui/components/app_text';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
@@ -41,15 +41,11 @@ export const AddMoneyToWallet = ({ navigation, route, deps }: Props) => {
   const metrics = useScreenMetrics();
   const spacing = dimensionsOf(metrics);
   const { amount, resultKey } = route.params;
-  const [bloc] = useState(
+  const bloc = useBloc(
     () => new AddMoneyToWalletBloc(amount, deps ?? createAddMoneyToWalletDeps(resultKey)),
+    (started) => void started.getCardList(),
   );
   const { cardsLoading, cards, cardsMessage, chosenCardId, adding } = useViewState(bloc.view);
-
-  useEffect(() => {
-    void bloc.getCardList();
-    return () => bloc.dispose();
-  }, [bloc]);
 
   return (
     <WalletScreenFrame

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useBloc } from '@/logic/use_bloc';
 import { useViewState } from '@/logic/use_view_state';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
@@ -31,19 +31,15 @@ export const SelectPaymentMethod = ({ navigation, route, deps }: Props) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
   const { amount, purpose, rideId, resultKey } = route.params;
-  const [bloc] = useState(
+  const bloc = useBloc(
     () =>
       new SelectPaymentMethodBloc(
         { amount, purpose, rideId },
         deps ?? createSelectPaymentMethodDeps(resultKey),
       ),
+    (started) => void started.start(),
   );
   const { cardsLoading, groups, selectedId, canPay, paying } = useViewState(bloc.view);
-
-  useEffect(() => {
-    void bloc.start();
-    return () => bloc.dispose();
-  }, [bloc]);
 
   return (
     <WalletScreenFrame
