@@ -195,7 +195,7 @@ test('"Submit" with nothing filled shows the field messages and sends nothing', 
   await expect(page.getByTestId('vehicleDetails.plate.error')).toBeVisible();
 });
 
-test('a document picture chosen in the file chooser is cropped to the chosen frame', async ({
+test('a document picture chosen in the file chooser is cropped to the chosen proportion', async ({
   page,
 }) => {
   const hub = await openDriverInformation(page, 'en');
@@ -216,6 +216,7 @@ test('a document picture chosen in the file chooser is cropped to the chosen fra
   );
   await expect(frames).toHaveText(['Square', '3:2', 'Original', '4:3', '16:9']);
   await page.getByTestId('imageSelection.crop.square').click();
+  await page.getByTestId('imageSelection.crop.confirm').click();
 
   await expect(page.getByTestId('imageSelection.crop')).toHaveCount(0);
   await expect(documents.status(2)).toHaveText(TEXTS.en.pending);
