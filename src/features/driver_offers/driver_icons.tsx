@@ -1,9 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@/ui/components/icons';
 
 // 24-unit glyphs in the Material style for the driver's screens; each sits inside a labelled
 // control or beside its own text.

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface IconProps {
+/** A glyph's side and colour. */
+export interface IconProps {
   size: number;
   color: string;
 }

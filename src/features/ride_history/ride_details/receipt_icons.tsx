@@ -1,9 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import type { IconProps } from '@/ui/components/icons';
 
 // 24-unit glyphs in the Material style, drawn beside the receipt's lines.
 
