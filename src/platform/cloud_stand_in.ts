@@ -58,7 +58,7 @@ export function followStandIn(
   };
   source.onerror = () => {
     // A refused stream is closed for good; an interrupted one reconnects by itself.
-    if (source.readyState === EventSource.CLOSED) {
+    if (source.readyState === source.CLOSED) {
       logger.warn('A stream from the cloud stand-in was refused');
       onClosed?.();
       return;

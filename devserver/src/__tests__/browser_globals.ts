@@ -9,6 +9,8 @@ import { onEventData, request } from './http_client';
  * devserver in Jest, where the preset's `fetch` never reaches the network.
  */
 class NodeEventSource {
+  readonly CLOSED = 2;
+  readyState = 1;
   onmessage: ((event: { data: string }) => void) | null = null;
   onerror: (() => void) | null = null;
   private readonly req: ClientRequest;
@@ -16,7 +18,11 @@ class NodeEventSource {
 
   constructor(url: string) {
     this.req = httpRequest(url, { agent: false }, (res) => {
-      if (res.statusCode !== 200) return this.fail();
+      // A browser gives a refused stream up for good, and says so by its state.
+      if (res.statusCode !== 200) {
+        this.readyState = this.CLOSED;
+        return this.fail();
+      }
       onEventData(res, (data) => {
         if (!this.closed) this.onmessage?.({ data });
       });
@@ -28,6 +34,7 @@ class NodeEventSource {
 
   close() {
     this.closed = true;
+    this.readyState = this.CLOSED;
     this.req.destroy();
   }
 
