@@ -46,6 +46,8 @@ export class PlacePickerPage {
 
   /** Types a search, picks its first suggestion and waits until the pin has the place. */
   async searchAndPick(text: string, expected: string): Promise<void> {
+    // As a person waits for the map to settle on the position: until then an arriving position
+    // would sweep the search and its suggestions away.
     await expect(this.pinReady).toBeVisible();
     // The suggestions change with each key's answer; the last one's list is the one to tap.
     const answered = this.page.waitForResponse((response) => {

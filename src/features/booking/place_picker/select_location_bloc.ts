@@ -73,7 +73,9 @@ export class SelectLocationBloc extends Bloc {
   /** Empty until the first position's answer. */
   private readonly address = this.subject<string>();
   private readonly suggestions = this.subject<readonly Predictions[]>([]);
-  private readonly loading = this.subject(false);
+  // Busy from the start: until the map is ready and its opening move to the position has
+  // come to rest, a ready pin would invite a search that the arriving position then sweeps away.
+  private readonly loading = this.subject(true);
   /** What the search field shows: the address, or what the user types over it. */
   private readonly searchText = this.subject('');
 

@@ -128,6 +128,19 @@ describe('SelectLocation', () => {
     });
   });
 
+  it('stays busy from its opening until the map has come to rest at the position', async () => {
+    fakeMaps.readyOnMount = false;
+    renderPicker('result-opening');
+    await act(async () => undefined);
+    expect(screen.getByTestId('selectLocation.pin.busy')).toBeOnTheScreen();
+    expect(confirm()).toHaveTextContent(appAr.selectLocationFetching);
+
+    await act(async () => fakeMaps.latest().fireMapReady());
+    expect(search()).toHaveDisplayValue('Al-Hashemi Street, Downtown, Amman, ');
+    expect(screen.getByTestId('selectLocation.pin.ready')).toBeOnTheScreen();
+    expect(confirm()).toHaveTextContent(appAr.selectLocationConfirm);
+  });
+
   it('goes back without a place by its back button', async () => {
     const { goBack } = renderPicker('result-none');
     await act(async () => undefined);
