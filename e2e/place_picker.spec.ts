@@ -74,6 +74,25 @@ test('a destination is searched, picked, moved by dragging the map and confirmed
   expect(east).toBeLessThan(160);
 });
 
+test('the picker opens busy and turns ready once its map rests at the position', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const home = await homeWithPickup(page);
+  // From here on the picker's map loads and moves only when the test lets time pass.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await home.destination.click();
+  const picker = new PlacePickerPage(page);
+  await expect(picker.title).toHaveText('اختر الموقع');
+  await expect(picker.pinBusy).toBeVisible();
+  await expect(picker.confirmButton).toHaveText('جارٍ تحديد الموقع');
+
+  await page.clock.resume();
+  await expect(picker.pinReady).toBeVisible();
+  await expect(picker.confirmButton).toHaveText('تأكيد الموقع');
+  await expect(picker.search).toHaveValue('');
+});
+
 test('the pickup starts at the address of the device, and clearing it picks nothing', async ({
   page,
 }) => {

@@ -13,6 +13,7 @@ export class PlacePickerPage {
   readonly search: Locator;
   readonly clear: Locator;
   readonly pinReady: Locator;
+  readonly pinBusy: Locator;
   readonly confirmButton: Locator;
   readonly currentPosition: Locator;
   readonly suggestionList: Locator;
@@ -24,6 +25,7 @@ export class PlacePickerPage {
     this.search = page.getByTestId('selectLocation.search.input');
     this.clear = page.getByTestId('selectLocation.search.clearAddress');
     this.pinReady = page.getByTestId('selectLocation.pin.ready');
+    this.pinBusy = page.getByTestId('selectLocation.pin.busy');
     this.confirmButton = page.getByTestId('selectLocation.confirm');
     this.currentPosition = page.getByTestId('selectLocation.currentPosition');
     this.suggestionList = page.getByTestId('selectLocation.places');
