@@ -1,45 +1,19 @@
 /** @jest-environment node */
-import type { JsonObject } from '../../../src/models/json';
 import { registerAccountEndpoints } from '../endpoints/account';
 import { resetUsers } from '../domain/users';
 import { resetDriverApplications } from '../domain/applications';
-import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
-
-let server: DevServer;
+import { DRIVER, PASSENGER, serveForTests } from './dev_server_harness';
 
 registerAccountEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-  resetDriverApplications();
-});
-
-const PASSENGER = { user_id: 1, access_token: 'dev-token-1' };
-const DRIVER = { user_id: 2, access_token: 'dev-token-2' };
-
-const post = async (path: string, body: JsonObject): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'content-type': 'application/json', 'select-language': 'en' },
-  });
-  return reply.json() as JsonObject;
-};
+const server = serveForTests(resetUsers, resetDriverApplications);
 
 describe('driver-status', () => {
   it.each([
     ['the seeded driver, approved and complete', DRIVER, [1, 1, 1]],
     ['a passenger who never applied', PASSENGER, [0, 0, 0]],
   ])('reports %s', async (_name, session, [approval, documents, vehicle]) => {
-    const reply = await post('driver-status', session);
+    const reply = await server.call('driver-status', session);
     expect(reply).toMatchObject({
       status: 1,
       is_driver_status: approval,
@@ -49,19 +23,21 @@ describe('driver-status', () => {
   });
 
   it('refuses a request without the current session', async () => {
-    expect(await post('driver-status', { user_id: 1, access_token: 'stale' })).toMatchObject({
-      status: 3,
-    });
+    expect(await server.call('driver-status', { user_id: 1, access_token: 'stale' })).toMatchObject(
+      {
+        status: 3,
+      },
+    );
   });
 });
 
 describe('active-mode', () => {
   it('switches an approved driver both ways, with the wallet switches', async () => {
-    expect(await post('active-mode', { ...DRIVER, active_mode: 1 })).toMatchObject({
+    expect(await server.call('active-mode', { ...DRIVER, active_mode: 1 })).toMatchObject({
       status: 1,
       active_mode: 1,
     });
-    expect(await post('active-mode', { ...DRIVER, active_mode: 2 })).toMatchObject({
+    expect(await server.call('active-mode', { ...DRIVER, active_mode: 2 })).toMatchObject({
       status: 1,
       active_mode: 2,
       driver_wallet_payment: 1,
@@ -70,14 +46,14 @@ describe('active-mode', () => {
   });
 
   it('refuses driver mode to a user who is not an approved driver, and an unknown mode', async () => {
-    expect(await post('active-mode', { ...PASSENGER, active_mode: 2 })).toMatchObject({
+    expect(await server.call('active-mode', { ...PASSENGER, active_mode: 2 })).toMatchObject({
       status: 0,
       message: 'Your driver account is not approved yet',
     });
-    expect(await post('active-mode', { ...PASSENGER, active_mode: 3 })).toMatchObject({
+    expect(await server.call('active-mode', { ...PASSENGER, active_mode: 3 })).toMatchObject({
       status: 0,
     });
-    expect(await post('active-mode', { ...PASSENGER, active_mode: 1 })).toMatchObject({
+    expect(await server.call('active-mode', { ...PASSENGER, active_mode: 1 })).toMatchObject({
       status: 1,
     });
   });
@@ -85,8 +61,8 @@ describe('active-mode', () => {
 
 describe('logout', () => {
   it('ends the session: the same token is refused afterwards', async () => {
-    expect(await post('logout', PASSENGER)).toMatchObject({ status: 1 });
-    expect(await post('logout', PASSENGER)).toMatchObject({ status: 3 });
-    expect(await post('driver-status', PASSENGER)).toMatchObject({ status: 3 });
+    expect(await server.call('logout', PASSENGER)).toMatchObject({ status: 1 });
+    expect(await server.call('logout', PASSENGER)).toMatchObject({ status: 3 });
+    expect(await server.call('driver-status', PASSENGER)).toMatchObject({ status: 3 });
   });
 });

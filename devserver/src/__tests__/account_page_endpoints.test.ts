@@ -5,35 +5,16 @@ import { ReferralModel } from '../../../src/features/account/referral_screen/ref
 import { SupportContactNumberPojo } from '../../../src/features/account/support_contact_number/support_contact_number_dl';
 import { NOTICE_COUNT, registerAccountPageEndpoints } from '../endpoints/account_pages';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
-import { startDevServer, type DevServer } from '../server';
+import { serveForTests } from './dev_server_harness';
 import { request } from './http_client';
-
-let server: DevServer;
 
 registerSignInEndpoints();
 registerAccountPageEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => resetSignInFixtures());
-
-type Reply = Record<string, unknown>;
-
-const call = async (path: string, body: Reply): Promise<Reply> =>
-  (
-    await request(`${server.origin}/api/customer/${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'select-language': 'en' },
-    })
-  ).json() as Reply;
+const server = serveForTests(resetSignInFixtures);
 
 const signIn = async () => {
-  const reply = await call('login', {
+  const reply = await server.call('login', {
     login_type: 'email',
     contact_number: '790000001',
     select_country_code: '+962',
@@ -48,7 +29,7 @@ describe('the account pages on the devserver', () => {
     for (const page of [1, 2, 3]) {
       pages.push(
         NotificationsPojo.fromJson(
-          await call('mass-notification-list', { ...session, page, per_page: 30 }),
+          await server.call('mass-notification-list', { ...session, page, per_page: 30 }),
         ),
       );
     }
@@ -67,22 +48,24 @@ describe('the account pages on the devserver', () => {
     ['no page size', { page: 1 }],
   ])('refuses %s', async (_case, paging) => {
     const session = await signIn();
-    expect(await call('mass-notification-list', { ...session, ...paging })).toMatchObject({
+    expect(await server.call('mass-notification-list', { ...session, ...paging })).toMatchObject({
       status: 0,
     });
   });
 
   it('answers the help pages, the points of sale and the referrals in the shapes the app reads', async () => {
     const session = await signIn();
-    const help = SupportPojo.fromJson(await call('support-pages', session));
+    const help = SupportPojo.fromJson(await server.call('support-pages', session));
     expect(help.pages?.[0].description).toContain('<script>');
     expect(help.pages?.[2].description).toBe('');
-    const points = SupportContactNumberPojo.fromJson(await call('points-of-sales-list', session));
+    const points = SupportContactNumberPojo.fromJson(
+      await server.call('points-of-sales-list', session),
+    );
     expect(points.point_of_sale).toHaveLength(3);
-    const referral = ReferralModel.fromJson(await call('get-refer-info', session));
+    const referral = ReferralModel.fromJson(await server.call('get-refer-info', session));
     expect(referral.used_info?.name).toBe('Test Driver');
     expect(referral.refer_info).toHaveLength(2);
-    expect(await call('support-pages', { ...session, access_token: 'x' })).toMatchObject({
+    expect(await server.call('support-pages', { ...session, access_token: 'x' })).toMatchObject({
       status: 3,
     });
   });

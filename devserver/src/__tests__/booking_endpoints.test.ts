@@ -15,37 +15,21 @@ import { PrefKeys } from '../../../src/storage/pref_keys';
 import { prefSetString } from '../../../src/storage/shared_pref_util';
 import { registerBookingEndpoints } from '../endpoints/booking';
 import { resetUsers } from '../domain/users';
-import { startDevServer, type DevServer } from '../server';
 import { TAXI } from './booking_fixtures';
+import { serveForTests } from './dev_server_harness';
 import { request } from './http_client';
-
-let server: DevServer;
 
 registerBookingEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
+const server = serveForTests(resetUsers);
 
 beforeEach(async () => {
-  server.state.reset();
-  resetUsers();
   // The seeded passenger, signed in.
   await openTestPreferences({ UserId: 1 });
   prefSetString(PrefKeys.AccessToken, 'dev-token-1');
 });
 
-const call = async (path: string, body: unknown, language = 'en'): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': language },
-  });
-  expect(reply.status).toBe(200);
-  return reply.json() as JsonObject;
-};
+const { call } = server;
 
 /** The app's own repository, its requests going to the devserver. */
 const appRepo = (language = 'en') =>

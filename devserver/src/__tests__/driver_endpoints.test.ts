@@ -8,34 +8,15 @@ import type { JsonObject } from '../../../src/models/json';
 import { registerBookingEndpoints } from '../endpoints/booking';
 import { registerDriverEndpoints } from '../endpoints/driver';
 import { resetUsers } from '../domain/users';
-import { startDevServer, type DevServer } from '../server';
+import { serveForTests } from './dev_server_harness';
 import { request } from './http_client';
-
-let server: DevServer;
 
 registerBookingEndpoints();
 registerDriverEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetUsers);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-});
-
-const call = async (path: string, body: unknown): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  expect(reply.status).toBe(200);
-  return reply.json() as JsonObject;
-};
+const { call } = server;
 
 const fix = (lat: number, lon: number): TrackerFix => ({
   lat,

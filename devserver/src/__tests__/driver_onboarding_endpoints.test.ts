@@ -10,27 +10,14 @@ import {
 import { resetUsers } from '../domain/users';
 import { resetDriverApplications } from '../domain/applications';
 import { parseMultipart } from '../base/multipart';
-import { startDevServer, type DevServer } from '../server';
+import { PASSENGER, serveForTests } from './dev_server_harness';
 import { request } from './http_client';
-
-let server: DevServer;
 
 registerDriverOnboardingEndpoints();
 registerBookingEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetUsers, resetDriverApplications);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-  resetDriverApplications();
-});
-
-const PASSENGER = { user_id: 1, access_token: 'dev-token-1' };
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 type Part = string | { fileName: string; type: string; data: Buffer };
@@ -86,14 +73,7 @@ const postMultipart = (path: string, parts: [string, Part][]): Promise<JsonObjec
   });
 };
 
-const call = async (path: string, body: JsonObject = PASSENGER): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  return reply.json() as JsonObject;
-};
+const call = (path: string, body: JsonObject = PASSENGER) => server.call(path, body);
 
 const session = (): [string, Part][] => [
   ['user_id', '1'],

@@ -2,41 +2,20 @@
 import { PassengerHomeRepo } from '../../../src/features/booking/passenger_home/passenger_home_repo';
 import { AvailableRidePojo } from '../../../src/features/driver_offers/driver_available_request/available_ride_dl';
 import { AvailableRideRepo } from '../../../src/features/driver_offers/driver_available_request/available_ride_repo';
-import type { JsonObject } from '../../../src/models/json';
 import { openTestPreferences } from '../../../src/testing/preferences';
 import { registerBookingEndpoints } from '../endpoints/booking';
 import { registerDriverEndpoints } from '../endpoints/driver';
 import { resetUsers } from '../domain/users';
 import type { PushPayload } from '../domain/push';
-import { startDevServer, type DevServer } from '../server';
 import { TAXI } from './booking_fixtures';
-import { request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
 
 registerBookingEndpoints();
 registerDriverEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetUsers);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-});
-
-const call = async (path: string, body: JsonObject): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  expect(reply.status).toBe(200);
-  return reply.json() as JsonObject;
-};
+const { call } = server;
 
 /** The app's own repository, signed in as the given driver. */
 const driverRepo = async (userId: number) => {

@@ -8,37 +8,13 @@ import { resetHistoryFixtures } from '../domain/rides/history';
 import { registerHistoryEndpoints } from '../endpoints/history';
 import { resetUsers } from '../domain/users';
 import { inPeriod, type PastRide } from '../domain/rides/history';
-import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
-
-let server: DevServer;
+import { DRIVER, PASSENGER, serveForTests } from './dev_server_harness';
 
 registerHistoryEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetUsers, resetHistoryFixtures);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-  resetHistoryFixtures();
-});
-
-const PASSENGER = { user_id: 1, access_token: 'dev-token-1' };
-const DRIVER = { user_id: 2, access_token: 'dev-token-2' };
-
-const call = async (path: string, body: JsonObject): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  expect(reply.status).toBe(200);
-  return reply.json() as JsonObject;
-};
+const { call } = server;
 
 const paged = (filter: number, page: number, zone = 'Asia/Amman') => ({
   filter_type: filter,

@@ -17,30 +17,14 @@ import type { JsonObject } from '../../../src/models/json';
 import { CITY_SPEED_METRES_PER_SECOND, greatCircleMetres } from '../domain/geo';
 import { encodePolyline, registerMapEndpoints } from '../endpoints/maps';
 import { PLACES } from '../domain/places';
-import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
 
 registerMapEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  currentLocale.add('en');
-});
+const server = serveForTests(() => currentLocale.add('en'));
 
 const post = (body: unknown, headers: Record<string, string> = {}) =>
-  request(`${server.origin}/api/google-map`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers,
-  });
+  server.send('/api/google-map', body, headers);
 
 const ask = async (url: string): Promise<JsonObject> => {
   const reply = await post({ url });
@@ -52,10 +36,7 @@ const ask = async (url: string): Promise<JsonObject> => {
 const appRepo = () =>
   new GoogleApiRepo({
     post: async (path: string, body: JsonObject) => {
-      const reply = await request(`${server.origin}/api/${path}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      });
+      const reply = await server.send(`/api/${path}`, body);
       if (reply.status !== 200) throw new Error(`HTTP ${reply.status}`);
       return reply.json() as JsonObject;
     },

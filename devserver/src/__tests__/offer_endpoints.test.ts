@@ -13,35 +13,24 @@ import { registerBookingEndpoints } from '../endpoints/booking';
 import { registerOfferEndpoints } from '../endpoints/offers';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
 import { registerStartupEndpoints } from '../endpoints/startup';
-import { startDevServer, type DevServer } from '../server';
 import { TAXI } from './booking_fixtures';
+import { serveForTests } from './dev_server_harness';
 import { readEvents, request } from './http_client';
-
-let server: DevServer;
 
 registerStartupEndpoints();
 registerSignInEndpoints();
 registerBookingEndpoints();
 registerOfferEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
+const server = serveForTests(resetSignInFixtures);
 
 const post = async (path: string, body: unknown, language = 'en'): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': language },
-  });
+  const reply = await server.send(path, body, { 'select-language': language });
   expect(reply.status).toBe(200);
   return reply.json() as JsonObject;
 };
 
-const call = (path: string, body: unknown, language = 'en') =>
-  post(`/api/customer/${path}`, body, language);
+const { call } = server;
 
 /** The app's own repositories, their requests going to the devserver. */
 const api = (language = 'en') => ({
@@ -83,8 +72,6 @@ const book = async (): Promise<number> => {
 };
 
 beforeEach(async () => {
-  server.state.reset();
-  resetSignInFixtures();
   await openTestPreferences({ UserId: 1, AccessToken: 'dev-token-1' });
 });
 

@@ -12,10 +12,8 @@ import { registerPassengerRideEndpoints } from '../endpoints/passenger_ride';
 import { registerRunningRideEndpoints } from '../endpoints/running_ride';
 import { registerStartupEndpoints } from '../endpoints/startup';
 import { registerWalletEndpoints } from '../endpoints/wallet';
-import { startDevServer, type DevServer } from '../server';
-import { readEvents, request } from './http_client';
-
-let server: DevServer;
+import { DRIVER, PASSENGER, serveForTests } from './dev_server_harness';
+import { readEvents } from './http_client';
 
 registerStartupEndpoints();
 registerBookingEndpoints();
@@ -27,30 +25,11 @@ registerWalletEndpoints();
 registerHistoryEndpoints();
 registerAccountEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetUsers, resetDriverApplications);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-  resetDriverApplications();
-});
-
-const PASSENGER = { user_id: 1, access_token: 'dev-token-1' };
-const DRIVER = { user_id: 2, access_token: 'dev-token-2' };
 const SHORT_WALLET_DRIVER = { user_id: 4, access_token: 'dev-token-4' };
 
-const post = async (path: string, body: JsonObject, language = 'en'): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': language },
-  });
-  return reply.json() as JsonObject;
-};
+const { post } = server;
 
 const call = (path: string, session: JsonObject, body: JsonObject = {}, language = 'en') =>
   post(`/api/customer/${path}`, { ...session, ...body }, language);

@@ -14,11 +14,9 @@ import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_
 import { registerStartupEndpoints } from '../endpoints/startup';
 import { registerWalletEndpoints } from '../endpoints/wallet';
 import { rideCodeOf } from '../domain/rides/passenger_ride';
-import { startDevServer, type DevServer } from '../server';
 import { TAXI } from './booking_fixtures';
-import { readEvents, request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
+import { readEvents } from './http_client';
 
 registerStartupEndpoints();
 registerSignInEndpoints();
@@ -28,20 +26,9 @@ registerPassengerRideEndpoints();
 registerHistoryEndpoints();
 registerWalletEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetSignInFixtures, resetHistoryFixtures);
 
-afterAll(() => server.close());
-
-const post = async (path: string, body: unknown): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  return reply.json() as JsonObject;
-};
+const { post } = server;
 
 const api = { post: (path: string, body: JsonObject) => post(`/api/customer/${path}`, body) };
 const repo = new PassengerRunningRideRepo(sessionBody, api);
@@ -73,9 +60,6 @@ const pay = (rideId: number, paymentType = 1) =>
   });
 
 beforeEach(async () => {
-  server.state.reset();
-  resetSignInFixtures();
-  resetHistoryFixtures();
   await openTestPreferences({ UserId: 1, AccessToken: 'dev-token-1' });
 });
 

@@ -3,24 +3,12 @@ import { request as httpRequest } from 'node:http';
 
 import { EDIT_PROFILE_PARTS, registerProfileEndpoints, resetProfiles } from '../endpoints/profile';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
-import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
 
 registerSignInEndpoints();
 registerProfileEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  resetSignInFixtures();
-  resetProfiles();
-});
+const server = serveForTests(resetSignInFixtures, resetProfiles);
 
 type Reply = Record<string, unknown>;
 
@@ -75,14 +63,7 @@ const postRaw = (path: string, body: Buffer, contentType: string) =>
     req.end(body);
   });
 
-const call = async (path: string, body: Reply): Promise<Reply> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  return reply.json() as Reply;
-};
+const { call } = server;
 
 /** The seeded passenger, signed in. */
 const signIn = async () => {

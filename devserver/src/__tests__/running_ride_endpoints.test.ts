@@ -16,10 +16,8 @@ import { registerRunningRideEndpoints } from '../endpoints/running_ride';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
 import { registerStartupEndpoints } from '../endpoints/startup';
 import { rideCodeOf } from '../domain/rides/passenger_ride';
-import { startDevServer, type DevServer } from '../server';
-import { readEvents, request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
+import { readEvents } from './http_client';
 
 registerStartupEndpoints();
 registerSignInEndpoints();
@@ -27,20 +25,9 @@ registerBookingEndpoints();
 registerOfferEndpoints();
 registerRunningRideEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetSignInFixtures);
 
-afterAll(() => server.close());
-
-const post = async (path: string, body: unknown): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': 'en' },
-  });
-  return reply.json() as JsonObject;
-};
+const { post } = server;
 
 const api = { post: (path: string, body: JsonObject) => post(`/api/customer/${path}`, body) };
 const repo = new DriverRunningRideRepo(sessionBody, api);
@@ -63,8 +50,6 @@ const move = async (rideId: number, change: Partial<RideStatusChange> & { rideSt
   );
 
 beforeEach(async () => {
-  server.state.reset();
-  resetSignInFixtures();
   await openTestPreferences({ UserId: 2, AccessToken: 'dev-token-2' });
 });
 

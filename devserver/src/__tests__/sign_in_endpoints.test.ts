@@ -1,32 +1,15 @@
 /** @jest-environment node */
 import { LoginPojo } from '../../../src/session/login_dl';
 import { registerSignInEndpoints, resetSignInFixtures } from '../endpoints/sign_in';
-import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
 
 registerSignInEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => resetSignInFixtures());
+const server = serveForTests(resetSignInFixtures);
 
 type Reply = Record<string, unknown>;
 
-const call = async (path: string, body: Reply, language = 'en'): Promise<Reply> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'select-language': language },
-  });
-  expect(reply.status).toBe(200);
-  return reply.json() as Reply;
-};
+const { call } = server;
 
 const phoneLogin = (number: string, countryCode = '+962') =>
   call('login', {

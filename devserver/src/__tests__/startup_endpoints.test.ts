@@ -12,31 +12,15 @@ import {
 } from '../endpoints/startup';
 import { resetUsers } from '../domain/users';
 import { HttpError } from '../base/http';
-import { startDevServer, type DevServer } from '../server';
-import { request } from './http_client';
-
-let server: DevServer;
+import { serveForTests } from './dev_server_harness';
 
 registerStartupEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetStartupFixtures, resetUsers);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetStartupFixtures();
-  resetUsers();
-});
-
+/** Sends just the given headers, so the tests can leave the language out. */
 const call = async (path: string, body: unknown = {}, headers: Record<string, string> = {}) => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers,
-  });
+  const reply = await server.send(`/api/customer/${path}`, body, headers);
   expect(reply.status).toBe(200);
   return reply.json() as Record<string, unknown>;
 };

@@ -4,42 +4,18 @@ import { registerBookingEndpoints } from '../endpoints/booking';
 import { resetUsers } from '../domain/users';
 import { registerWalletEndpoints } from '../endpoints/wallet';
 import { CONFIRMING_CARD_NUMBER } from '../domain/rides/wallets';
-import { startDevServer, type DevServer } from '../server';
+import { PASSENGER, serveForTests } from './dev_server_harness';
 import { request } from './http_client';
-
-let server: DevServer;
 
 registerBookingEndpoints();
 registerWalletEndpoints();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, distDir: '/nonexistent' });
-});
+const server = serveForTests(resetUsers);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.state.reset();
-  resetUsers();
-});
-
-const PASSENGER = { user_id: 1, access_token: 'dev-token-1' };
-
-const call = async (path: string, body: JsonObject): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/api/customer/${path}`, {
-    method: 'POST',
-    body: JSON.stringify({ ...PASSENGER, ...body }),
-    headers: { 'select-language': 'en' },
-  });
-  expect(reply.status).toBe(200);
-  return reply.json() as JsonObject;
-};
+const call = (path: string, body: JsonObject) => server.call(path, { ...PASSENGER, ...body });
 
 const control = async (name: string, body: JsonObject = {}): Promise<JsonObject> => {
-  const reply = await request(`${server.origin}/__control/${name}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
+  const reply = await server.send(`/__control/${name}`, body);
   expect(reply.status).toBe(200);
   return reply.json() as JsonObject;
 };
