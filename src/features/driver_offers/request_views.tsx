@@ -92,6 +92,19 @@ export const RequestPassengerRow = ({
   );
 };
 
+/** The pickup's and the destination's pins, joined by a dash, to stand beside the two places. */
+export const RoutePins = () => {
+  const metrics = useScreenMetrics();
+  const glyph = useGlyph();
+  return (
+    <View style={styles.glyphs}>
+      <PinIcon size={glyph} color={colors.error} />
+      <View style={[styles.dash, { height: metrics.height * 0.02 }]} />
+      <PinIcon size={glyph} color={colors.switchOn} />
+    </View>
+  );
+};
+
 /** The pickup and the destination between their two pins; with their labels where asked. */
 export const RequestPlacesRow = ({
   request,
@@ -102,7 +115,6 @@ export const RequestPlacesRow = ({
 }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const glyph = useGlyph();
   const place = (label: string, address: string | undefined) => (
     <View>
       {labelled ? (
@@ -115,11 +127,7 @@ export const RequestPlacesRow = ({
   );
   return (
     <View style={styles.row}>
-      <View style={styles.glyphs}>
-        <PinIcon size={glyph} color={colors.error} />
-        <View style={[styles.dash, { height: metrics.height * 0.02 }]} />
-        <PinIcon size={glyph} color={colors.switchOn} />
-      </View>
+      <RoutePins />
       <View style={[styles.flex, { marginStart: metrics.width * 0.02, gap: labelled ? 6 : 12 }]}>
         {place(texts.requestPickupLocation, request.pickup_address)}
         {place(texts.requestDropLocation, request.destination_address)}

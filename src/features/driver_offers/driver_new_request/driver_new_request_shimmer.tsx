@@ -8,7 +8,7 @@ import { PlaceholderBlock, PulsingPlaceholder } from '@/ui/components/placeholde
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
-import { PinIcon } from '../driver_icons';
+import { RoutePins } from '../request_views';
 import { newRequestIds } from '../test_ids';
 
 /**
@@ -37,11 +37,7 @@ export const DriverNewRequestShimmer = () => {
         </AppText>
       </View>
       <View style={styles.row}>
-        <View style={styles.glyphs}>
-          <PinIcon size={glyph} color={colors.error} />
-          <View style={[styles.dash, { height: metrics.height * 0.02 }]} />
-          <PinIcon size={glyph} color={colors.switchOn} />
-        </View>
+        <RoutePins />
         <View style={[styles.flex, { marginStart: metrics.width * 0.02, gap: 18 }]}>
           <PlaceholderBlock width="85%" height={bar} />
           <PlaceholderBlock width="70%" height={bar} />
@@ -58,6 +54,4 @@ export const DriverNewRequestShimmer = () => {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  glyphs: { alignItems: 'center' },
-  dash: { width: 0, borderStartWidth: 1, borderStyle: 'dashed', borderColor: colors.grey },
 });
