@@ -62,6 +62,29 @@ async function forgeAcceptedPush(
 
 const bannerTitle = (page: Page) => page.getByTestId(notificationIds.title);
 
+/**
+ * Signs the driver in on the page and, once the driver's push topic is heard, has the server
+ * hand over a ride the seeded passenger took; the driver's ride opens at its first step.
+ */
+async function driverOnAcceptedRide(driverPage: Page, request: APIRequestContext) {
+  await signInAs(driverPage, DRIVER_NUMBER);
+  await waitForTopic(request, DRIVER_TOPIC);
+  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
+  const accepted = await request.post('/__control/rides/accepted');
+  const ride = (await accepted.json()) as { rideId: number; bookingNo: string };
+  const driver = new DriverRidePage(driverPage);
+  await expect(driver.mainButton).toHaveText('Arrived');
+  return { ...ride, driver };
+}
+
+/** Signs the passenger in on the page, which opens the taken ride with the driver on the way. */
+async function passengerOnTheWay(passengerPage: Page) {
+  await signInAs(passengerPage, PASSENGER_NUMBER);
+  const ride = new PassengerRidePage(passengerPage);
+  await expect(ride.title).toHaveText('Way to Pickup');
+  return ride;
+}
+
 test('a whole ride between the passenger and the driver, each on a phone of its own', async ({
   page: driverPage,
   context: driverContext,
@@ -70,20 +93,12 @@ test('a whole ride between the passenger and the driver, each on a phone of its 
   request,
 }) => {
   test.setTimeout(120_000);
-  await signInAs(driverPage, DRIVER_NUMBER);
-  await waitForTopic(request, DRIVER_TOPIC);
-  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
-  const accepted = await request.post('/__control/rides/accepted');
-  const { rideId, bookingNo } = (await accepted.json()) as { rideId: number; bookingNo: string };
-  const driver = new DriverRidePage(driverPage);
-  await expect(driver.mainButton).toHaveText('Arrived');
+  const { rideId, bookingNo, driver } = await driverOnAcceptedRide(driverPage, request);
 
   const passengerPhone = await secondUserPage(browser, baseURL);
   const passengerPage = passengerPhone.page;
   try {
-    await signInAs(passengerPage, PASSENGER_NUMBER);
-    const ride = new PassengerRidePage(passengerPage);
-    await expect(ride.title).toHaveText('Way to Pickup');
+    const ride = await passengerOnTheWay(passengerPage);
     await expect(ride.driverName).toHaveText('Test Driver');
     await expect(ride.fare).toHaveText('JOD 7.50');
 
@@ -159,20 +174,12 @@ test("the passenger's cancel on the way reaches the driver, whose page goes home
   request,
 }) => {
   test.setTimeout(90_000);
-  await signInAs(driverPage, DRIVER_NUMBER);
-  await waitForTopic(request, DRIVER_TOPIC);
-  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
-  const accepted = await request.post('/__control/rides/accepted');
-  const { rideId } = (await accepted.json()) as { rideId: number };
-  const driver = new DriverRidePage(driverPage);
-  await expect(driver.mainButton).toHaveText('Arrived');
+  const { rideId, driver } = await driverOnAcceptedRide(driverPage, request);
 
   const passengerPhone = await secondUserPage(browser, baseURL);
   const passengerPage = passengerPhone.page;
   try {
-    await signInAs(passengerPage, PASSENGER_NUMBER);
-    const ride = new PassengerRidePage(passengerPage);
-    await expect(ride.title).toHaveText('Way to Pickup');
+    const ride = await passengerOnTheWay(passengerPage);
     await ride.cancel.click();
     await ride.cancelDialog.reason.click();
     await ride.cancelDialog.reason.pressSequentially('Found another way');
@@ -199,22 +206,14 @@ test('a forged ride-accepted push for another ride takes neither phone off the r
   request,
 }) => {
   test.setTimeout(90_000);
-  await signInAs(driverPage, DRIVER_NUMBER);
-  await waitForTopic(request, DRIVER_TOPIC);
-  await expect(driverPage.getByTestId('driverHome.screen').first()).toBeVisible();
-  const accepted = await request.post('/__control/rides/accepted');
-  const { rideId, bookingNo } = (await accepted.json()) as { rideId: number; bookingNo: string };
-  const driver = new DriverRidePage(driverPage);
   // The real acceptance still opens the driver's ride, once the server has named it.
-  await expect(driver.mainButton).toHaveText('Arrived');
+  const { rideId, bookingNo, driver } = await driverOnAcceptedRide(driverPage, request);
   await expect.poll(() => liveRecord(request, baseURL ?? '', bookingNo)).not.toBeNull();
 
   const passengerPhone = await secondUserPage(browser, baseURL);
   const passengerPage = passengerPhone.page;
   try {
-    await signInAs(passengerPage, PASSENGER_NUMBER);
-    const ride = new PassengerRidePage(passengerPage);
-    await expect(ride.title).toHaveText('Way to Pickup');
+    const ride = await passengerOnTheWay(passengerPage);
     await waitForTopic(request, PASSENGER_TOPIC);
 
     const forgedRide = rideId + 1;
