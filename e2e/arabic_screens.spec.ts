@@ -62,9 +62,22 @@ const uncut = (element: Locator) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-test('the drawer reads right to left in Arabic, each label beside its icon', async ({ page }) => {
+/** Signs the passenger in in Arabic and opens the account from the home screen. */
+const arabicAccount = async (page: Page) => {
   await signInAsPassenger(page, 'ar');
-  const account = await AccountPage.openFromPassengerHome(page);
+  return AccountPage.openFromPassengerHome(page);
+};
+
+/** Opens the driver's details to fill, as a passenger in Arabic turning driver would. */
+const openDriverDetailsInArabic = async (page: Page, part: 'vehicle' | 'documents') => {
+  const account = await arabicAccount(page);
+  await account.modeButton.click();
+  await byId(page, dialogIds.driverInfo.second).click();
+  await byId(page, manageInfoIds[part]).click();
+};
+
+test('the drawer reads right to left in Arabic, each label beside its icon', async ({ page }) => {
+  const account = await arabicAccount(page);
 
   const entries = await account.entryActions();
   expect(entries.length).toBeGreaterThan(5);
@@ -87,8 +100,7 @@ test.describe('a help page', () => {
   test.use({ expectedConsoleErrors: [/^Blocked script execution in 'about:srcdoc'/] });
 
   test('reads right to left in Arabic, its lines starting at the right', async ({ page }) => {
-    await signInAsPassenger(page, 'ar');
-    const account = await AccountPage.openFromPassengerHome(page);
+    const account = await arabicAccount(page);
     await account.entry('helpAndSupport').click();
     await byId(page, 'helpAndSupport.page.0').click();
     // Read from the page around the frame: the frame itself runs nothing, not even a probe.
@@ -122,11 +134,7 @@ test.describe('a help page', () => {
 test('in Arabic the vehicle form shows its hints at the right, and Latin typing reads left to right', async ({
   page,
 }) => {
-  await signInAsPassenger(page, 'ar');
-  const account = await AccountPage.openFromPassengerHome(page);
-  await account.modeButton.click();
-  await byId(page, dialogIds.driverInfo.second).click();
-  await byId(page, manageInfoIds.vehicle).click();
+  await openDriverDetailsInArabic(page, 'vehicle');
   const vehicle = new VehicleDetailsPage(page);
   await expect(vehicle.form).toBeVisible();
 
@@ -147,11 +155,7 @@ test('in Arabic the vehicle form shows its hints at the right, and Latin typing 
 test('in Arabic the licence expiry is picked on an Arabic calendar that fits the screen', async ({
   page,
 }) => {
-  await signInAsPassenger(page, 'ar');
-  const account = await AccountPage.openFromPassengerHome(page);
-  await account.modeButton.click();
-  await byId(page, dialogIds.driverInfo.second).click();
-  await byId(page, manageInfoIds.documents).click();
+  await openDriverDetailsInArabic(page, 'documents');
   const documents = new DocumentPage(page);
   await documents.button(1).click();
   await pickPicture(page, 'licence.png');
@@ -183,8 +187,7 @@ test('in Arabic the licence expiry is picked on an Arabic calendar that fits the
 test("in Arabic the profile picture's crop is confirmed by a button that says so", async ({
   page,
 }) => {
-  await signInAsPassenger(page, 'ar');
-  const account = await AccountPage.openFromPassengerHome(page);
+  const account = await arabicAccount(page);
   await account.header.click();
   await byId(page, 'editProfile.picture').click();
   const chooser = page.waitForEvent('filechooser');
