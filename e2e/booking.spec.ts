@@ -1,10 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { appEn } from '../src/l10n/app_en';
 import { bookingTextsAr } from '../src/features/booking/texts_ar';
 import { bookingTextsEn } from '../src/features/booking/texts_en';
 import { expect, test } from './fixtures';
-import { PlacePickerPage } from './pages/passenger_home_page';
+import { PlacePickerPage, type PassengerHomePage } from './pages/passenger_home_page';
 import { signInAsPassenger } from './passenger_road';
 import { documentDirection, type Language } from './sign_in_road';
 import { typeInto } from './pages/keyboard';
@@ -35,6 +35,20 @@ const roads: { language: Language; texts: typeof bookingTextsEn; direction: stri
   { language: 'ar', texts: bookingTextsAr, direction: 'rtl' },
 ];
 
+/**
+ * Types the fare into the open fare sheet as a keyboard would, keeps it once the sheet takes
+ * it, and books at the amount the home then shows.
+ */
+async function bookAtFare(page: Page, home: PassengerHomePage, typed: string, amount: string) {
+  await home.typeFare(typed);
+  await expect(home.fareSheet.input).toHaveValue(typed);
+  await expect(home.fareSheet.error).toHaveCount(0);
+  await home.fareSheet.submit.click();
+  await expect(home.fareSheet.range).toHaveCount(0);
+  await expect(home.fareText).toHaveText(`JOD ${amount}`);
+  await home.book.click();
+  await expect(page.getByTestId('offerRide.screen')).toBeVisible();
+}
 for (const { language, texts, direction } of roads) {
   test(`a passenger books a ride from the home map (${language})`, async ({ page, request }) => {
     const home = await signInAsPassenger(page, language);
@@ -75,14 +89,7 @@ for (const { language, texts, direction } of roads) {
     await expect(home.fareSheet.errorTooltip).toContainText((range.minimumMinor / 100).toFixed(2));
 
     const offered = ((range.minimumMinor + 10) / 100).toFixed(2);
-    await home.typeFare(offered);
-    await expect(home.fareSheet.error).toHaveCount(0);
-    await home.fareSheet.submit.click();
-    await expect(home.fareSheet.range).toHaveCount(0);
-    await expect(home.fareText).toHaveText(`JOD ${offered}`);
-
-    await home.book.click();
-    await expect(page.getByTestId('offerRide.screen')).toBeVisible();
+    await bookAtFare(page, home, offered, offered);
     const rides = await storedRides(request);
     expect(rides).toHaveLength(1);
     expect(rides[0]).toMatchObject({
@@ -186,15 +193,8 @@ test('an Arabic fare is typed in Arabic digits and booked as that amount; "1e3" 
   await expect(home.fareSheet.errorTooltip).toHaveText(texts.fareSheetEnterFare);
 
   const offered = ((range.minimumMinor + 10) / 100).toFixed(2);
-  await home.typeFare(arabicDigits(offered));
   // The field keeps what was typed; the home and the booking have the amount.
-  await expect(home.fareSheet.input).toHaveValue(arabicDigits(offered));
-  await expect(home.fareSheet.error).toHaveCount(0);
-  await home.fareSheet.submit.click();
-  await expect(home.fareSheet.range).toHaveCount(0);
-  await expect(home.fareText).toHaveText(`JOD ${offered}`);
-  await home.book.click();
-  await expect(page.getByTestId('offerRide.screen')).toBeVisible();
+  await bookAtFare(page, home, arabicDigits(offered), offered);
   expect((await storedRides(request))[0]).toMatchObject({
     offeredFareMinor: range.minimumMinor + 10,
   });
