@@ -31,14 +31,18 @@ async function pushToPassengers(
   expect(await sent.json()).toMatchObject({ delivered: 1 });
 }
 
-test("forged ride pushes open no ride screen on a passenger's page; a real one still does", async ({
-  page,
-  request,
-}) => {
+/** Signs the seeded passenger in and waits until the page listens to the passengers' pushes. */
+async function signInListening(page: Page, request: APIRequestContext) {
   const login = await reachLogin(page, 'en');
   await login.signIn('790000001');
   await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
   await expect.poll(() => passengerSubscribers(request)).toBe(1);
+}
+test("forged ride pushes open no ride screen on a passenger's page; a real one still does", async ({
+  page,
+  request,
+}) => {
+  await signInListening(page, request);
 
   const forged: [string, Record<string, string>][] = [
     ['A path for a ride id', { ride_id: '../../x' }],
@@ -77,10 +81,7 @@ test('tapped pushes open no screen of the other role or of an impossible ride, a
   page,
   request,
 }) => {
-  const login = await reachLogin(page, 'en');
-  await login.signIn('790000001');
-  await expect(byId(page, 'passengerHome.screen.title')).toBeVisible();
-  await expect.poll(() => passengerSubscribers(request)).toBe(1);
+  await signInListening(page, request);
 
   const tap = async (title: string, fields: Record<string, string>) => {
     const sent = await request.post('/__control/push', {
