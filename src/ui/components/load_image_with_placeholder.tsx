@@ -134,6 +134,14 @@ const NetworkPicture = (props: Props & { testID: string }) => {
   );
 };
 
+/** A picture from an address in a circle of the given diameter, as people are shown. */
+export const RoundPicture = ({
+  size,
+  ...rest
+}: Omit<Props, 'width' | 'height' | 'borderRadius'> & { size: number }) => (
+  <LoadImageWithPlaceHolder {...rest} width={size} height={size} borderRadius={size / 2} />
+);
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AppText } from './app_text';
-import { LoadImageWithPlaceHolder } from './load_image_with_placeholder';
+import { RoundPicture } from './load_image_with_placeholder';
 import { PlaceIcon } from './icons';
 import { scrollLineProps } from './scroll_line';
 
@@ -67,14 +67,7 @@ export const PersonPicture = ({
 }) => {
   const size = useScreenMetrics().mean * 0.1;
   return (
-    <LoadImageWithPlaceHolder
-      width={size}
-      height={size}
-      image={image ?? ''}
-      borderRadius={size / 2}
-      errorView={fallback}
-      accessibilityLabel={label}
-    />
+    <RoundPicture size={size} image={image ?? ''} errorView={fallback} accessibilityLabel={label} />
   );
 };
 

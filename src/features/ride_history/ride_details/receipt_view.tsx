@@ -6,7 +6,7 @@ import { getAmountWithCurrency } from '@/format/money';
 import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { PlaceIcon, StarIcon } from '@/ui/components/icons';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { RoundPicture } from '@/ui/components/load_image_with_placeholder';
 import { usePulse } from '@/ui/components/use_pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -59,11 +59,9 @@ export const ReceiptView = ({ lines, ids, statusTag, vehicle }: Props) => {
         </AppText>
       </View>
       <View style={[styles.row, { gap: metrics.width * 0.03 }]}>
-        <LoadImageWithPlaceHolder
-          width={picture}
-          height={picture}
+        <RoundPicture
+          size={picture}
           image={lines.personPicture}
-          borderRadius={picture / 2}
           accessibilityLabel={texts.rideDetailsPicture}
         />
         <View style={styles.grow}>

@@ -7,7 +7,7 @@ import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
 import { DashLineView } from '@/ui/components/dash_line_view';
 import { PersonIcon } from '@/ui/components/icons';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { RoundPicture } from '@/ui/components/load_image_with_placeholder';
 import type { StatusViewProps } from '@/ui/components/status_views';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -42,15 +42,7 @@ export const RowPicture = ({ image, size }: { image: string | undefined; size: n
     </View>
   );
   if (!url) return fallback;
-  return (
-    <LoadImageWithPlaceHolder
-      width={size}
-      height={size}
-      image={url}
-      borderRadius={size / 2}
-      errorView={fallback}
-    />
-  );
+  return <RoundPicture size={size} image={url} errorView={fallback} />;
 };
 
 /**

@@ -4,7 +4,7 @@ import { useViewState } from '@/logic/use_view_state';
 import { Status } from '@/networking/api_response';
 import { AppText } from '@/ui/components/app_text';
 import { CustomShimmerLayout } from '@/ui/components/custom_shimmer_layout';
-import { LoadImageWithPlaceHolder } from '@/ui/components/load_image_with_placeholder';
+import { RoundPicture } from '@/ui/components/load_image_with_placeholder';
 import { NoRecordFound } from '@/ui/components/no_record_found';
 import { ModalSnackbarLayer } from '@/ui/dialogs/snackbar';
 import { TextFormFieldCustom } from '@/ui/components/text_form_field_custom';
@@ -24,16 +24,7 @@ const ids = walletTransferIds.search;
 const UserPicture = ({ image, size, testID }: { image: string; size: number; testID: string }) => {
   const placeholder = <PersonOutlineIcon size={size} color={colors.grey} />;
   if (image === '') return placeholder;
-  return (
-    <LoadImageWithPlaceHolder
-      width={size}
-      height={size}
-      image={image}
-      borderRadius={size / 2}
-      errorView={placeholder}
-      testID={testID}
-    />
-  );
+  return <RoundPicture size={size} image={image} errorView={placeholder} testID={testID} />;
 };
 
 /** The user search over the transfer page; a picked user fills the transfer form. */
