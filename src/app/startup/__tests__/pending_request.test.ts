@@ -70,13 +70,14 @@ describe('background push handler', () => {
   beforeEach(() => jest.useFakeTimers({ now: 100_000 }));
   afterEach(() => jest.useRealTimers());
 
-  const install = () => {
+  const install = (toFront?: Parameters<typeof createBackgroundMessageHandler>[0]['toFront']) => {
     const push = new FakePushBackground();
     push.setBackgroundMessageHandler(
       createBackgroundMessageHandler({
         now: Date.now,
         schedule: (run, ms) => setTimeout(run, ms),
         openPreferences: reloadSharedPreference,
+        toFront,
       }),
     );
     return push;
@@ -123,15 +124,7 @@ describe('background push handler', () => {
     const withFront = (launches: boolean) => {
       const notifications = new FakeLocalNotifications();
       const launchApp = jest.fn(async () => launches);
-      const push = new FakePushBackground();
-      push.setBackgroundMessageHandler(
-        createBackgroundMessageHandler({
-          now: Date.now,
-          schedule: (run, ms) => setTimeout(run, ms),
-          openPreferences: reloadSharedPreference,
-          toFront: { launchApp, notifications, channel: notificationChannel },
-        }),
-      );
+      const push = install({ launchApp, notifications, channel: notificationChannel });
       return { push, notifications, launchApp };
     };
 
