@@ -12,6 +12,29 @@ import { DRIVER, PASSENGER, serveForTests } from './dev_server_harness';
 
 registerHistoryEndpoints();
 
+// "Today" is the day in the asked zone: a real clock just after midnight in Amman would find
+// the seeded rides of a few minutes ago in yesterday. Only the date is pinned; the server's
+// sockets and timers run for real.
+jest.useFakeTimers({
+  now: new Date('2027-01-01T09:00:00Z'),
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+});
+
 const server = serveForTests(resetUsers, resetHistoryFixtures);
 
 const { call } = server;
