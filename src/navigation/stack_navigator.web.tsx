@@ -18,7 +18,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // The browser's stack: the native stack's own web view, less the header that no screen of the
 // app shows (its views, its back button and its colour library are a fifth of what the start
@@ -47,7 +47,7 @@ const Scene = memo(function Scene({ descriptor, focused, visible }: SceneProps) 
   const { colors } = useTheme();
   const seeThrough = isSeeThrough(descriptor.options.presentation);
   return (
-    <Animated.View
+    <View
       aria-hidden={!focused}
       style={[
         styles.fill,
@@ -60,7 +60,7 @@ const Scene = memo(function Scene({ descriptor, focused, visible }: SceneProps) 
       <View style={styles.content}>
         <View style={styles.fill}>{descriptor.render()}</View>
       </View>
-    </Animated.View>
+    </View>
   );
 });
 

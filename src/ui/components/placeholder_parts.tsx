@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-import { usePulse } from './use_pulse';
+import { Pulse } from '@/platform/pulse';
 
 /**
  * A loading placeholder in the shape of what will come: its blocks pulse together, with one
@@ -17,11 +17,10 @@ export const PulsingPlaceholder = ({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) => {
-  const opacity = usePulse();
   return (
-    <Animated.View style={[{ opacity }, style]} testID={testID}>
+    <Pulse style={style} testID={testID}>
       {children}
-    </Animated.View>
+    </Pulse>
   );
 };
 

@@ -1,7 +1,7 @@
-import { Animated, type DimensionValue } from 'react-native';
+import { type DimensionValue } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 
 interface Props {
   width: DimensionValue;
@@ -11,10 +11,5 @@ interface Props {
 
 /** One pulsing grey block of a loading placeholder. */
 export const ShimmerBox = ({ width, height, radius = 4 }: Props) => {
-  const opacity = usePulse();
-  return (
-    <Animated.View
-      style={{ width, height, borderRadius: radius, backgroundColor: colors.shimmer, opacity }}
-    />
-  );
+  return <Pulse style={{ width, height, borderRadius: radius, backgroundColor: colors.shimmer }} />;
 };

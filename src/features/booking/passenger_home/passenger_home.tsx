@@ -1,13 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ServiceTypeItem } from '@/domain/ride/service_type';
 import { passengerHomeIds as ids } from '@/features/booking/test_ids';
@@ -34,7 +27,7 @@ import {
 } from '@/ui/components/icons';
 import { DropdownHideUnderline, StyledDropdown } from '@/ui/components/styled_dropdown';
 import { openRequiredInfoDialog } from '@/ui/dialogs/required_info_dialog';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -108,7 +101,6 @@ const SHIMMER_TILES = 4;
 const ServiceShimmer = () => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const opacity = usePulse();
   const radius = dimensionsOf(metrics).commonRadiusSmall;
   return (
     <View
@@ -119,12 +111,11 @@ const ServiceShimmer = () => {
       accessibilityState={{ busy: true }}
     >
       {Array.from({ length: SHIMMER_TILES }, (_, index) => (
-        <Animated.View
+        <Pulse
           key={index}
           style={[
             styles.shimmerTile,
             {
-              opacity,
               width: metrics.width * 0.21,
               height: metrics.height * 0.11,
               borderRadius: radius,

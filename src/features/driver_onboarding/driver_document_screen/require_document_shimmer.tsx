@@ -1,7 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 
@@ -11,14 +11,13 @@ const ROWS = 4;
 export const RequireDocumentShimmer = ({ testID }: { testID: string }) => {
   const metrics = useScreenMetrics();
   const texts = useLanguages();
-  const opacity = usePulse();
   const square = metrics.mean * 0.15;
   const bar = (width: number, height: number) => (
     <View style={[styles.bar, { width: metrics.width * width, height: metrics.height * height }]} />
   );
   return (
-    <Animated.View
-      style={[styles.list, { opacity, padding: metrics.width * 0.04, gap: metrics.height * 0.02 }]}
+    <Pulse
+      style={[styles.list, { padding: metrics.width * 0.04, gap: metrics.height * 0.02 }]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={texts.loading}
@@ -33,7 +32,7 @@ export const RequireDocumentShimmer = ({ testID }: { testID: string }) => {
           </View>
         </View>
       ))}
-    </Animated.View>
+    </Pulse>
   );
 };
 

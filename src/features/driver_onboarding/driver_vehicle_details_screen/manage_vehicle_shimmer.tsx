@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle } from '@/ui/theme/text_styles';
@@ -11,7 +11,6 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 export const ManageVehicleShimmer = ({ enabled, testID }: { enabled: boolean; testID: string }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const opacity = usePulse();
   const label = commonTextStyle(metrics, 0.02, 500, colors.fieldHeader);
   const bar = <View style={[styles.grey, { height: metrics.height * 0.055 }]} />;
   const labels = [
@@ -23,11 +22,11 @@ export const ManageVehicleShimmer = ({ enabled, testID }: { enabled: boolean; te
     texts.vehicleUploadImage,
   ];
   return (
-    <Animated.View
+    <Pulse
+      pulsing={enabled}
       style={[
         styles.form,
         {
-          opacity: enabled ? opacity : 1,
           padding: metrics.width * 0.05,
           gap: metrics.height * 0.012,
         },
@@ -50,7 +49,7 @@ export const ManageVehicleShimmer = ({ enabled, testID }: { enabled: boolean; te
           {bar}
         </View>
       ))}
-    </Animated.View>
+    </Pulse>
   );
 };
 

@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { InfoIcon, StarIcon } from '@/ui/components/icons';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -20,7 +20,6 @@ export const PassengerRunningShimmer = ({
 }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const opacity = usePulse();
   const bar = (width: number) => (
     <View style={[styles.bar, { width: metrics.width * width, height: metrics.height * 0.016 }]} />
   );
@@ -28,7 +27,7 @@ export const PassengerRunningShimmer = ({
   const picture = metrics.mean * 0.1;
   const glyph = metrics.mean * 0.035;
   return (
-    <Animated.View style={{ opacity, gap: metrics.height * 0.012 }} testID={testID}>
+    <Pulse style={{ gap: metrics.height * 0.012 }} testID={testID}>
       <View style={styles.row}>
         {bar(0.5)}
         <InfoIcon size={glyph} color={colors.shimmer} />
@@ -63,7 +62,7 @@ export const PassengerRunningShimmer = ({
           {texts.passengerRideArriving}
         </AppText>
       </View>
-    </Animated.View>
+    </Pulse>
   );
 };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { getAmountWithCurrency } from '@/format/money';
@@ -7,7 +7,7 @@ import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { PlaceIcon, StarIcon } from '@/ui/components/icons';
 import { RoundPicture } from '@/ui/components/load_image_with_placeholder';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, headerText } from '@/ui/theme/text_styles';
@@ -127,7 +127,6 @@ export const ReceiptView = ({ lines, ids, statusTag, vehicle }: Props) => {
 export const ReceiptShimmer = ({ ids, statusTag }: { ids: ReceiptIds; statusTag: ReactNode }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const opacity = usePulse();
   const text = commonTextStyle(metrics, 0.022, 400, colors.grey);
   const glyph = metrics.mean * 0.04;
   const picture = metrics.mean * 0.1;
@@ -135,7 +134,7 @@ export const ReceiptShimmer = ({ ids, statusTag }: { ids: ReceiptIds; statusTag:
     <View style={[styles.bar, { width: metrics.width * width, height: metrics.height * 0.016 }]} />
   );
   return (
-    <Animated.View style={{ opacity, gap: metrics.height * 0.018 }} testID={ids.shimmer}>
+    <Pulse style={{ gap: metrics.height * 0.018 }} testID={ids.shimmer}>
       <View style={styles.row}>
         <AppText style={[headerText(metrics, 0.024), styles.grow]}>
           {`${texts.rideDetailsBookingId} #1111111`}
@@ -162,7 +161,7 @@ export const ReceiptShimmer = ({ ids, statusTag }: { ids: ReceiptIds; statusTag:
       <Line icon={<PaymentIcon size={glyph} color={GLYPH_GREY} />}>
         <AppText style={text}>{texts.rideDetailsPaymentType}</AppText>
       </Line>
-    </Animated.View>
+    </Pulse>
   );
 };
 

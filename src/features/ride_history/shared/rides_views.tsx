@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import type { HistoryFilterModel } from '@/networking/base_dl';
@@ -8,7 +8,7 @@ import { BottomSheetFrame, ModalBottomSheet } from '@/ui/components/bottom_sheet
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { PassengerRideStatusView } from '@/ui/components/status_views';
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { colors } from '@/ui/theme/colors';
 import { minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
@@ -32,10 +32,9 @@ export const HistoryShimmer = ({
 }) => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const opacity = usePulse();
   const bar = { height: metrics.height * 0.014, backgroundColor: colors.shimmer, borderRadius: 4 };
   return (
-    <Animated.View style={{ opacity }} testID={testID} pointerEvents="none">
+    <Pulse testID={testID} pointerEvents="none">
       {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
         <RowCard key={index} testID={`${testID}.${index}`}>
           <PersonLine
@@ -53,7 +52,7 @@ export const HistoryShimmer = ({
           />
         </RowCard>
       ))}
-    </Animated.View>
+    </Pulse>
   );
 };
 

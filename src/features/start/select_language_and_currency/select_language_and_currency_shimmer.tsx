@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePulse } from '@/ui/components/use_pulse';
+import { Pulse } from '@/platform/pulse';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';
@@ -12,7 +12,6 @@ const CHIP_WIDTHS = [0.15, 0.25, 0.15, 0.25, 0.15];
 export const SelectLanguageAndCurrencyShimmer = () => {
   const texts = useLanguages();
   const metrics = useScreenMetrics();
-  const opacity = usePulse();
 
   return (
     <View
@@ -23,12 +22,11 @@ export const SelectLanguageAndCurrencyShimmer = () => {
       accessibilityState={{ busy: true }}
     >
       {CHIP_WIDTHS.map((width, index) => (
-        <Animated.View
+        <Pulse
           key={index}
           style={[
             styles.chip,
             {
-              opacity,
               width: metrics.width * width,
               height: metrics.height * 0.045,
               marginEnd: metrics.width * 0.025,
