@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { Keyboard, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 interface Props {
   style?: ViewStyle;
@@ -31,4 +40,58 @@ export const emailKeyboard: Pick<
   inputMode: 'email',
   autoCapitalize: 'none',
   autoComplete: 'email',
+};
+
+/** How long the sheet takes to follow the keyboard. */
+const KEYBOARD_FOLLOW_MS = 150;
+
+/** The height of the on-screen keyboard, 0 while it is closed. */
+const useKeyboardHeight = (): number => {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    // iOS announces the keyboard before it moves, so the sheet can move with it.
+    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shown = Keyboard.addListener(show, (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener(hide, () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+};
+
+/** A value that eases to each new target over `KEYBOARD_FOLLOW_MS`. */
+const useEased = (target: number): Animated.Value => {
+  const [value] = useState(() => new Animated.Value(target));
+  const reached = useRef(target);
+  useEffect(() => {
+    if (reached.current === target) return undefined;
+    reached.current = target;
+    const move = Animated.timing(value, {
+      toValue: target,
+      duration: KEYBOARD_FOLLOW_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [target, value]);
+  return value;
+};
+
+/**
+ * Keeps its content clear of the on-screen keyboard: its bottom padding follows the keyboard's
+ * height as the keyboard opens and closes.
+ */
+export const KeyboardClearance = ({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => {
+  const bottom = useEased(useKeyboardHeight());
+  return <Animated.View style={[style, { paddingBottom: bottom }]}>{children}</Animated.View>;
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextInputProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 interface Props {
   style?: ViewStyle;
@@ -28,3 +28,12 @@ export const emailKeyboard: Pick<
   autoCapitalize: 'none',
   autoComplete: 'email',
 };
+
+/** The browser's keyboard, when there is one on screen, does not cover the page: no clearance. */
+export const KeyboardClearance = ({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => <View style={style}>{children}</View>;

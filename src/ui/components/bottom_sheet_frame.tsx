@@ -1,17 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSubject } from '@/logic/use_subject';
+import { KeyboardClearance } from '@/platform/keyboard';
 import { ModalSnackbarLayer } from '@/ui/dialogs/snackbar';
 import { currentLocale, isRtlLanguage } from '@/l10n/languages';
 import { colors } from '@/ui/theme/colors';
@@ -21,45 +12,6 @@ import { commonTextStyle } from '@/ui/theme/text_styles';
 import { AppText } from './app_text';
 import { CustomRoundedButton } from './custom_rounded_button';
 import { CloseIcon } from './icons';
-
-/** How long the sheet takes to follow the keyboard. */
-const KEYBOARD_FOLLOW_MS = 150;
-
-/** The height of the on-screen keyboard, 0 while it is closed (and always in the browser). */
-const useKeyboardHeight = (): number => {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    // iOS announces the keyboard before it moves, so the sheet can move with it.
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(show, (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener(hide, () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-};
-
-/** A value that eases to each new target over `KEYBOARD_FOLLOW_MS`. */
-const useEased = (target: number): Animated.Value => {
-  const [value] = useState(() => new Animated.Value(target));
-  const reached = useRef(target);
-  useEffect(() => {
-    if (reached.current === target) return undefined;
-    reached.current = target;
-    const move = Animated.timing(value, {
-      toValue: target,
-      duration: KEYBOARD_FOLLOW_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [target, value]);
-  return value;
-};
 
 /**
  * Shows its content as a modal sheet along the bottom edge while it is mounted, unless it is
@@ -76,7 +28,6 @@ export const ModalBottomSheet = ({
 }) => {
   const metrics = useScreenMetrics();
   const locale = useSubject(currentLocale) ?? 'ar';
-  const bottom = useEased(useKeyboardHeight());
   return (
     <Modal
       visible={visible}
@@ -88,14 +39,11 @@ export const ModalBottomSheet = ({
       {/* A window of its own does not inherit the root view's direction. */}
       <View style={[styles.layer, { direction: isRtlLanguage(locale) ? 'rtl' : 'ltr' }]}>
         <View style={styles.barrier} />
-        <Animated.View
-          style={[
-            styles.sheetArea,
-            { paddingTop: metrics.padding.top + metrics.height * 0.02, paddingBottom: bottom },
-          ]}
+        <KeyboardClearance
+          style={[styles.sheetArea, { paddingTop: metrics.padding.top + metrics.height * 0.02 }]}
         >
           {children}
-        </Animated.View>
+        </KeyboardClearance>
         <ModalSnackbarLayer />
       </View>
     </Modal>

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useLanguages } from '@/l10n/use_languages';
+import { Spin } from '@/platform/looping_view';
 
 interface Props {
   /** The side of the square the spinner fills. */
@@ -11,9 +11,6 @@ interface Props {
   color: string;
   testID?: string;
 }
-
-/** One turn of the spinner. */
-const TURN_MS = 1000;
 
 /** The share of the ring the spinning arc covers. */
 const ARC = 0.75;
@@ -26,23 +23,6 @@ export const CommonCircularProgressIndicator = ({
   testID = 'progress',
 }: Props) => {
   const texts = useLanguages();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const [rotate] = useState(() =>
-    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-  );
-
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   return (
@@ -54,7 +34,7 @@ export const CommonCircularProgressIndicator = ({
       accessibilityLabel={texts.loading}
       accessibilityState={{ busy: true }}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <Spin>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -67,7 +47,7 @@ export const CommonCircularProgressIndicator = ({
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </Spin>
     </View>
   );
 };

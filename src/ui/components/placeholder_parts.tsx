@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 
 /**
  * A loading placeholder in the shape of what will come: its blocks pulse together, with one

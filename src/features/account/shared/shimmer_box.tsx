@@ -1,7 +1,7 @@
 import { type DimensionValue } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 
 interface Props {
   width: DimensionValue;

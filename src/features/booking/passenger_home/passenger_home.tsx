@@ -27,7 +27,7 @@ import {
 } from '@/ui/components/icons';
 import { DropdownHideUnderline, StyledDropdown } from '@/ui/components/styled_dropdown';
 import { openRequiredInfoDialog } from '@/ui/dialogs/required_info_dialog';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 import { colors } from '@/ui/theme/colors';
 import { dimensionsOf, minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';

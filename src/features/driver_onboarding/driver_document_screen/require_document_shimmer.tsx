@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 

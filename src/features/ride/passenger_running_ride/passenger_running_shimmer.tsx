@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '@/l10n/use_languages';
 import { AppText } from '@/ui/components/app_text';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 import { InfoIcon, StarIcon } from '@/ui/components/icons';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';

@@ -7,7 +7,7 @@ import { AppText } from '@/ui/components/app_text';
 import { CourierDetailView } from '@/ui/components/courier_detail_view';
 import { PlaceIcon, StarIcon } from '@/ui/components/icons';
 import { RoundPicture } from '@/ui/components/load_image_with_placeholder';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { commonTextStyle, headerText } from '@/ui/theme/text_styles';

@@ -8,7 +8,7 @@ import { BottomSheetFrame, ModalBottomSheet } from '@/ui/components/bottom_sheet
 import { CommonCircularProgressIndicator } from '@/ui/components/common_circular_progress_indicator';
 import { CustomRoundedButton } from '@/ui/components/custom_rounded_button';
 import { PassengerRideStatusView } from '@/ui/components/status_views';
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 import { colors } from '@/ui/theme/colors';
 import { minTouchTarget } from '@/ui/theme/dimensions';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pulse } from '@/platform/pulse';
+import { Pulse } from '@/platform/looping_view';
 import { colors } from '@/ui/theme/colors';
 import { useScreenMetrics } from '@/ui/theme/screen_metrics';
 import { useLanguages } from '@/l10n/use_languages';

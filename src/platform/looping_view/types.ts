@@ -9,3 +9,6 @@ export interface PulseProps extends ViewProps {
 export const PULSE_FAINT = 0.4;
 /** From full to faint, and as long back. */
 export const PULSE_HALF_MS = 700;
+
+/** One whole turn of a spinner, at an even speed. */
+export const SPIN_TURN_MS = 1000;
