@@ -42,7 +42,7 @@ export const emailKeyboard: Pick<
   autoComplete: 'email',
 };
 
-/** How long the sheet takes to follow the keyboard. */
+/** How long the clearance takes to follow the keyboard. */
 const KEYBOARD_FOLLOW_MS = 150;
 
 /** The height of the on-screen keyboard, 0 while it is closed. */
