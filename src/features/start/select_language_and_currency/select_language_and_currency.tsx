@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewState } from '@/logic/use_view_state';
@@ -72,7 +72,9 @@ export const SelectLanguageAndCurrency = ({ navigation, route, deps }: Props) =>
   const { language, currency, currencyList, canSubmit, updating } = useViewState(bloc.view);
   const canGoBack = navigation.canGoBack();
 
-  useEffect(() => {
+  // Started before the first frame: the currency list that the splash sent ahead is most often
+  // in by now, and its choices then show in that frame instead of the one after.
+  useLayoutEffect(() => {
     void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewState } from '@/logic/use_view_state';
@@ -23,7 +23,9 @@ export const Splash = ({ deps }: Props) => {
   const [bloc] = useState(() => new SplashBloc(deps ?? createSplashDeps()));
   const { versionFailure } = useViewState(bloc.view);
 
-  useEffect(() => {
+  // The chain starts as the screen is committed, not after its first frame: that frame shows
+  // only the picture already on screen, and the version check's reply is most often in.
+  useLayoutEffect(() => {
     void bloc.start();
     return () => bloc.dispose();
   }, [bloc]);
