@@ -1,53 +1,36 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
+import { SvgMarkup } from '@/platform/svg_markup';
 import { colors } from '@/ui/theme/colors';
 import { splashIds } from '@/features/start/test_ids';
 
+const svg = (attributes: string, shapes: string[]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ${attributes}>${shapes.join('')}</svg>`;
+
+const rect = (x: number, y: number, width: number, height: number, fill: string, rx = 0) =>
+  `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${rx}" fill="${fill}"/>`;
+
 /** Faint streets covering the ground, cut to the screen's shape. */
-const Streets = () => (
-  <Svg width="100%" height="100%" viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
-    {[90, 250, 430, 610].map((y) => (
-      <Rect key={`h${y}`} x={0} y={y} width={400} height={14} fill={colors.splashStreets} />
-    ))}
-    {[70, 210, 330].map((x) => (
-      <Rect key={`v${x}`} x={x} y={0} width={12} height={800} fill={colors.splashStreets} />
-    ))}
-    <Path d="M0 720 L400 320" stroke={colors.splashStreets} strokeWidth={16} />
-  </Svg>
-);
+export const STREETS = svg('viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice"', [
+  ...[90, 250, 430, 610].map((y) => rect(0, y, 400, 14, colors.splashStreets)),
+  ...[70, 210, 330].map((x) => rect(x, 0, 12, 800, colors.splashStreets)),
+  `<path d="M0 720 L400 320" stroke="${colors.splashStreets}" stroke-width="16"/>`,
+]);
 
 /** The place pin over a ride's start, the app's mark, centred in the logo's box. */
-const PinMark = () => (
-  <Svg width="100%" height="100%" viewBox="0 0 120 170">
-    <Ellipse cx={60} cy={158} rx={26} ry={7} fill={colors.splashMarkShadow} />
-    <Path
-      d="M60 6C31.3 6 8 29.3 8 58c0 39 52 94 52 94s52-55 52-94C112 29.3 88.7 6 60 6z"
-      fill={colors.primary}
-    />
-    <Circle cx={60} cy={58} r={24} fill={colors.white} />
-    <Circle cx={60} cy={58} r={9} fill={colors.primary} />
-  </Svg>
-);
+export const PIN_MARK = svg('viewBox="0 0 120 170"', [
+  `<ellipse cx="60" cy="158" rx="26" ry="7" fill="${colors.splashMarkShadow}"/>`,
+  `<path d="M60 6C31.3 6 8 29.3 8 58c0 39 52 94 52 94s52-55 52-94C112 29.3 88.7 6 60 6z" fill="${colors.primary}"/>`,
+  `<circle cx="60" cy="58" r="24" fill="${colors.white}"/>`,
+  `<circle cx="60" cy="58" r="9" fill="${colors.primary}"/>`,
+]);
 
 /** A road running along the bottom edge, its centre line dashed. */
-const Road = () => (
-  <Svg width="100%" height="100%" viewBox="0 0 400 90" preserveAspectRatio="none">
-    <Rect x={0} y={0} width={400} height={8} fill={colors.splashKerb} />
-    <Rect x={0} y={8} width={400} height={82} fill={colors.splashRoad} />
-    {Array.from({ length: 10 }, (_, index) => (
-      <Rect
-        key={index}
-        x={index * 40 + 8}
-        y={46}
-        width={24}
-        height={6}
-        rx={3}
-        fill={colors.white}
-      />
-    ))}
-  </Svg>
-);
+export const ROAD = svg('viewBox="0 0 400 90" preserveAspectRatio="none"', [
+  rect(0, 0, 400, 8, colors.splashKerb),
+  rect(0, 8, 400, 82, colors.splashRoad),
+  ...Array.from({ length: 10 }, (_, index) => rect(index * 40 + 8, 46, 24, 6, colors.white, 3)),
+]);
 
 /**
  * The still picture behind the start-up chain, shapes only and no words: the streets over the
@@ -57,15 +40,15 @@ const Road = () => (
 export const SplashPicture = () => (
   <View style={styles.picture} testID={splashIds.picture}>
     <View style={StyleSheet.absoluteFill}>
-      <Streets />
+      <SvgMarkup markup={STREETS} />
     </View>
     <View style={styles.markBox}>
       <View style={styles.mark}>
-        <PinMark />
+        <SvgMarkup markup={PIN_MARK} />
       </View>
     </View>
     <View style={styles.road}>
-      <Road />
+      <SvgMarkup markup={ROAD} />
     </View>
   </View>
 );
