@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ValueSubject } from '@/logic/value_subject';
@@ -58,7 +58,9 @@ export const dismissSnackbar = (id: number): void => {
 export const SnackbarHost = () => {
   const snack = useSubject(shown) ?? null;
 
-  useEffect(() => {
+  // Counted as the commit that mounts the root view ends, before the effects of the screens in
+  // it run: the splash's start-up chain, begun in that commit, may answer with a snack bar.
+  useLayoutEffect(() => {
     mountedHosts += 1;
     return () => {
       mountedHosts -= 1;

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Modal, View } from 'react-native';
 
 import { setTestWindow } from '@/testing/window';
@@ -24,6 +25,20 @@ describe('snack bar', () => {
     openSimpleSnackbar('too early');
     render(<SnackbarHost />);
     expect(shownText()).toBeNull();
+  });
+
+  it('shows a message that a screen mounted with the host sends as that commit ends', () => {
+    const Screen = () => {
+      useLayoutEffect(() => openSimpleSnackbar('Your account is blocked'), []);
+      return null;
+    };
+    render(
+      <View>
+        <SnackbarHost />
+        <Screen />
+      </View>,
+    );
+    expect(shownText()).toHaveTextContent('Your account is blocked');
   });
 
   it('shows white start-aligned text at 2.5 % of the mean side', () => {
