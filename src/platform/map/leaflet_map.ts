@@ -105,6 +105,8 @@ export class LeafletMap {
   >();
   private readonly lines = new Map<string, L.Polyline>();
   private readonly resizes: ResizeObserver;
+  // A route framed while the map had no room for it, framed once the map has.
+  private waitingFit: { bounds: L.LatLngBounds; edges: MapEdgePadding } | null = null;
 
   constructor(container: HTMLElement, { camera, tileUrl, events }: LeafletMapOptions) {
     addStyleOnce();
@@ -119,7 +121,11 @@ export class LeafletMap {
     });
     if (tileUrl !== '') L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM }).addTo(this.map);
     // The map's box follows the screen's layout, not only the window; its centre stays.
-    this.resizes = new ResizeObserver(() => this.map.invalidateSize({ animate: false }));
+    this.resizes = new ResizeObserver(() => {
+      this.map.invalidateSize({ animate: false });
+      const waiting = this.waitingFit;
+      if (waiting && this.hasRoom(waiting.edges)) this.fit(waiting.bounds, waiting.edges);
+    });
     this.resizes.observe(container);
     this.map.on('move', () => events.onCameraMove(this.camera()));
     this.map.on('moveend', () => events.onCameraIdle(this.camera()));
@@ -139,18 +145,20 @@ export class LeafletMap {
   }
 
   animateCamera(center: MapCoordinate, zoom: number): void {
-    this.map.flyTo(toLatLng(center), zoom, { duration: FOCUS_SECONDS });
+    this.waitingFit = null;
+    // A map without a box (its screen hidden under another) has no path to fly: Leaflet's flight
+    // would reckon every frame from a width of nought and throw. Nobody sees it, so it jumps.
+    const size = this.map.getSize();
+    const animate = size.x > 0 || size.y > 0;
+    this.map.flyTo(toLatLng(center), zoom, { duration: FOCUS_SECONDS, animate });
   }
 
   fitToCoordinates(coordinates: readonly MapCoordinate[], padding: number | MapEdgePadding): void {
     if (coordinates.length === 0) return;
     const bounds = L.latLngBounds(coordinates.map(toLatLng));
     const edges = edgePaddingOf(padding);
-    this.map.fitBounds(bounds, {
-      paddingTopLeft: [edges.left, edges.top],
-      paddingBottomRight: [edges.right, edges.bottom],
-      animate: false,
-    });
+    if (this.hasRoom(edges)) this.fit(bounds, edges);
+    else this.waitingFit = { bounds, edges };
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
@@ -213,6 +221,21 @@ export class LeafletMap {
     for (const drawn of this.markers.values()) drawn.glide?.stop();
     this.resizes.disconnect();
     this.map.remove();
+  }
+
+  // Leaflet's zoom for bounds in less room than the padding leaves is not a number.
+  private hasRoom(edges: MapEdgePadding): boolean {
+    const size = this.map.getSize();
+    return size.x - edges.left - edges.right > 0 && size.y - edges.top - edges.bottom > 0;
+  }
+
+  private fit(bounds: L.LatLngBounds, edges: MapEdgePadding): void {
+    this.waitingFit = null;
+    this.map.fitBounds(bounds, {
+      paddingTopLeft: [edges.left, edges.top],
+      paddingBottomRight: [edges.right, edges.bottom],
+      animate: false,
+    });
   }
 
   private removeMarker(drawn: { layer: L.Marker; glide: MarkerGlide | null }): void {
