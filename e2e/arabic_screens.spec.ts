@@ -7,6 +7,7 @@ import { appAr } from '../src/l10n/app_ar';
 import { dialogIds } from '../src/ui/dialogs/test_ids';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account_page';
+import { expectAllSelected } from './pages/keyboard';
 import { DocumentPage, pickPicture, png, VehicleDetailsPage } from './pages/onboarding_pages';
 import { PlacePickerPage } from './pages/passenger_home_page';
 import { acceptedRide } from './pages/passenger_ride_page';
@@ -242,6 +243,7 @@ test('in Arabic the home frames the route clear of its buttons, and no service n
   const picker = new PlacePickerPage(page);
   await expect(picker.search).not.toHaveValue('');
   await picker.search.click();
+  await expectAllSelected(picker.search);
   await picker.search.pressSequentially('Rain');
   await expect(picker.search).toHaveValue('Rain');
 });

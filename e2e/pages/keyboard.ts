@@ -22,3 +22,20 @@ export async function eraseField(field: Locator): Promise<void> {
   }
   await expect(field).toHaveValue('');
 }
+
+/**
+ * Waits for a field that selects its text when focused to show all of it selected, as a person
+ * waits for the highlight before typing over it: a key that comes first keeps its place instead.
+ */
+export async function expectAllSelected(field: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      field.evaluate(
+        (input: HTMLInputElement) =>
+          input.value.length > 0 &&
+          input.selectionStart === 0 &&
+          input.selectionEnd === input.value.length,
+      ),
+    )
+    .toBe(true);
+}
