@@ -113,7 +113,7 @@ test('a dialog takes the focus without framing the page; the keyboard shows its 
   await picker.focus();
   await page.keyboard.press('Enter');
   const dialog = new CountryDialog(page);
-  await expect(dialog.search).toBeVisible();
+  await dialog.shown();
 
   // The dialog takes the focus; whatever it focused first draws no ring around the page.
   await expect(picker).not.toBeFocused();
@@ -124,6 +124,8 @@ test('a dialog takes the focus without framing the page; the keyboard shows its 
 
   // A click is no keyboard move: the control it focuses draws no ring.
   await page.keyboard.press('Escape');
+  await expect(dialog.search).toHaveCount(0);
+  await expect(picker).toBeFocused();
   await login.openCountryPicker();
   await dialog.close.click();
   await expect(picker).toBeFocused();

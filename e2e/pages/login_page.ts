@@ -56,6 +56,8 @@ export class LoginPage {
 
   async openCountryPicker(): Promise<CountryDialog> {
     await this.countryPicker.click();
-    return new CountryDialog(this.page);
+    const dialog = new CountryDialog(this.page);
+    await dialog.shown();
+    return dialog;
   }
 }
