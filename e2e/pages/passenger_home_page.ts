@@ -147,6 +147,9 @@ export class PassengerHomePage {
 
   /** Opens the picker for the destination, picks the first suggestion of the search, confirms. */
   async chooseDestination(search: string, place: string): Promise<void> {
+    // A person picks the destination once the services have come and one is chosen: before,
+    // the home asks for a service instead of opening the picker.
+    await expect(this.services.locator('[aria-selected="true"]')).toHaveCount(1);
     await this.destination.click();
     const picker = new PlacePickerPage(this.page);
     await picker.searchAndPick(search, place);
